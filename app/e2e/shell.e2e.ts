@@ -1,0 +1,40 @@
+import { expect, startStack, stopStack, test } from "./fixtures";
+
+test("the app starts on a phone with its progress indicator and no console errors", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("progressbar", { name: "Cargando" })).toBeVisible();
+  await expect(page.locator("#splash")).toHaveCount(0);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("es");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the service worker registers and a second visit opens with the server gone", async ({
+  page,
+}) => {
+  // A stack of its own, since this test stops it.
+  const stack = await startStack();
+  try {
+    await page.goto(stack.baseURL);
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    expect(scope).toBe(`${stack.baseURL}/`);
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+
+    await stopStack(stack);
+    await page.reload();
+    await expect(page.getByRole("progressbar", { name: "Cargando" })).toBeVisible();
+  } finally {
+    await stopStack(stack);
+  }
+});
+
+test("the health endpoint answers", async ({ request }) => {
+  const response = await request.get("/healthz");
+  expect(response.status()).toBe(200);
+  expect(await response.json()).toEqual({ status: "ok" });
+});

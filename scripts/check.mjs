@@ -1,0 +1,12 @@
+// `npm run check`: types of every workspace, then lint and format over the whole repository.
+import { ensureInstalled, run } from "./prepare.mjs";
+
+ensureInstalled();
+let failed = false;
+for (const workspace of ["chem", "server", "app"]) {
+  console.log(`Type checking ${workspace}…`);
+  if (run("node_modules/.bin/tsc", ["-p", `${workspace}/tsconfig.json`]) !== 0) failed = true;
+}
+console.log("Linting and format checking…");
+if (run("node_modules/.bin/biome", ["check", "."]) !== 0) failed = true;
+process.exit(failed ? 1 : 0);
