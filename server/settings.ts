@@ -1,7 +1,48 @@
+import { hostname } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+/** What the `client` answer tells the phone: versions, server message, advertising. */
+export interface ClientRecordSettings {
+  latestVersion: number;
+  minimumVersion: number;
+  updateDetails: string;
+  /** Shown at start when both title and details are set. */
+  message?: { title: string; details: string; link?: { label: string; url: string } };
+  bannerAd: { present: boolean; unitId: string };
+  interstitialAd: { present: boolean; period: number; offset: number; unitId: string };
+}
+
+export interface TlsFiles {
+  caFile: string;
+  certFile: string;
+  keyFile: string;
+}
+
+export interface ApiSettings {
+  host: string;
+  /** Port of the primary instance (the only one when the API runs on its own). */
+  port: number;
+  /** Port of the second instance that `npm start` runs beside the primary. */
+  secondaryPort: number;
+  /** Name recorded with every upload this instance stores. */
+  instance: string;
+  /** CA that signs accepted client certificates, and this server's own pair. */
+  tls: TlsFiles;
+  client: ClientRecordSettings;
+}
+
+export interface GatewaySettings {
+  /** Where `/chem/1` and `/chem/2` forward to; `npm start` uses its own instances. */
+  primaryUrl: string;
+  secondaryUrl: string;
+  /** CA that signs the API's server certificate, and the gateway's client pair. */
+  tls: TlsFiles;
+  timeoutMs: number;
+  requestsPerMinute: number;
+}
 
 export interface Settings {
   /** Address the app, backend and gateway listen on. */
@@ -9,9 +50,15 @@ export interface Settings {
   port: number;
   /** Folder for the embedded database and generated development certificates. */
   dataDir: string;
+  /** A PostgreSQL server to use instead of the embedded database. */
+  databaseUrl?: string;
   /** Folder holding the built app (index.html, sw.js, assets). */
   appDir: string;
   logLevel: string;
+  /** Generated development certificates, used where no TLS file was set. */
+  certDir: string;
+  api: ApiSettings;
+  gateway: GatewaySettings;
 }
 
 function portFrom(text: string | undefined, fallback: number, name: string): number {
@@ -23,13 +70,122 @@ function portFrom(text: string | undefined, fallback: number, name: string): num
   return port;
 }
 
+function countFrom(text: string | undefined, fallback: number, name: string, minimum = 0): number {
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < minimum) {
+    throw new Error(`${name} must be a whole number of at least ${minimum}, got "${text}"`);
+  }
+  return value;
+}
+
+function switchFrom(text: string | undefined, fallback: boolean, name: string): boolean {
+  if (text === undefined || text === "") return fallback;
+  if (text === "true" || text === "1") return true;
+  if (text === "false" || text === "0") return false;
+  throw new Error(`${name} must be true or false, got "${text}"`);
+}
+
+function serverMessageFrom(env: NodeJS.ProcessEnv): ClientRecordSettings["message"] {
+  const title = env.CLIENT_MESSAGE_TITLE;
+  const details = env.CLIENT_MESSAGE_DETAILS;
+  if (!title || !details) return undefined;
+  const label = env.CLIENT_MESSAGE_LINK_LABEL;
+  const url = env.CLIENT_MESSAGE_LINK;
+  return { title, details, ...(label && url ? { link: { label, url } } : {}) };
+}
+
+// The version the current app sends, so a fresh install sees no update popup.
+const currentClientVersion = 20;
+
+function clientRecordFrom(env: NodeJS.ProcessEnv): ClientRecordSettings {
+  const latestVersion = countFrom(
+    env.CLIENT_LATEST_VERSION,
+    currentClientVersion,
+    "CLIENT_LATEST_VERSION",
+  );
+  const minimumVersion = countFrom(
+    env.CLIENT_MINIMUM_VERSION,
+    currentClientVersion,
+    "CLIENT_MINIMUM_VERSION",
+  );
+  if (minimumVersion > latestVersion) {
+    throw new Error(
+      `CLIENT_MINIMUM_VERSION (${minimumVersion}) must not exceed CLIENT_LATEST_VERSION (${latestVersion})`,
+    );
+  }
+  const message = serverMessageFrom(env);
+  return {
+    latestVersion,
+    minimumVersion,
+    updateDetails:
+      env.CLIENT_UPDATE_DETAILS ||
+      "Hay una nueva versión de Molvana con mejoras y correcciones. ¡Actualiza para seguir aprendiendo!",
+    ...(message ? { message } : {}),
+    bannerAd: {
+      present: switchFrom(env.CLIENT_BANNER_AD, true, "CLIENT_BANNER_AD"),
+      unitId: env.CLIENT_BANNER_AD_UNIT_ID || "molvana-house-banner",
+    },
+    interstitialAd: {
+      present: switchFrom(env.CLIENT_INTERSTITIAL_AD, true, "CLIENT_INTERSTITIAL_AD"),
+      period: countFrom(env.CLIENT_INTERSTITIAL_AD_PERIOD, 2, "CLIENT_INTERSTITIAL_AD_PERIOD"),
+      offset: countFrom(env.CLIENT_INTERSTITIAL_AD_OFFSET, 1, "CLIENT_INTERSTITIAL_AD_OFFSET"),
+      unitId: env.CLIENT_INTERSTITIAL_AD_UNIT_ID || "molvana-house-interstitial",
+    },
+  };
+}
+
 /** Reads every setting once; nothing else in the server looks at the environment. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const dataDir = path.resolve(env.DATA_DIR || path.join(repositoryRoot, "data"));
+  const certDir = path.join(dataDir, "certs");
+  const certFile = (name: string) => path.join(certDir, name);
+  const port = portFrom(env.PORT, 8080, "PORT");
+  // PORT=0 asks for free ports; the API instances follow unless set themselves.
+  const apiPortFallback = (fixed: number) => (port === 0 ? 0 : fixed);
+  const apiHost = env.API_HOST || "127.0.0.1";
+  const apiPort = portFrom(env.API_PORT, apiPortFallback(8441), "API_PORT");
+  const apiSecondaryPort = portFrom(
+    env.API_SECONDARY_PORT,
+    apiPortFallback(8442),
+    "API_SECONDARY_PORT",
+  );
+  const caFile = env.API_CA_FILE || certFile("ca.crt");
   return {
     host: env.HOST || "127.0.0.1",
-    port: portFrom(env.PORT, 8080, "PORT"),
-    dataDir: path.resolve(env.DATA_DIR || path.join(repositoryRoot, "data")),
+    port,
+    dataDir,
+    ...(env.DATABASE_URL ? { databaseUrl: env.DATABASE_URL } : {}),
     appDir: path.resolve(env.APP_DIR || path.join(repositoryRoot, "app", "dist")),
     logLevel: env.LOG_LEVEL || "info",
+    certDir,
+    api: {
+      host: apiHost,
+      port: apiPort,
+      secondaryPort: apiSecondaryPort,
+      instance: env.API_INSTANCE || hostname(),
+      tls: {
+        caFile,
+        certFile: env.API_CERT_FILE || certFile("server.crt"),
+        keyFile: env.API_KEY_FILE || certFile("server.key"),
+      },
+      client: clientRecordFrom(env),
+    },
+    gateway: {
+      primaryUrl: env.GATEWAY_PRIMARY_URL || `https://${apiHost}:${apiPort}`,
+      secondaryUrl: env.GATEWAY_SECONDARY_URL || `https://${apiHost}:${apiSecondaryPort}`,
+      tls: {
+        caFile: env.GATEWAY_CA_FILE || caFile,
+        certFile: env.GATEWAY_CERT_FILE || certFile("client.crt"),
+        keyFile: env.GATEWAY_KEY_FILE || certFile("client.key"),
+      },
+      timeoutMs: countFrom(env.GATEWAY_TIMEOUT_MS, 10_000, "GATEWAY_TIMEOUT_MS", 1),
+      requestsPerMinute: countFrom(
+        env.GATEWAY_REQUESTS_PER_MINUTE,
+        1200,
+        "GATEWAY_REQUESTS_PER_MINUTE",
+        1,
+      ),
+    },
   };
 }

@@ -1,0 +1,36 @@
+import { open, readFile, rm } from "node:fs/promises";
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process exists but belongs to someone else.
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/**
+ * Takes the lock file of a folder that only one process may use at a time,
+ * taking over a lock left by a process that no longer runs. Resolves to the
+ * release function.
+ */
+export async function lockFolder(lockFile: string, what: string): Promise<() => Promise<void>> {
+  for (;;) {
+    try {
+      const handle = await open(lockFile, "wx", 0o600);
+      await handle.writeFile(String(process.pid));
+      await handle.close();
+      return () => rm(lockFile, { force: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+    }
+    const holder = Number((await readFile(lockFile, "utf8").catch(() => "")).trim());
+    if (Number.isInteger(holder) && holder > 0 && isRunning(holder)) {
+      throw new Error(
+        `${what} is in use by process ${holder} (lock ${lockFile}); stop that process first`,
+      );
+    }
+    await rm(lockFile, { force: true });
+  }
+}
