@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { argbToCss, MolvanaColors, themeStyleSheet } from "./MolvanaColors";
+
+describe("MolvanaColors", () => {
+  it.each([
+    [0xffffffff, 1, "rgba(255, 255, 255, 1)"],
+    [0x99ffffff, 1, "rgba(255, 255, 255, 0.6)"],
+    [0x73000000, 1, "rgba(0, 0, 0, 0.451)"],
+    [0xff37e0d3, 0.5, "rgba(55, 224, 211, 0.5)"],
+  ])("turns %s at opacity %s into %s", (argb, opacity, css) => {
+    expect(argbToCss(argb, opacity)).toBe(css);
+  });
+
+  it("gives the dark values by default and the light values only in light mode", () => {
+    const [dark, light] = themeStyleSheet().split("\n");
+    expect(dark).toContain("--molvana-primary: rgba(255, 255, 255, 1);");
+    expect(dark).toContain("--molvana-background: rgba(18, 18, 18, 1);");
+    expect(light).toMatch(/^@media \(prefers-color-scheme: light\)/);
+    expect(light).toContain("--molvana-primary: rgba(34, 34, 34, 1);");
+    expect(light).toContain("--molvana-background: rgba(247, 247, 247, 1);");
+  });
+
+  it("names each colour through its variable and scales the gradient's alpha", () => {
+    expect(MolvanaColors.foreground).toBe("var(--molvana-foreground)");
+    expect(MolvanaColors.gradient(0.5)).toBe(
+      "linear-gradient(to right, rgba(55, 224, 211, 0.5), rgba(72, 232, 167, 0.5))",
+    );
+  });
+});

@@ -1,0 +1,81 @@
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { DialogContext, NavigatorContext } from "./NavigationContext";
+import styles from "./NavigationHost.module.css";
+import type { StackEntry, StackNavigator } from "./StackNavigator";
+
+function DialogLayer({
+  entry,
+  navigator,
+  isTop,
+}: {
+  entry: StackEntry;
+  navigator: StackNavigator;
+  isTop: boolean;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const handle = useMemo(
+    () => ({ close: () => navigator.close(entry.key) }),
+    [navigator, entry.key],
+  );
+
+  useEffect(() => {
+    const dialog = layer.current?.querySelector<HTMLElement>("[role=dialog], [role=alertdialog]");
+    dialog?.focus();
+  }, []);
+
+  const dismissable = entry.closable && isTop;
+  const onBackdrop = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && dismissable) navigator.pop();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape" && dismissable) navigator.pop();
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target; the dialog inside carries the role and the keyboard closes it with Escape.
+    <div
+      ref={layer}
+      className={styles.dialogLayer}
+      onClick={onBackdrop}
+      onKeyDown={onKeyDown}
+      inert={!isTop}
+    >
+      <DialogContext value={handle}>{entry.element}</DialogContext>
+    </div>
+  );
+}
+
+/** Draws the navigator's stack: screens below the top stay mounted (hidden) with their state. */
+export function NavigationHost({ navigator }: { navigator: StackNavigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  useEffect(() => navigator.attach(), [navigator]);
+
+  const topScreen = entries.findLastIndex((entry) => entry.kind === "screen");
+  const top = entries.length - 1;
+  return (
+    <NavigatorContext value={navigator}>
+      {entries.map((entry, index) =>
+        entry.kind === "screen" ? (
+          <div
+            key={entry.key}
+            className={styles.screen}
+            hidden={index < topScreen}
+            inert={index !== top}
+          >
+            {entry.element}
+          </div>
+        ) : (
+          <div key={entry.key} hidden={index < topScreen}>
+            <DialogLayer entry={entry} navigator={navigator} isTop={index === top} />
+          </div>
+        ),
+      )}
+    </NavigatorContext>
+  );
+}

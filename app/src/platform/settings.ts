@@ -1,0 +1,33 @@
+/**
+ * Build-time settings (Vite `VITE_*` variables), read once here. Relative addresses are taken
+ * against the app's own origin, so the defaults need no configuration.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === "" ? fallback : value.trim();
+}
+
+function list(value: string | undefined, fallback: string): string[] {
+  return setting(value, fallback)
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
+}
+
+const env = import.meta.env;
+
+export const settings = {
+  /** Bases of the chemistry API's two hosts: the gateway paths of this origin by default. */
+  apiPrimaryHost: setting(env.VITE_API_PRIMARY_HOST, "/chem/1"),
+  apiSecondaryHost: setting(env.VITE_API_SECONDARY_HOST, "/chem/2"),
+  /** Addresses asked in turn by the connectivity probe; any answer means online. */
+  probeAddresses: list(env.VITE_PROBE_ADDRESSES, "/healthz"),
+  productWebsite: setting(env.VITE_PRODUCT_WEBSITE, "https://molvana.app"),
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, "soporte@molvana.app"),
+  defaultBannerUnitId: setting(env.VITE_BANNER_UNIT_ID, "house-banner"),
+  defaultInterstitialUnitId: setting(env.VITE_INTERSTITIAL_UNIT_ID, "house-interstitial"),
+} as const;
+
+/** An address of the settings as an absolute URL. */
+export function absoluteAddress(address: string): string {
+  return new URL(address, globalThis.location?.href).toString();
+}

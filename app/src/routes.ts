@@ -1,0 +1,34 @@
+import type { Classification } from "./internet/api/results/Classification";
+import type { NamedRoutes } from "./platform/navigation/StackNavigator";
+
+/** The named routes of the app; each is also the address path of its screen. */
+export const routeNames = [
+  "inorganic/nomenclature",
+  "organic/naming",
+  "organic/finding-formula",
+  "calculator/molecular-mass",
+  "calculator/equation",
+  "sign-in",
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+const fromClassification: ReadonlyMap<Classification, RouteName> = new Map([
+  ["inorganicFormula", "inorganic/nomenclature"],
+  ["organicFormula", "organic/naming"],
+  ["inorganicName", "inorganic/nomenclature"],
+  ["organicName", "organic/finding-formula"],
+  ["molecularMassProblem", "calculator/molecular-mass"],
+  ["chemicalReaction", "calculator/equation"],
+]);
+
+/** The tool that solves each classification of a query; problems have no tool yet. */
+export const Routes = {
+  fromClassification,
+  contains(classification: Classification | undefined): classification is Classification {
+    return classification !== undefined && fromClassification.has(classification);
+  },
+};
+
+/** The screen of each named route; each tool adds its screen here as it lands. */
+export const namedScreens: NamedRoutes = {};
