@@ -1,0 +1,12 @@
+export {
+  type Classification,
+  classificationFromJson,
+  classifications,
+  classificationText,
+} from "./Classification";
+export { ClientResult } from "./ClientResult";
+export { EquationResult } from "./EquationResult";
+export { type InorganicCompound, InorganicResult } from "./InorganicResult";
+export { JsonDecodingError } from "./jsonFields";
+export { MolecularMassResult } from "./MolecularMassResult";
+export { OrganicResult } from "./OrganicResult";
