@@ -1,0 +1,19 @@
+import { storedSchema } from "../records";
+import { storeClientError } from "../repositories/uploads";
+import { defineRoute, queryText, uploadText } from "./route";
+
+export const clientErrorRoute = defineRoute({
+  method: "POST",
+  path: "client-error",
+  query: { context: uploadText, details: uploadText, "client-version": queryText },
+  answer: storedSchema,
+  async handle(query, { database, instance }) {
+    await storeClientError(database, {
+      clientVersion: query["client-version"],
+      instance,
+      context: query.context,
+      details: query.details,
+    });
+    return { stored: true };
+  },
+});

@@ -1,0 +1,25 @@
+import { storedSchema } from "../records";
+import { storeReport } from "../repositories/uploads";
+import { defineRoute, queryText, uploadText } from "./route";
+
+export const reportRoute = defineRoute({
+  method: "POST",
+  path: "report",
+  query: {
+    context: uploadText,
+    details: uploadText,
+    "user-message": uploadText,
+    "client-version": queryText,
+  },
+  answer: storedSchema,
+  async handle(query, { database, instance }) {
+    await storeReport(database, {
+      clientVersion: query["client-version"],
+      instance,
+      context: query.context,
+      details: query.details,
+      userMessage: query["user-message"],
+    });
+    return { stored: true };
+  },
+});

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from "fastify";
+import type { Database } from "../../db/database";
+import type { ClientRecordSettings } from "../../settings";
+
+/** What a route may use beyond its own query. */
+export interface ApiServices {
+  database: Database;
+  /** Name of this instance, stored with uploads. */
+  instance: string;
+  client: ClientRecordSettings;
+}
+
+export type HttpMethod = "GET" | "POST";
+
+/** One entry of the API's route table; the gateway allows exactly these. */
+export interface ApiRoute {
+  method: HttpMethod;
+  /** Path under `v6/`, as the client names it. */
+  path: string;
+  register(app: FastifyInstance, services: ApiServices): void;
+}
+
+interface QueryValue {
+  maxLength: number;
+  pattern?: string;
+}
+
+/** A short value: a chemistry input typed by a student, a version. */
+export const queryText: QueryValue = { maxLength: 500 };
+/** A text of an upload: a result's details, a student's message. */
+export const uploadText: QueryValue = { maxLength: 8 * 1024 };
+
+type QueryOf<Keys extends Record<string, QueryValue>> = { [Key in keyof Keys]: string };
+
+interface RouteDefinition<Keys extends Record<string, QueryValue>> {
+  method: HttpMethod;
+  path: string;
+  /** Every key is required; other keys are ignored. */
+  query: Keys;
+  /** JSON schema of the 200 answer, or "text" for a plain text answer. */
+  answer: object | "text";
+  handle(query: QueryOf<Keys>, services: ApiServices): unknown;
+}
+
+/** A route: its query is checked before `handle` runs, and its answer is sent as declared. */
+export function defineRoute<const Keys extends Record<string, QueryValue>>(
+  definition: RouteDefinition<Keys>,
+): ApiRoute {
+  const { method, path, query, answer, handle } = definition;
+  const querystring = {
+    type: "object",
+    required: Object.keys(query),
+    properties: Object.fromEntries(
+      Object.entries(query).map(([key, value]) => [key, { type: "string", ...value }]),
+    ),
+  };
+  return {
+    method,
+    path,
+    register(app, services) {
+      app.route({
+        method,
+        url: `/${path}`,
+        schema: {
+          querystring,
+          ...(answer === "text" ? {} : { response: { 200: answer } }),
+        },
+        handler: async (request, reply) => {
+          const result = await handle(request.query as QueryOf<Keys>, services);
+          if (answer === "text") reply.type("text/plain; charset=utf-8");
+          return result;
+        },
+      });
+    },
+  };
+}
