@@ -1,12 +1,12 @@
 import { Agent, request } from "undici";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ClientResult } from "../../app/src/internet/api/results/index";
 import type { Database } from "../db/database";
 import { openDatabase } from "../db/openDatabase";
 import { createTestDatabase, type TestDatabase } from "../db/testDatabase";
 import { type CertificateSet, generateCertificateSet } from "./plugins/certificates";
 import { latestClientErrors, latestReports } from "./repositories/uploads";
 import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
-import { clientResultRules, decodingProblems } from "./testing/decoderRules";
 
 describe("chemistry API over mutual TLS", () => {
   let certificates: CertificateSet;
@@ -69,9 +69,7 @@ describe("chemistry API over mutual TLS", () => {
 
   it("answers the client record as the phone decodes it, with no popup for version 20", async () => {
     const answer = await call("GET", "/v6/client?platform=android&version=20");
-    const record = JSON.parse(answer.text);
-    expect(decodingProblems(record, clientResultRules)).toEqual([]);
-    expect(record).toMatchObject({
+    expect(ClientResult.fromJson(answer.text)).toMatchObject({
       updateAvailable: false,
       messagePresent: false,
       bannerAdPresent: true,

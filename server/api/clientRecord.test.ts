@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ClientResult } from "../../app/src/internet/api/results/index";
 import { readSettings } from "../settings";
 import { clientRecordFor } from "./clientRecord";
-import { clientResultRules, decodingProblems } from "./testing/decoderRules";
 
 const settingsOf = (env: NodeJS.ProcessEnv) => readSettings(env).api.client;
 
@@ -75,7 +75,7 @@ describe("client record", () => {
   ])("with %s carries every field its switches promise", (_, env, expected) => {
     const record = clientRecordFor(20, settingsOf(env));
     expect(record).toMatchObject(expected);
-    expect(decodingProblems(record, clientResultRules)).toEqual([]);
+    expect(() => ClientResult.fromJson(JSON.stringify(record))).not.toThrow();
     if (!record.bannerAdPresent) expect(record).not.toHaveProperty("bannerAdUnitId");
     if (!record.interstitialAdPresent) expect(record).not.toHaveProperty("interstitialAdPeriod");
     if (!record.messagePresent) expect(record).not.toHaveProperty("messageTitle");

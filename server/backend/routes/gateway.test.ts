@@ -1,0 +1,152 @@
+import { createServer, type Server } from "node:tls";
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ClientResult } from "../../../app/src/internet/api/results/index";
+import { type CertificateSet, generateCertificateSet } from "../../api/plugins/certificates";
+import { latestReports } from "../../api/repositories/uploads";
+import { apiRoutes } from "../../api/routes/index";
+import {
+  clientTls,
+  type RunningApi,
+  serverTls,
+  startApiInstance,
+} from "../../api/testing/apiInstance";
+import type { Database } from "../../db/database";
+import { openDatabase } from "../../db/openDatabase";
+import { createTestDatabase, type TestDatabase } from "../../db/testDatabase";
+import { buildBackendApp } from "../app";
+import type { GatewayOptions } from "./gateway";
+
+const clientQuery = "/v6/client?platform=android&version=20";
+
+describe("gateway to the chemistry API", () => {
+  let certificates: CertificateSet;
+  let place: TestDatabase;
+  let database: Database;
+  let primary: RunningApi;
+  let secondary: RunningApi;
+  const backends: FastifyInstance[] = [];
+
+  const backendWith = async (gateway: Partial<GatewayOptions>) => {
+    const backend = await buildBackendApp(
+      { appDir: place.dataDir, logLevel: "silent" },
+      {
+        gateway: {
+          targets: { primary: primary.origin, secondary: secondary.origin },
+          tls: clientTls(certificates),
+          timeoutMs: 60_000,
+          requestsPerMinute: 1000,
+          routes: apiRoutes,
+          ...gateway,
+        },
+      },
+    );
+    backends.push(backend);
+    return backend;
+  };
+
+  beforeAll(async () => {
+    [certificates, place] = await Promise.all([generateCertificateSet(), createTestDatabase()]);
+    database = await openDatabase(place);
+    primary = await startApiInstance({ certificates, database, instance: "primary" });
+    secondary = await startApiInstance({ certificates, database, instance: "secondary" });
+  });
+
+  afterAll(async () => {
+    for (const backend of backends) await backend.close();
+    await secondary.app.close();
+    await primary.app.close();
+    await database.close();
+    await place.remove();
+  });
+
+  it.each([
+    ["1", "primary"],
+    ["2", "secondary"],
+  ])("forwards /chem/%s to the %s instance", async (base, instance) => {
+    const backend = await backendWith({});
+    const client = await backend.inject({ method: "GET", url: `/chem/${base}${clientQuery}` });
+    expect(client.statusCode).toBe(200);
+    expect(ClientResult.fromJson(client.body).bannerAdPresent).toBe(true);
+    const report = await backend.inject({
+      method: "POST",
+      url: `/chem/${base}/v6/report?context=Equation&details=d&user-message=m+%2B+n&client-version=20`,
+    });
+    expect(report.statusCode).toBe(200);
+    const [stored] = await latestReports(database, 1);
+    expect(stored?.upload).toMatchObject({ instance, userMessage: "m + n" });
+  });
+
+  it("passes the API's refusal through with its status and reason", async () => {
+    const backend = await backendWith({});
+    const answer = await backend.inject({
+      method: "GET",
+      url: "/chem/1/v6/client?platform=android",
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toContain("version");
+  });
+
+  it.each([
+    ["GET", "/chem/1/v6/report?context=c&details=d&user-message=m&client-version=20"],
+    ["POST", `/chem/2${clientQuery}`],
+    ["GET", "/chem/1/v6/unknown"],
+    ["GET", `/chem/3${clientQuery}`],
+    ["GET", "/chem/1/v5/client?platform=android&version=20"],
+  ] as const)("lets nothing but the API's own routes through: %s %s", async (method, url) => {
+    const backend = await backendWith({});
+    expect((await backend.inject({ method, url })).statusCode).toBe(404);
+  });
+
+  it("limits requests per client address", async () => {
+    const backend = await backendWith({ requestsPerMinute: 3 });
+    const from = (remoteAddress: string) =>
+      backend.inject({ method: "GET", url: `/chem/1${clientQuery}`, remoteAddress });
+    for (let request = 0; request < 3; request += 1) {
+      expect((await from("192.0.2.1")).statusCode).toBe(200);
+    }
+    const refused = await from("192.0.2.1");
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers["retry-after"]).toBeDefined();
+    expect((await from("192.0.2.2")).statusCode).toBe(200);
+  });
+
+  it("answers 504 when an instance accepts but never answers", async () => {
+    const silent: Server = createServer({
+      ...serverTls(certificates),
+      requestCert: true,
+      rejectUnauthorized: true,
+    });
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    const address = silent.address();
+    const port = typeof address === "object" && address ? address.port : 0;
+    try {
+      const backend = await backendWith({
+        targets: { primary: `https://127.0.0.1:${port}`, secondary: secondary.origin },
+        timeoutMs: 300,
+      });
+      const answer = await backend.inject({ method: "GET", url: `/chem/1${clientQuery}` });
+      expect(answer.statusCode).toBe(504);
+      expect(answer.json()).toEqual({
+        error: "Gateway Timeout",
+        message: "The chemistry service did not answer in time",
+      });
+    } finally {
+      silent.close();
+    }
+  });
+
+  it("with the primary stopped, fails /chem/1 at once and still answers /chem/2", async () => {
+    const backend = await backendWith({});
+    expect((await backend.inject({ method: "GET", url: `/chem/1${clientQuery}` })).statusCode).toBe(
+      200,
+    );
+    await primary.app.close();
+    // The gateway's time-out is a minute: only an immediate failure fits the test's own bound.
+    const failed = await backend.inject({ method: "GET", url: `/chem/1${clientQuery}` });
+    expect(failed.statusCode).toBe(502);
+    expect(failed.json().message).toBe("The chemistry service could not be reached");
+    const answered = await backend.inject({ method: "GET", url: `/chem/2${clientQuery}` });
+    expect(answered.statusCode).toBe(200);
+  });
+});
