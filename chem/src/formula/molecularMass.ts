@@ -1,0 +1,27 @@
+// The molecular mass answer: total and composition, masses rounded half up to
+// two decimals, maps in the order the elements first appear.
+import { roundedToHundredths } from "../shared/decimal";
+import { molarMass } from "./mass";
+import { parseFormula } from "./read";
+
+export interface MolecularMassResult {
+  present: boolean;
+  molecularMass?: number;
+  elementToGrams?: Record<string, number>;
+  elementToMoles?: Record<string, number>;
+  error?: string;
+}
+
+export function molecularMass(formula: string): MolecularMassResult {
+  const parsed = parseFormula(formula);
+  if (!parsed.ok) return { present: false, error: parsed.error.message };
+  const mass = molarMass(parsed.formula);
+  const elementToGrams: Record<string, number> = {};
+  for (const [symbol, grams] of mass.byElement) elementToGrams[symbol] = roundedToHundredths(grams);
+  return {
+    present: true,
+    molecularMass: roundedToHundredths(mass.total),
+    elementToGrams,
+    elementToMoles: Object.fromEntries(parsed.formula.counts),
+  };
+}
