@@ -1,22 +1,50 @@
+import { buildApiInstance } from "./api/instance";
+import { listenOn, stopOnSignals } from "./api/lifecycle";
+import { ensureDevelopmentCertificates, readTlsFiles } from "./api/plugins/certificates";
+import { apiRoutes } from "./api/routes/index";
 import { buildBackendApp } from "./backend/app";
-import { readSettings } from "./settings";
+import { openDatabase } from "./db/openDatabase";
+import { readSettings, type Settings } from "./settings";
 
-// Runs the whole product in one process on embedded defaults.
-const settings = readSettings();
-const backend = await buildBackendApp(settings);
+// Runs the whole product in one process on embedded defaults: the two chemistry
+// API instances, and the backend whose gateway reaches them.
 
-let stopping = false;
-async function stop(signal: string): Promise<void> {
-  if (stopping) return;
-  stopping = true;
-  backend.log.info({ signal }, "stopping");
-  await backend.close();
-  process.exit(0);
+function usesDevelopmentCertificates(settings: Settings): boolean {
+  const files = [settings.api.tls, settings.gateway.tls].flatMap((tls) => Object.values(tls));
+  return files.some((file) => file.startsWith(settings.certDir));
 }
-process.on("SIGINT", () => void stop("SIGINT"));
-process.on("SIGTERM", () => void stop("SIGTERM"));
 
-await backend.listen({ host: settings.host, port: settings.port });
-const address = backend.server.address();
-const port = typeof address === "object" && address ? address.port : settings.port;
-console.log(`Molvana is ready at http://${settings.host}:${port}`);
+const settings = readSettings();
+if (
+  usesDevelopmentCertificates(settings) &&
+  (await ensureDevelopmentCertificates(settings.certDir))
+) {
+  console.log(`Generated development certificates in ${settings.certDir}`);
+}
+const database = await openDatabase(settings);
+const primary = await buildApiInstance(settings, database, "primary");
+const secondary = await buildApiInstance(settings, database, "secondary");
+const { host, port, secondaryPort } = settings.api;
+const primaryOrigin = await listenOn(primary, "https", host, port);
+const secondaryOrigin = await listenOn(secondary, "https", host, secondaryPort);
+console.log(`Chemistry API instances at ${primaryOrigin} and ${secondaryOrigin}`);
+
+const backend = await buildBackendApp(settings, {
+  gateway: {
+    targets: { primary: primaryOrigin, secondary: secondaryOrigin },
+    tls: await readTlsFiles(settings.gateway.tls, "gateway"),
+    timeoutMs: settings.gateway.timeoutMs,
+    requestsPerMinute: settings.gateway.requestsPerMinute,
+    routes: apiRoutes,
+  },
+});
+stopOnSignals(
+  async () => {
+    await backend.close();
+    await Promise.all([primary.close(), secondary.close()]);
+    await database.close();
+  },
+  (line) => backend.log.info(line),
+);
+const origin = await listenOn(backend, "http", settings.host, settings.port);
+console.log(`Molvana is ready at ${origin}`);
