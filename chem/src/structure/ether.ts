@@ -1,18 +1,7 @@
 import { Chain } from "./chain";
-import { Group } from "./group";
+import { type Group, singleBondGroups } from "./group";
 import { OpenChain } from "./openChain";
 import { Substituent } from "./substituent";
-
-// After the oxygen, both chains take only these.
-const groupsAfterOxygen: readonly Group[] = [
-  Group.nitro,
-  Group.bromine,
-  Group.chlorine,
-  Group.fluorine,
-  Group.iodine,
-  Group.radical,
-  Group.hydrogen,
-];
 
 /**
  * Two chains joined by an ether oxygen. The first chain's last carbon carries the oxygen and
@@ -72,7 +61,8 @@ export class Ether extends OpenChain {
   }
 
   getBondableGroups(): Group[] {
-    return this.getFreeBondCount() >= 1 ? [...groupsAfterOxygen] : [];
+    // After the oxygen, both chains take only these.
+    return this.getFreeBondCount() >= 1 ? [...singleBondGroups] : [];
   }
 
   bondGroup(group: Group): Ether {

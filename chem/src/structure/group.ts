@@ -27,6 +27,17 @@ export const allGroups: readonly Group[] = Array.from(
   (_, index) => index as Group,
 );
 
+/** The groups any carbon with a free bond may take, whatever else the molecule holds. */
+export const singleBondGroups: readonly Group[] = [
+  Group.nitro,
+  Group.bromine,
+  Group.chlorine,
+  Group.fluorine,
+  Group.iodine,
+  Group.radical,
+  Group.hydrogen,
+];
+
 /** The member's text form, as used in error messages: "Group.alkene". */
 export function groupText(group: Group): string {
   return `Group.${Group[group]}`;

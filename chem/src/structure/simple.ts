@@ -1,6 +1,6 @@
 import { Chain } from "./chain";
 import { Ether } from "./ether";
-import { Group } from "./group";
+import { Group, singleBondGroups } from "./group";
 import { OpenChain } from "./openChain";
 import type { Substituent } from "./substituent";
 
@@ -46,15 +46,7 @@ export class Simple extends OpenChain {
     if (free > 0) {
       groups.push(Group.alcohol, Group.amine);
       if (this._wouldBePriority()) groups.push(Group.ether);
-      groups.push(
-        Group.nitro,
-        Group.bromine,
-        Group.chlorine,
-        Group.fluorine,
-        Group.iodine,
-        Group.radical,
-        Group.hydrogen,
-      );
+      groups.push(...singleBondGroups);
     }
     return groups;
   }
