@@ -25,6 +25,25 @@ run(npxBin("vitest"), [
   "--reporter=json",
   `--outputFile.json=${unitReport}`,
 ]);
+// With TEST_DATABASE_URL (set by .ci/run), the server's tests run once more
+// against that PostgreSQL server instead of the embedded database.
+const postgresUrl = process.env.TEST_DATABASE_URL;
+const postgresReport = path.join(reports, "vitest-postgres.json");
+if (postgresUrl) {
+  console.log("Running the server tests again against PostgreSQL…");
+  run(
+    npxBin("vitest"),
+    [
+      "run",
+      "--project",
+      "server",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${postgresReport}`,
+    ],
+    { env: { ...process.env, DATABASE_URL: postgresUrl } },
+  );
+}
 run(npxBin("playwright"), ["test", "-c", "app/e2e/playwright.config.ts", "--reporter=list,json"], {
   env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport },
 });
@@ -38,16 +57,20 @@ function readJson(file) {
 }
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
-const unit = readJson(unitReport);
-if (unit) {
-  totals.passed += unit.numPassedTests;
-  totals.failed +=
-    unit.numFailedTests + (unit.numFailedTestSuites > 0 && unit.numFailedTests === 0 ? 1 : 0);
-  totals.skipped += unit.numPendingTests + unit.numTodoTests;
-} else {
-  console.error("The unit test runner wrote no report.");
-  totals.failed += 1;
+function countUnitRun(file, name) {
+  const unit = readJson(file);
+  if (unit) {
+    totals.passed += unit.numPassedTests;
+    totals.failed +=
+      unit.numFailedTests + (unit.numFailedTestSuites > 0 && unit.numFailedTests === 0 ? 1 : 0);
+    totals.skipped += unit.numPendingTests + unit.numTodoTests;
+  } else {
+    console.error(`The ${name} wrote no report.`);
+    totals.failed += 1;
+  }
 }
+countUnitRun(unitReport, "unit test runner");
+if (postgresUrl) countUnitRun(postgresReport, "PostgreSQL run of the server tests");
 const browser = readJson(browserReport);
 if (browser) {
   totals.passed += browser.stats.expected + browser.stats.flaky;
