@@ -10,8 +10,8 @@ export function useNavigator(): StackNavigator {
 }
 
 export interface DialogHandle {
-  /** Closes this dialog, whether or not the back button may. */
-  close(): void;
+  /** Closes this dialog, whether or not the back button may; settles once it is gone. */
+  close(): Promise<void>;
 }
 
 export const DialogContext = createContext<DialogHandle | null>(null);

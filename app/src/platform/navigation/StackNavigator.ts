@@ -36,7 +36,7 @@ export class StackNavigator {
   readonly #window: Window;
   readonly #session = Math.random().toString(36).slice(2);
   readonly #listeners = new Set<Listener>();
-  readonly #onRemoved = new Map<number, () => void>();
+  readonly #onRemoved = new Map<number, (() => void)[]>();
   #entries: readonly StackEntry[];
   #nextKey = 1;
   #pendingRoot: { element: ReactNode; path: string | undefined } | undefined;
@@ -82,10 +82,9 @@ export class StackNavigator {
   /** Shows a dialog on top; settles when the dialog has been closed by any means. */
   showDialog(element: ReactNode, closable: boolean): Promise<void> {
     const key = this.#nextKey++;
-    return new Promise((resolve) => {
-      this.#onRemoved.set(key, resolve);
-      this.#add({ key, kind: "dialog", element, closable });
-    });
+    const closed = this.#whenRemoved(key);
+    this.#add({ key, kind: "dialog", element, closable });
+    return closed;
   }
 
   /** Closes the top entry, as the back button does; the root stays. */
@@ -93,9 +92,12 @@ export class StackNavigator {
     if (this.#top() > 0) this.#window.history.back();
   }
 
-  /** Closes the entry `key` when it is the top one (a dialog's own close control). */
-  close(key: number): void {
+  /** Closes the entry `key` when it is the top one (a dialog's own control); settles once it is gone. */
+  close(key: number): Promise<void> {
+    if (!this.#entries.some((entry) => entry.key === key)) return Promise.resolve();
+    const closed = this.#whenRemoved(key);
     if (this.#entries.at(-1)?.key === key) this.pop();
+    return closed;
   }
 
   /** Replaces the whole stack by one screen (signing in or out). */
@@ -103,6 +105,12 @@ export class StackNavigator {
     this.#pendingRoot = { element, path };
     if (this.#top() === 0) this.#installPendingRoot();
     else this.#window.history.go(-this.#top());
+  }
+
+  #whenRemoved(key: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.#onRemoved.set(key, [...(this.#onRemoved.get(key) ?? []), resolve]);
+    });
   }
 
   #top(): number {
@@ -164,7 +172,7 @@ export class StackNavigator {
 
   #settle(removed: readonly StackEntry[]): void {
     for (const entry of removed) {
-      this.#onRemoved.get(entry.key)?.();
+      for (const resolve of this.#onRemoved.get(entry.key) ?? []) resolve();
       this.#onRemoved.delete(entry.key);
     }
   }

@@ -22,6 +22,7 @@ describe("MolvanaColors", () => {
 
   it("names each colour through its variable and scales the gradient's alpha", () => {
     expect(MolvanaColors.foreground).toBe("var(--molvana-foreground)");
+    expect(MolvanaColors.gradient()).toBe("var(--molvana-gradient)");
     expect(MolvanaColors.gradient(0.5)).toBe(
       "linear-gradient(to right, rgba(55, 224, 211, 0.5), rgba(72, 232, 167, 0.5))",
     );

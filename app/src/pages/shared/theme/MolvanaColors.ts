@@ -25,6 +25,7 @@ export type MolvanaColorName = keyof typeof colorPairs;
 
 const gradientStart = 0xff37e0d3;
 const gradientEnd = 0xff48e8a7;
+const brandTeal = 0xff3be2c7;
 
 /** An ARGB value as a CSS colour; `opacity` scales its alpha. */
 export function argbToCss(argb: number, opacity = 1): string {
@@ -50,10 +51,15 @@ function declarations(mode: 0 | 1): string {
  * case the dark ones, so the media query names only the light case.
  */
 export function themeStyleSheet(): string {
+  const fixed = `--molvana-brandTeal: ${argbToCss(brandTeal)}; --molvana-gradient: ${gradient(1)};`;
   return [
-    `:root { color-scheme: dark; ${declarations(0)} }`,
+    `:root { color-scheme: dark; ${fixed} ${declarations(0)} }`,
     `@media (prefers-color-scheme: light) { :root { color-scheme: light; ${declarations(1)} } }`,
   ].join("\n");
+}
+
+function gradient(opacity: number): string {
+  return `linear-gradient(to right, ${argbToCss(gradientStart, opacity)}, ${argbToCss(gradientEnd, opacity)})`;
 }
 
 const namedColors = Object.fromEntries(
@@ -63,9 +69,9 @@ const namedColors = Object.fromEntries(
 export const MolvanaColors = {
   ...namedColors,
   /** The fixed brand teal of spinners, active switches and history entries. */
-  brandTeal: argbToCss(0xff3be2c7),
-  /** The brand gradient, left to right. */
+  brandTeal: "var(--molvana-brandTeal)",
+  /** The brand gradient, left to right; `opacity` scales both colours' alpha. */
   gradient(opacity = 1): string {
-    return `linear-gradient(to right, ${argbToCss(gradientStart, opacity)}, ${argbToCss(gradientEnd, opacity)})`;
+    return opacity === 1 ? "var(--molvana-gradient)" : gradient(opacity);
   },
 };
