@@ -1,2 +1,5 @@
 // The only door into the engine: small typed functions returning plain records.
-export const engineVersion = "0.1.0";
+export { balanceEquation, type EquationResult } from "./balance/index";
+export type { ChemicalElement, ElementCategory } from "./elements/index";
+export { elementBySymbol, elements } from "./elements/index";
+export { type MolecularMassResult, molecularMass } from "./formula/molecularMass";

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { balanceEquation } from "./index";
+
+describe("balanceEquation", () => {
+  it.each([
+    ["H2 + O2", "H2O", "2H2 + O2", "2H2O"],
+    ["2H2+O2", "2H2O", "2H2 + O2", "2H2O"],
+    ["h2 + o2", "h2o", "2H2 + O2", "2H2O"],
+    ["H₂ + O₂", "H₂O", "2H2 + O2", "2H2O"],
+    ["MnO4- + Fe+2 + H+", "Mn+2 + Fe+3 + H2O", "MnO4⁻ + 5Fe²⁺ + 8H⁺", "Mn²⁺ + 5Fe³⁺ + 4H2O"],
+    ["Fe+2", "Fe+3 + e-", "Fe²⁺", "Fe³⁺ + e⁻"],
+    ["SO4 2- + Ba+2", "BaSO4", "SO4²⁻ + Ba²⁺", "BaSO4"],
+  ])("%s ⟶ %s gives %s ⟶ %s", (reactants, products, balancedReactants, balancedProducts) => {
+    expect(balanceEquation(reactants, products)).toEqual({
+      present: true,
+      balancedReactants,
+      balancedProducts,
+    });
+  });
+
+  it.each([
+    ["", "H2O", "Faltan los reactivos."],
+    ["H2 + O2", " ", "Faltan los productos."],
+    ["H2 + + O2", "H2O", "Sobra un signo + en los reactivos."],
+    ["Na + Cl2", "KCl", "El Na no aparece en los productos."],
+    ["K", "KCl", "El Cl no aparece en los reactivos."],
+    ["Xy + O2", "XyO", "En los reactivos, «Xy»: El elemento Xy no existe."],
+    [
+      "Na+",
+      "Na",
+      "Los átomos se pueden igualar, pero las cargas no: revisa las cargas de los iones.",
+    ],
+    [
+      "H2O2 + O2",
+      "H2O",
+      "No hay coeficientes positivos que ajusten esta reacción: revisa qué especies van en cada lado.",
+    ],
+    [
+      "H2O",
+      "H2O + O2",
+      "Con estas especies, O2 no puede intervenir en la reacción: revisa las fórmulas.",
+    ],
+    [
+      "C + O2",
+      "CO + CO2",
+      "La reacción se puede ajustar de varias formas independientes: parecen varias reacciones juntas. Escríbelas por separado.",
+    ],
+  ])("%j ⟶ %j is refused: %s", (reactants, products, error) => {
+    expect(balanceEquation(reactants, products)).toEqual({ present: false, error });
+  });
+});

@@ -1,0 +1,89 @@
+// Balancing: species → element × species matrix (charge as one more row) →
+// exact null space → the smallest positive integer coefficients.
+import { balanceMessages as messages, type Side } from "./messages";
+import { nullSpace } from "./nullSpace";
+import { readSide, type Species } from "./species";
+
+export interface EquationResult {
+  present: boolean;
+  balancedReactants?: string;
+  balancedProducts?: string;
+  error?: string;
+}
+
+export const maxSpecies = 40;
+
+export function balanceEquation(reactants: string, products: string): EquationResult {
+  const left = readSide(reactants, "reactants");
+  if (!left.ok) return failure(left.message);
+  const right = readSide(products, "products");
+  if (!right.ok) return failure(right.message);
+  const species = [...left.species, ...right.species];
+  if (species.length > maxSpecies) return failure(messages.tooManySpecies(maxSpecies));
+  const unmatched = unmatchedElement(left.species, right.species);
+  if (unmatched) return failure(unmatched);
+
+  const matrix = conservationMatrix(species, left.species.length);
+  const { dimension, vector } = nullSpace(matrix.rows, species.length);
+  if (vector === undefined) {
+    if (dimension > 0) return failure(messages.severalSolutions());
+    const atomsAlone =
+      matrix.hasChargeRow && nullSpace(matrix.rows.slice(0, -1), species.length).dimension > 0;
+    return failure(atomsAlone ? messages.chargesDoNotMatch() : messages.noSolution());
+  }
+  const unused = vector.indexOf(0n);
+  if (unused >= 0) return failure(messages.speciesNotTakingPart(species[unused]?.text ?? ""));
+  if (vector.some((coefficient) => coefficient < 0n)) return failure(messages.noPositiveSolution());
+  return {
+    present: true,
+    balancedReactants: sideText(left.species, vector.slice(0, left.species.length)),
+    balancedProducts: sideText(right.species, vector.slice(left.species.length)),
+  };
+}
+
+function failure(error: string): EquationResult {
+  return { present: false, error };
+}
+
+function elementsIn(side: readonly Species[]): Set<string> {
+  return new Set(side.flatMap((species) => [...species.counts.keys()]));
+}
+
+function unmatchedElement(left: readonly Species[], right: readonly Species[]): string | undefined {
+  const inLeft = elementsIn(left);
+  const inRight = elementsIn(right);
+  const sides: [Set<string>, Set<string>, Side][] = [
+    [inLeft, inRight, "products"],
+    [inRight, inLeft, "reactants"],
+  ];
+  for (const [present, other, missingFrom] of sides) {
+    for (const symbol of present) {
+      if (!other.has(symbol)) return messages.elementOnOneSide(symbol, missingFrom);
+    }
+  }
+  return undefined;
+}
+
+/** One row per element (and one for charge), reactants positive, products negative. */
+function conservationMatrix(
+  species: readonly Species[],
+  reactantCount: number,
+): { rows: bigint[][]; hasChargeRow: boolean } {
+  const symbols = [...elementsIn(species)];
+  const signOf = (index: number) => (index < reactantCount ? 1n : -1n);
+  const rows = symbols.map((symbol) =>
+    species.map((s, index) => BigInt(s.counts.get(symbol) ?? 0) * signOf(index)),
+  );
+  const hasChargeRow = species.some((s) => s.charge !== 0);
+  if (hasChargeRow) rows.push(species.map((s, index) => BigInt(s.charge) * signOf(index)));
+  return { rows, hasChargeRow };
+}
+
+function sideText(side: readonly Species[], coefficients: readonly bigint[]): string {
+  return side
+    .map((species, index) => {
+      const coefficient = coefficients[index] ?? 1n;
+      return coefficient === 1n ? species.text : `${coefficient}${species.text}`;
+    })
+    .join(" + ");
+}

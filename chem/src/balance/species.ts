@@ -1,0 +1,75 @@
+// First stage of balancing: one side of an equation into its species, each
+// read with the formula parser; a typed coefficient ("2H2") is ignored.
+import { type Formula, parseFormula, superscriptCharge } from "../formula/index";
+import { withAsciiDigits } from "../formula/tokenize";
+import { balanceMessages as messages, type Side } from "./messages";
+
+export const maxSideLength = 1000;
+
+export interface Species {
+  /** How the answer writes it: "H2O", "SO4²⁻", "e⁻". */
+  readonly text: string;
+  readonly counts: ReadonlyMap<string, number>;
+  readonly charge: number;
+}
+
+export type SideParse =
+  | { readonly ok: true; readonly species: readonly Species[] }
+  | { readonly ok: false; readonly message: string };
+
+const electron: Species = { text: "e⁻", counts: new Map(), charge: -1 };
+const electronPattern = /^e(?:-|⁻|−)$/;
+
+export function readSide(text: string, side: Side): SideParse {
+  const source = withAsciiDigits(text).trim();
+  if (source === "") return { ok: false, message: messages.emptySide(side) };
+  if (source.length > maxSideLength) return { ok: false, message: messages.tooLong(side) };
+  const species: Species[] = [];
+  for (const piece of splitAtPlusSigns(source)) {
+    const withoutCoefficient = piece.replace(/^\d+\s*(?=\D)/, "");
+    if (withoutCoefficient === "") return { ok: false, message: messages.strayPlus(side) };
+    if (electronPattern.test(withoutCoefficient)) {
+      species.push(electron);
+      continue;
+    }
+    const parsed = parseFormula(withoutCoefficient);
+    if (!parsed.ok) {
+      return {
+        ok: false,
+        message: messages.unreadableSpecies(side, withoutCoefficient, parsed.error.message),
+      };
+    }
+    species.push(speciesOf(parsed.formula));
+  }
+  return { ok: true, species };
+}
+
+function speciesOf(formula: Formula): Species {
+  return {
+    text: formula.body + superscriptCharge(formula.charge),
+    counts: formula.counts,
+    charge: formula.charge,
+  };
+}
+
+/**
+ * A "+" separates species when a blank is before it or a species starts after
+ * it; otherwise it is a charge ("Fe+3 + Cl-" → "Fe+3", "Cl-").
+ */
+function splitAtPlusSigns(side: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  for (let index = 0; index < side.length; index++) {
+    if (side[index] !== "+" || !separatesSpecies(side, index)) continue;
+    pieces.push(side.slice(start, index).trim());
+    start = index + 1;
+  }
+  pieces.push(side.slice(start).trim());
+  return pieces;
+}
+
+function separatesSpecies(side: string, index: number): boolean {
+  const before = side[index - 1];
+  if (before === undefined || /\s/.test(before)) return true;
+  return /^\s*(?:\d+\s*)?[A-Za-z([]/.test(side.slice(index + 1));
+}
