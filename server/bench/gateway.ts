@@ -1,0 +1,105 @@
+import { spawn } from "node:child_process";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { Pool } from "undici";
+
+// `npm run bench` in server/: requests per second and latency through the
+// gateway with keep-alive, per route, beside an empty route on the same servers.
+
+const cases = [
+  { path: "bench/empty", query: "" },
+  { path: "inorganic", query: "?input=Fe2O3" },
+  { path: "inorganic/completion", query: "?input=%C3%A1cido+sulf" },
+  { path: "molecular-mass", query: "?formula=Ca3%28PO4%292" },
+  { path: "equation", query: "?reactants=Fe+%2B+O2&products=Fe2O3" },
+];
+const connections = 16;
+const warmUpMs = 1000;
+const measureMs = 4000;
+
+interface Figures {
+  requestsPerSecond: number;
+  p50Ms: number;
+  p99Ms: number;
+  failures: number;
+}
+
+async function startServers(): Promise<{ origin: string; paths: string[]; stop: () => void }> {
+  const script = path.join(path.dirname(fileURLToPath(import.meta.url)), "servers.ts");
+  const child = spawn(process.execPath, ["--import", "tsx", script], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const ready = await new Promise<{ origin: string; paths: string[] }>((resolve, reject) => {
+    let output = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const line = output.split("\n").find((text) => text.startsWith("{"));
+      if (line) resolve(JSON.parse(line));
+    });
+    child.on("exit", (code) => reject(new Error(`bench servers exited with ${code}`)));
+  });
+  return { ...ready, stop: () => child.kill("SIGTERM") };
+}
+
+const percentile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+
+async function load(pool: Pool, url: string, durationMs: number): Promise<Figures> {
+  const latencies: number[] = [];
+  let failures = 0;
+  const end = performance.now() + durationMs;
+  const worker = async () => {
+    while (performance.now() < end) {
+      const started = performance.now();
+      const answer = await pool.request({ path: url, method: "GET" });
+      await answer.body.text();
+      if (answer.statusCode === 200) latencies.push(performance.now() - started);
+      else failures += 1;
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: connections }, worker));
+  const elapsedSeconds = (performance.now() - started) / 1000;
+  latencies.sort((a, b) => a - b);
+  return {
+    requestsPerSecond: latencies.length / elapsedSeconds,
+    p50Ms: percentile(latencies, 0.5),
+    p99Ms: percentile(latencies, 0.99),
+    failures,
+  };
+}
+
+const servers = await startServers();
+const pool = new Pool(servers.origin, { connections, keepAliveTimeout: 30_000 });
+try {
+  const rows: { path: string; figures: Figures }[] = [];
+  for (const { path: routePath, query } of cases) {
+    if (!servers.paths.includes(routePath)) {
+      console.log(`${routePath}: not offered by the API yet, skipped`);
+      continue;
+    }
+    const url = `/chem/1/v6/${routePath}${query}`;
+    await load(pool, url, warmUpMs);
+    rows.push({ path: routePath, figures: await load(pool, url, measureMs) });
+  }
+  const floor = rows[0]?.figures;
+  console.log(
+    `\nThrough the gateway (HTTP, keep-alive) to one API instance (mutual TLS), ${connections} connections, ${measureMs / 1000} s per route:\n`,
+  );
+  console.table(
+    rows.map(({ path: routePath, figures }) => ({
+      route: routePath,
+      "req/s": Math.round(figures.requestsPerSecond),
+      "p50 ms": figures.p50Ms.toFixed(2),
+      "p99 ms": figures.p99Ms.toFixed(2),
+      "req/s vs empty": floor
+        ? (figures.requestsPerSecond / floor.requestsPerSecond).toFixed(2)
+        : "",
+      "p50 vs empty": floor ? (figures.p50Ms / floor.p50Ms).toFixed(2) : "",
+      failures: figures.failures,
+    })),
+  );
+} finally {
+  await pool.close();
+  servers.stop();
+}
