@@ -1,0 +1,84 @@
+// Scored rules: each looks at a query and says how strongly it resembles one
+// kind of query. The classifier keeps the strongest rule above a threshold.
+import { parseFormula } from "../formula";
+import type { Classification } from "./classification";
+
+export interface Query {
+  /** As typed, trimmed. */
+  readonly text: string;
+  /** Lower case, accents folded, blanks collapsed: "¿cuál es la masa molar?" → "¿cual es la masa molar?". */
+  readonly folded: string;
+  readonly words: readonly string[];
+}
+
+export interface Rule {
+  readonly classification: Classification;
+  readonly score: (query: Query) => number;
+}
+
+const reactionArrow = /->|=>|→|⟶|⇌|↔|<=>|=/;
+const chainSign = /C[HNO0-9]*\s*[-=≡]\s*C|CH[23]|C[0-9]*H[0-9]+[A-Z(]|COOH|CHO|CONH2/;
+const organicWord =
+  /(^|\s)((met|et|prop|but|pent|hex|hept|oct|non|dec)(an|en|in|il)[a-z]*|[a-z]+(ano|eno|ino|ol|al|ona|oico|amina|amida|nitrilo)|eter|benceno|acetona|formaldehido|glucosa|etanol)(\s|$)/;
+const inorganicWord =
+  /(^|\s)(oxido|dioxido|trioxido|hidroxido|hidruro|peroxido|anhidrido|ion|cation|anion|acido\s+[a-z]+(ico|oso|hidrico)|[a-z]+(uro|ato|ito))(\s|$)/;
+const massWords =
+  /(masa|peso)\s+(molecular|molar|atomica|formula)|g\/mol|gramos\s+por\s+mol|cuanto\s+pesa/;
+const namingWords =
+  /(^|\s)(nombra|nombrar|nombre|formula\s+(el|la|los|las|de)|formular|formulame|como\s+se\s+llama|nomenclatura|escribe\s+la\s+formula|cual\s+es\s+la\s+formula)(\s|$)/;
+const problemWords =
+  /(^|\s)(calcula|calcular|cuantos|cuantas|cuanto|moles?|molaridad|concentracion|ph|litros?|gramos?|explica|por\s+que|que\s+es|reaccion|rendimiento|disolucion|volumen|presion|temperatura)(\s|$)|\?/;
+
+function looksLikeFormula(text: string): boolean {
+  return !/\s{2,}/.test(text) && /[A-Z]/.test(text) && parseFormula(text).ok;
+}
+
+function reactionSides(query: Query): string[] {
+  return query.text.split(reactionArrow).map((side) => side.trim());
+}
+
+export const rules: readonly Rule[] = [
+  {
+    classification: "chemicalReaction",
+    score: (query) => {
+      const sides = reactionSides(query);
+      if (sides.length !== 2 || sides.some((side) => side === "")) return 0;
+      const species = sides.flatMap((side) =>
+        side.split("+").map((s) => s.trim().replace(/^\d+/, "")),
+      );
+      const formulas = species.filter(looksLikeFormula).length;
+      return formulas === species.length ? 10 : formulas >= 2 ? 6 : 0;
+    },
+  },
+  {
+    classification: "molecularMassProblem",
+    score: (query) => (massWords.test(query.folded) ? 8 : 0),
+  },
+  {
+    classification: "nomenclatureProblem",
+    score: (query) => (namingWords.test(query.folded) && query.words.length >= 2 ? 7 : 0),
+  },
+  {
+    classification: "chemicalProblem",
+    score: (query) => {
+      if (!problemWords.test(query.folded)) return 0;
+      return query.words.length >= 3 ? 5 : 3;
+    },
+  },
+  {
+    classification: "organicFormula",
+    score: (query) => (query.words.length === 1 && chainSign.test(query.text) ? 6 : 0),
+  },
+  {
+    classification: "organicName",
+    score: (query) => (organicWord.test(query.folded) && !inorganicWord.test(query.folded) ? 6 : 0),
+  },
+  {
+    classification: "inorganicFormula",
+    score: (query) => (query.words.length === 1 && looksLikeFormula(query.text) ? 5 : 0),
+  },
+  {
+    classification: "inorganicName",
+    score: (query) => (inorganicWord.test(query.folded) ? 5 : 0),
+  },
+];

@@ -1,0 +1,99 @@
+// Anions as they enter names: monatomic, oxide-like, oxoanions and the acid
+// anions that keep some of their acid's hydrogens.
+import type { Anion } from "../species";
+import { rolesOf } from "../vocabulary/elements";
+import { prefixFor } from "../vocabulary/prefixes";
+import { centralAtoms, type Oxoacid, oxoanionWords, systematicLigand } from "./oxoacids";
+
+function simpleAnion(atoms: Anion["atoms"], charge: number, word: string): Anion {
+  return {
+    atoms,
+    charge,
+    word,
+    systematicWord: word,
+    complex: false,
+    systematicUnits: 1,
+    wordAliases: [],
+  };
+}
+
+/** "cloruro", "sulfuro", "nitruro", "óxido", "hidruro". */
+export function monatomicAnion(symbol: string): Anion | undefined {
+  const roles = rolesOf(symbol);
+  if (!roles?.anion?.ide || roles.negativeState === undefined) return undefined;
+  return simpleAnion([[symbol, 1]], -roles.negativeState, roles.anion.ide);
+}
+
+export const hydroxide: Anion = simpleAnion(
+  [
+    ["O", 1],
+    ["H", 1],
+  ],
+  1,
+  "hidróxido",
+);
+
+export const peroxide: Anion = {
+  ...simpleAnion([["O", 2]], 2, "peróxido"),
+  systematicWord: "óxido",
+  systematicUnits: 2,
+};
+
+/** The anion of an oxoacid that has lost every hydrogen. */
+export function oxoanion(acid: Oxoacid): Anion {
+  const [word = "", ...wordAliases] = oxoanionWords(acid);
+  return {
+    atoms: centralAtoms(acid),
+    charge: acid.hydrogens,
+    word,
+    systematicWord: systematicLigand(acid),
+    complex: true,
+    systematicUnits: 1,
+    wordAliases,
+  };
+}
+
+/** Traditional words still in use for a few acid anions. */
+const acidAnionAliases: ReadonlyMap<string, readonly string[]> = new Map([
+  ["hidrogenocarbonato", ["bicarbonato"]],
+  ["hidrogenosulfato", ["bisulfato"]],
+  ["hidrogenosulfito", ["bisulfito"]],
+]);
+
+function hydrogenPrefix(hydrogens: number): string {
+  return hydrogens === 1 ? "hidrogeno" : `${prefixFor(hydrogens)}hidrogeno`;
+}
+
+/** The anion of an oxoacid that keeps `hydrogens` of its hydrogens: "hidrogenocarbonato". */
+export function acidOxoanion(acid: Oxoacid, hydrogens: number): Anion {
+  const full = oxoanion(acid);
+  const prefix = hydrogenPrefix(hydrogens);
+  const word = `${prefix}${full.word}`;
+  return {
+    atoms: [["H", hydrogens], ...full.atoms],
+    charge: acid.hydrogens - hydrogens,
+    word,
+    systematicWord: `${prefix}(${full.systematicWord})`,
+    complex: true,
+    systematicUnits: 1,
+    wordAliases: [
+      ...full.wordAliases.map((alias) => `${prefix}${alias}`),
+      ...(acidAnionAliases.get(word) ?? []),
+    ],
+  };
+}
+
+/** HS⁻ and its like: the anion of a hydracid that keeps one hydrogen. */
+export function acidMonatomicAnion(symbol: string): Anion | undefined {
+  const base = monatomicAnion(symbol);
+  if (base?.charge !== 2) return undefined;
+  const word = `hidrogeno${base.word}`;
+  return {
+    ...base,
+    atoms: [["H", 1], ...base.atoms],
+    charge: 1,
+    word,
+    systematicWord: word,
+    complex: true,
+  };
+}

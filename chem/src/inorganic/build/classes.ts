@@ -1,0 +1,337 @@
+// Every generated compound class, each from the element roles, in order of how
+// often students meet it (the catalogue ranks curated compounds before these).
+import type { Compound, CompoundClass } from "../compound";
+import { elementName } from "../elementNames";
+import { formulaText } from "../formula";
+import type { Anion, Cation, FormulaPart } from "../species";
+import { elementRoles, nonmetalNamingOrder, rolesOf } from "../vocabulary/elements";
+import { prefixFor } from "../vocabulary/prefixes";
+import {
+  acidMonatomicAnion,
+  acidOxoanion,
+  hydroxide,
+  monatomicAnion,
+  oxoanion,
+  peroxide,
+} from "./anions";
+import { ammonium, metalCation, nonmetalCation } from "./cations";
+import { countedName, ionicNames } from "./names";
+import {
+  functionalAcidName,
+  type Oxoacid,
+  oxoacidsOf,
+  stockHydrogenSaltName,
+  systematicLigand,
+  traditionalAcidNames,
+} from "./oxoacids";
+
+/** Metals in the order students meet them. */
+const metalOrder = [
+  "Na",
+  "K",
+  "Ca",
+  "Mg",
+  "Fe",
+  "Cu",
+  "Al",
+  "Zn",
+  "Ag",
+  "Pb",
+  "Li",
+  "Ba",
+  "Hg",
+  "Au",
+  "Ni",
+  "Co",
+  "Mn",
+  "Cr",
+  "Sn",
+  "Pt",
+  "Cd",
+  "Sr",
+  "Be",
+  "Ti",
+  "V",
+  "Bi",
+  "Pd",
+  "Rb",
+  "Cs",
+];
+/** Anions of binary salts, most common first. */
+const binaryAnionOrder = [
+  "Cl",
+  "S",
+  "Br",
+  "I",
+  "F",
+  "N",
+  "P",
+  "C",
+  "Se",
+  "Te",
+  "As",
+  "Sb",
+  "Si",
+  "B",
+];
+/** Oxoacid elements, most common first. */
+const oxoacidOrder = [
+  "S",
+  "N",
+  "C",
+  "P",
+  "Cl",
+  "Mn",
+  "Cr",
+  "Br",
+  "I",
+  "Si",
+  "B",
+  "Se",
+  "Te",
+  "As",
+  "Sb",
+];
+/** Non-metals forming binary compounds with another non-metal as anion. */
+const nonmetalAnionOrder = ["F", "Cl", "Br", "I", "S", "Se", "N", "P", "C"];
+const halogens = new Set(["F", "Cl", "Br", "I"]);
+const hydracidElements = ["F", "Cl", "Br", "I", "S", "Se", "Te"];
+
+function compound(
+  compoundClass: CompoundClass,
+  parts: readonly FormulaPart[],
+  names: Omit<Compound, "compoundClass" | "formula" | "parts" | "charge" | "aliases">,
+  aliases: readonly string[] = [],
+  charge = 0,
+): Compound {
+  return { compoundClass, formula: formulaText(parts, charge), parts, charge, ...names, aliases };
+}
+
+function ionic(
+  compoundClass: CompoundClass,
+  cation: Cation,
+  anion: Anion,
+  traditional?: string,
+  extraAliases: readonly string[] = [],
+): Compound {
+  const names = ionicNames(cation, anion);
+  const aliases = traditional ? [names.traditional, ...extraAliases] : extraAliases;
+  return compound(
+    compoundClass,
+    names.parts,
+    {
+      stockName: names.stock,
+      systematicName: names.systematic,
+      traditionalName: traditional ?? names.traditional,
+    },
+    [...aliases, ...names.aliases],
+  );
+}
+
+interface StatedCation {
+  readonly symbol: string;
+  readonly cation: Cation;
+}
+
+function metalCations(): StatedCation[] {
+  return metalOrder.flatMap((symbol) =>
+    (rolesOf(symbol)?.cationStates ?? []).map((state) => ({
+      symbol,
+      cation: metalCation(symbol, state),
+    })),
+  );
+}
+
+function present<T>(value: T | undefined): value is T {
+  return value !== undefined;
+}
+
+const oxide = monatomicAnion("O");
+const hydride = monatomicAnion("H");
+
+function oxoacids(): Oxoacid[] {
+  return oxoacidOrder.flatMap((symbol) => {
+    const roles = rolesOf(symbol);
+    return roles ? oxoacidsOf(roles).sort((a, b) => b.state - a.state) : [];
+  });
+}
+
+function oxoacidCompound(acid: Oxoacid): Compound {
+  const ligand = systematicLigand(acid);
+  const [traditional, ...olderNames] = traditionalAcidNames(acid);
+  const hydrogenCount = acid.hydrogens === 1 ? "" : prefixFor(acid.hydrogens);
+  const parts: FormulaPart[] = [
+    { atoms: [["H", acid.hydrogens]], count: 1 },
+    { atoms: oxoanion(acid).atoms, count: 1 },
+  ];
+  return compound(
+    "oxoacid",
+    parts,
+    {
+      stockName: functionalAcidName(acid),
+      systematicName: `${ligand} de ${countedName(acid.hydrogens, "hidrógeno")}`,
+      traditionalName: traditional,
+    },
+    [...olderNames, `${hydrogenCount}hidrogeno(${ligand})`, stockHydrogenSaltName(acid)],
+  );
+}
+
+/** Acid anions taught in school: the hydrogens each keeps. */
+const acidAnionsTaught: readonly (readonly [symbol: string, state: number, kept: number])[] = [
+  ["C", 4, 1],
+  ["S", 6, 1],
+  ["S", 4, 1],
+  ["P", 5, 2],
+  ["P", 5, 1],
+];
+
+function acidAnions(acids: readonly Oxoacid[]): Anion[] {
+  const oxo = acidAnionsTaught.flatMap(([symbol, state, kept]) => {
+    const acid = acids.find((a) => a.symbol === symbol && a.state === state && a.formPrefix === "");
+    return acid ? [acidOxoanion(acid, kept)] : [];
+  });
+  return [...oxo, ...["S", "Se"].map(acidMonatomicAnion).filter(present)];
+}
+
+function nonmetalOxides(): Compound[] {
+  if (!oxide) return [];
+  return elementRoles.flatMap((roles) =>
+    (roles.nonmetalStates ?? []).map((state) => {
+      const cation = nonmetalCation(roles.symbol, state);
+      const names = ionicNames(cation, oxide);
+      const [nonmetalPart, oxygenPart] = names.parts;
+      const halideOfOxygen =
+        halogens.has(roles.symbol) && nonmetalPart && oxygenPart
+          ? [
+              `${countedHalide(roles.symbol, nonmetalPart.count)} de ${countedName(oxygenPart.count, "oxígeno")}`,
+            ]
+          : [];
+      return ionic("nonmetalOxide", cation, oxide, `anhídrido ${cation.adjective}`, halideOfOxygen);
+    }),
+  );
+}
+
+function countedHalide(symbol: string, count: number): string {
+  const word = rolesOf(symbol)?.anion?.ide ?? "";
+  return count === 1 ? `mono${word}` : `${prefixFor(count)}${word}`;
+}
+
+function nonmetalBinaries(): Compound[] {
+  const compounds: Compound[] = [];
+  for (const roles of elementRoles) {
+    const states = roles.binaryStates ?? roles.nonmetalStates ?? [];
+    const position = nonmetalNamingOrder.indexOf(roles.symbol);
+    for (const anionSymbol of nonmetalAnionOrder) {
+      const anion = monatomicAnion(anionSymbol);
+      if (!anion || nonmetalNamingOrder.indexOf(anionSymbol) <= position || position < 0) continue;
+      for (const state of states) {
+        compounds.push(ionic("binarySalt", nonmetalCation(roles.symbol, state), anion));
+      }
+    }
+  }
+  return compounds;
+}
+
+function hydracids(): Compound[] {
+  const hydrogen = metalCation("H", 1);
+  return hydracidElements.flatMap((symbol) => {
+    const anion = monatomicAnion(symbol);
+    const stem = rolesOf(symbol)?.anion?.hydracid;
+    return anion && stem ? [ionic("hydracid", hydrogen, anion, `ácido ${stem}hídrico`)] : [];
+  });
+}
+
+function ions(metals: readonly StatedCation[], anions: readonly Anion[]): Compound[] {
+  const cations = metals.map(({ symbol, cation }) => {
+    const part: FormulaPart = { atoms: cation.atoms, count: 1 };
+    const traditional = cation.singleState ? undefined : `ion ${cation.adjective}`;
+    return compound(
+      "cation",
+      [part],
+      {
+        stockName: `ion ${cation.stock}`,
+        systematicName: `${elementName(symbol)}(${cation.charge}+)`,
+        ...(traditional ? { traditionalName: traditional } : {}),
+      },
+      ionAliases(`ion ${cation.stock}`, "catión"),
+      cation.charge,
+    );
+  });
+  const anionIons = anions.map((anion) =>
+    compound(
+      "anion",
+      [{ atoms: anion.atoms, count: 1 }],
+      {
+        systematicName: `${anion.systematicUnits === 2 ? "dióxido" : anion.systematicWord}(${anion.charge}−)`,
+        traditionalName: `ion ${anion.word}`,
+      },
+      [...ionAliases(`ion ${anion.word}`, "anión"), anion.word],
+      -anion.charge,
+    ),
+  );
+  return [...cations, ...anionIons];
+}
+
+function ionAliases(name: string, kind: string): string[] {
+  return [name.replace(/^ion /, `${kind} `)];
+}
+
+function salts(cations: readonly Cation[], anions: readonly Anion[], compoundClass: CompoundClass) {
+  return cations.flatMap((cation) =>
+    anions.map((anion) => saltCompound(compoundClass, cation, anion)),
+  );
+}
+
+function saltCompound(compoundClass: CompoundClass, cation: Cation, anion: Anion): Compound {
+  if (compoundClass !== "acidSalt" || !cation.singleState)
+    return ionic(compoundClass, cation, anion);
+  return ionic(compoundClass, cation, anion, `${anion.word} de ${cation.name}`);
+}
+
+/** All generated compounds, most common classes first. */
+export function generatedCompounds(): Compound[] {
+  const metals = metalCations();
+  const cations = metals.map(({ cation }) => cation);
+  const saltCations = [...cations, ammonium];
+  const acids = oxoacids();
+  const binaryAnions = binaryAnionOrder.map(monatomicAnion).filter(present);
+  const oxoanions = acids.map(oxoanion);
+  const acidic = acidAnions(acids);
+  const peroxideMetals = cations.filter((cation) =>
+    peroxideFormers.has(cation.atoms[0]?.[0] ?? ""),
+  );
+  return [
+    ...(oxide ? cations.map((cation) => ionic("metalOxide", cation, oxide)) : []),
+    ...nonmetalOxides(),
+    ...salts(saltCations, binaryAnions, "binarySalt"),
+    ...salts(saltCations, [hydroxide], "hydroxide"),
+    ...acids.map(oxoacidCompound),
+    ...hydracids(),
+    ...salts(saltCations, oxoanions, "oxosalt"),
+    ...salts(saltCations, acidic, "acidSalt"),
+    ...(hydride ? salts(cations, [hydride], "metalHydride") : []),
+    ...salts(peroxideMetals, [peroxide], "peroxide"),
+    ...nonmetalBinaries(),
+    ...ions(metals, [...binaryAnions, oxide, hydride, hydroxide, peroxide].filter(present)),
+    ...ions([], [...oxoanions, ...acidic]),
+  ];
+}
+
+/** Metals whose peroxides are taught. */
+const peroxideFormers = new Set([
+  "Li",
+  "Na",
+  "K",
+  "Rb",
+  "Cs",
+  "Be",
+  "Mg",
+  "Ca",
+  "Sr",
+  "Ba",
+  "Zn",
+  "Cd",
+  "Cu",
+  "Hg",
+  "Ag",
+]);

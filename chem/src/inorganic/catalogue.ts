@@ -1,0 +1,102 @@
+// The catalogue: every compound the engine can name, ranked so that common
+// compounds come first, with its lookup indexes by formula and by name.
+import { generatedCompounds } from "./build/classes";
+import type { Compound } from "./compound";
+import { compositionKey, formulaText, partCounts } from "./formula";
+import { normalizedWords, normalizeQuery } from "./normalize";
+import type { FormulaPart } from "./species";
+import { commonNames, mostCommonFormulas, specialCompounds } from "./vocabulary/special";
+
+export interface CatalogueName {
+  readonly key: string;
+  readonly name: string;
+  readonly compound: Compound;
+}
+
+export interface Catalogue {
+  /** Compounds in rank order, each once. */
+  readonly compounds: readonly Compound[];
+  /** Composition key (see compositionKey) → compound. */
+  readonly byComposition: ReadonlyMap<string, Compound>;
+  /** Normalised name or alias → best-ranked compound with it. */
+  readonly byName: ReadonlyMap<string, Compound>;
+  /** Every name in rank order with its normal form, for near matches. */
+  readonly names: readonly CatalogueName[];
+  /** Normalised name without its "de" words → compound. */
+  readonly byNameWithoutDe: ReadonlyMap<string, Compound>;
+}
+
+function specialCompound(special: (typeof specialCompounds)[number]): Compound {
+  const parts: FormulaPart[] = special.atoms.map((atom) => ({ atoms: [atom], count: 1 }));
+  const { atoms: _atoms, aliases = [], charge = 0, ...names } = special;
+  return { ...names, parts, charge, formula: formulaText(parts, charge), aliases };
+}
+
+export function compositionOf(compound: Compound): string {
+  return compositionKey(partCounts(compound.parts), compound.charge);
+}
+
+/** The names a compound answers to, its own names first. */
+export function namesOf(compound: Compound): string[] {
+  const own = [
+    compound.stockName,
+    compound.traditionalName,
+    compound.commonName,
+    compound.systematicName,
+  ];
+  return [...own, ...compound.aliases].filter((name): name is string => name !== undefined);
+}
+
+function withCommonName(compound: Compound): Compound {
+  const commonName = compound.commonName ?? commonNames.get(compound.formula);
+  return commonName ? { ...compound, commonName } : compound;
+}
+
+function withoutDe(name: string): string {
+  return normalizedWords(name)
+    .filter((word) => word !== "de")
+    .join("");
+}
+
+function addFirst<V>(map: Map<string, V>, key: string, value: V): void {
+  if (key !== "" && !map.has(key)) map.set(key, value);
+}
+
+export function buildCatalogue(): Catalogue {
+  const commonRank = new Map(mostCommonFormulas.map((formula, index) => [formula, index]));
+  const rankOf = (compound: Compound, index: number) =>
+    commonRank.get(compound.formula) ?? mostCommonFormulas.length + index;
+  const ranked = [...specialCompounds.map(specialCompound), ...generatedCompounds()]
+    .map((compound, index) => ({
+      compound: withCommonName(compound),
+      rank: rankOf(compound, index),
+    }))
+    .sort((a, b) => a.rank - b.rank);
+
+  const compounds: Compound[] = [];
+  const byComposition = new Map<string, Compound>();
+  const byName = new Map<string, Compound>();
+  const byNameWithoutDe = new Map<string, Compound>();
+  const names: CatalogueName[] = [];
+  for (const { compound } of ranked) {
+    const composition = compositionOf(compound);
+    if (byComposition.has(composition)) continue;
+    byComposition.set(composition, compound);
+    compounds.push(compound);
+    for (const name of namesOf(compound)) {
+      const key = normalizeQuery(name);
+      if (!byName.has(key)) names.push({ key, name, compound });
+      addFirst(byName, key, compound);
+      addFirst(byNameWithoutDe, withoutDe(name), compound);
+    }
+  }
+  return { compounds, byComposition, byName, names, byNameWithoutDe };
+}
+
+let built: Catalogue | undefined;
+
+/** The catalogue, built on first use. */
+export function catalogue(): Catalogue {
+  built ??= buildCatalogue();
+  return built;
+}

@@ -1,0 +1,100 @@
+// Finding a compound from a query: by name in any system, by formula as typed,
+// and the looser readings the deep search allows.
+import { caseReadings, parseFormula, parseFormulaAsTyped } from "../formula";
+import type { Catalogue } from "./catalogue";
+import type { Compound } from "./compound";
+import { compositionKey } from "./formula";
+import { normalizedWords, normalizeQuery } from "./normalize";
+
+/** Longer queries are no compound name or formula. */
+export const longestQuery = 200;
+
+const subscriptPattern = /[₀-₉]/g;
+
+function withAsciiDigits(text: string): string {
+  return text.replace(subscriptPattern, (digit) => String(digit.charCodeAt(0) - 0x2080));
+}
+
+function byParsedFormula(catalogue: Catalogue, parse: ReturnType<typeof parseFormula>) {
+  if (!parse.ok || parse.formula.hydrates.length > 0) return undefined;
+  return catalogue.byComposition.get(compositionKey(parse.formula.counts, parse.formula.charge));
+}
+
+/** The compound a query names exactly (blanks, accents and case aside) or writes as a formula. */
+export function exactCompound(catalogue: Catalogue, query: string): Compound | undefined {
+  const text = query.trim();
+  if (text === "" || text.length > longestQuery) return undefined;
+  return (
+    catalogue.byName.get(normalizeQuery(text)) ??
+    byParsedFormula(catalogue, parseFormula(withAsciiDigits(text)))
+  );
+}
+
+/** A formula typed in the wrong case: the best-ranked catalogue compound among its readings. */
+export function caseFoldedCompound(catalogue: Catalogue, query: string): Compound | undefined {
+  const folded = withAsciiDigits(query.trim()).toLowerCase();
+  if (folded === "" || folded.length > longestQuery || !/^[a-z0-9()[\]+\- ]+$/.test(folded)) {
+    return undefined;
+  }
+  const found = caseReadings(folded)
+    .map((reading) => byParsedFormula(catalogue, parseFormulaAsTyped(reading)))
+    .filter((compound): compound is Compound => compound !== undefined);
+  return found.sort((a, b) => catalogue.compounds.indexOf(a) - catalogue.compounds.indexOf(b))[0];
+}
+
+/** A name typed without its "de": "oxido hierro (III)". */
+export function compoundWithoutDe(catalogue: Catalogue, query: string): Compound | undefined {
+  const key = normalizedWords(query)
+    .filter((word) => word !== "de")
+    .join("");
+  return key === "" ? undefined : catalogue.byNameWithoutDe.get(key);
+}
+
+/** Edits allowed between a query and a name of this length. */
+function allowedEdits(length: number): number {
+  return length < 5 ? 0 : length < 10 ? 1 : length < 20 ? 2 : 3;
+}
+
+/** Levenshtein distance, or `limit + 1` as soon as it must exceed `limit`. */
+export function boundedEditDistance(a: string, b: string, limit: number): number {
+  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    let rowBest = i;
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      const value = Math.min(
+        (previous[j] ?? 0) + 1,
+        (current[j - 1] ?? 0) + 1,
+        (previous[j - 1] ?? 0) + cost,
+      );
+      current.push(value);
+      rowBest = Math.min(rowBest, value);
+    }
+    if (rowBest > limit) return limit + 1;
+    previous = current;
+  }
+  return previous[b.length] ?? limit + 1;
+}
+
+export interface NearName {
+  readonly compound: Compound;
+  readonly name: string;
+}
+
+/** The closest known name within the edits its length allows; ties go to the better-ranked compound. */
+export function nearestName(catalogue: Catalogue, query: string): NearName | undefined {
+  const key = normalizeQuery(query);
+  const limit = allowedEdits(key.length);
+  if (limit === 0 || key.length > longestQuery) return undefined;
+  let best: (NearName & { distance: number }) | undefined;
+  for (const { key: nameKey, name, compound } of catalogue.names) {
+    const distance = boundedEditDistance(key, nameKey, best ? best.distance - 1 : limit);
+    if (distance <= limit && (!best || distance < best.distance)) {
+      best = { compound, name, distance };
+      if (distance === 1) return best;
+    }
+  }
+  return best;
+}

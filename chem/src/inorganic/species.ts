@@ -1,0 +1,40 @@
+// The pieces a compound is built from: a cation and an anion, each with its
+// atoms (in formula order), its charge and its names in every system.
+
+/** Atoms of one formula unit in the order they are written: SO4 → [["S", 1], ["O", 4]]. */
+export type Atoms = readonly (readonly [symbol: string, count: number])[];
+
+export interface Cation {
+  readonly atoms: Atoms;
+  readonly charge: number;
+  /** "hierro", "amonio". */
+  readonly name: string;
+  /** "hierro(III)", "sodio": the name with its numeral when the element has several states. */
+  readonly stock: string;
+  /** "férrico", "sódico", "amónico". */
+  readonly adjective: string;
+  /** The element has a single usual state, so traditional names may use "de sodio". */
+  readonly singleState: boolean;
+}
+
+export interface Anion {
+  readonly atoms: Atoms;
+  /** Magnitude of the negative charge. */
+  readonly charge: number;
+  /** Word in Stock and traditional names: "cloruro", "sulfato", "hidrogenocarbonato". */
+  readonly word: string;
+  /** Word in systematic names: "cloruro", "tetraoxidosulfato", "hidrogeno(trioxidocarbonato)". */
+  readonly systematicWord: string;
+  /** The systematic word already carries prefixes, so counts use "bis", "tris" and brackets. */
+  readonly complex: boolean;
+  /** Units counted by the systematic prefix per anion: 2 for the peroxide ("dióxido de disodio"). */
+  readonly systematicUnits: number;
+  /** Other words for the same anion in traditional names: "bicarbonato". */
+  readonly wordAliases: readonly string[];
+}
+
+/** A formula fragment repeated `count` times. */
+export interface FormulaPart {
+  readonly atoms: Atoms;
+  readonly count: number;
+}
