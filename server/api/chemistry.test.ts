@@ -1,0 +1,92 @@
+import { type Agent, request } from "undici";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EquationResult, MolecularMassResult } from "../../app/src/internet/api/results/index";
+import type { Database } from "../db/database";
+import { openDatabase } from "../db/openDatabase";
+import { createTestDatabase, type TestDatabase } from "../db/testDatabase";
+import { generateCertificateSet } from "./plugins/certificates";
+import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
+
+// Each chemistry path through real HTTPS, decoded as the phone decodes it.
+// Expected values are chemistry facts (IUPAC conventional atomic weights).
+describe("chemistry paths", () => {
+  let place: TestDatabase;
+  let database: Database;
+  let api: RunningApi;
+  let agent: Agent;
+
+  const get = async (pathAndQuery: string) => {
+    const answer = await request(`${api.origin}${pathAndQuery}`, { dispatcher: agent });
+    return { status: answer.statusCode, text: await answer.body.text() };
+  };
+
+  beforeAll(async () => {
+    const [certificates, created] = await Promise.all([
+      generateCertificateSet(),
+      createTestDatabase(),
+    ]);
+    place = created;
+    database = await openDatabase(place);
+    api = await startApiInstance({ certificates, database, instance: "primary" });
+    agent = clientAgent(certificates);
+  });
+
+  afterAll(async () => {
+    await agent.close();
+    await api.app.close();
+    await database.close();
+    await place.remove();
+  });
+
+  it.each([
+    ["H2O", "H2O", 18.015, { H: 2, O: 1 }],
+    ["Ca3(PO4)2", "Ca3%28PO4%292", 310.18, { Ca: 3, P: 2, O: 8 }],
+    ["NaCl", "NaCl", 58.44, { Na: 1, Cl: 1 }],
+  ])("molecular-mass of %s", async (formula, encoded, mass, atoms) => {
+    const answer = await get(`/v6/molecular-mass?formula=${encoded}`);
+    expect(answer.status).toBe(200);
+    const result = MolecularMassResult.fromJson(answer.text, formula);
+    expect(result.present).toBe(true);
+    expect(result.molecularMass).toBeCloseTo(mass, 1);
+    expect(Object.fromEntries(result.elementToMoles ?? [])).toEqual(atoms);
+  });
+
+  it("molecular-mass of an unknown element is absent with a reason naming it", async () => {
+    const answer = await get("/v6/molecular-mass?formula=Xy2");
+    const result = MolecularMassResult.fromJson(answer.text, "Xy2");
+    expect(result.present).toBe(false);
+    expect(result.error).toMatch(/Xy/);
+  });
+
+  it.each([
+    ["H2+%2B+O2", "H2O", "2H2 + O2", "2H2O"],
+    ["CH4+%2B+O2", "CO2+%2B+H2O", "CH4 + 2O2", "CO2 + 2H2O"],
+    ["Fe+%2B+O2", "Fe2O3", "4Fe + 3O2", "2Fe2O3"],
+  ])("equation %s → %s", async (reactants, products, balancedReactants, balancedProducts) => {
+    const answer = await get(`/v6/equation?reactants=${reactants}&products=${products}`);
+    expect(answer.status).toBe(200);
+    expect(EquationResult.fromJson(answer.text)).toMatchObject({
+      present: true,
+      balancedReactants,
+      balancedProducts,
+    });
+  });
+
+  it("equation with an element on one side only is not balanced, with a reason", async () => {
+    const answer = await get("/v6/equation?reactants=Na+%2B+O2&products=H2O");
+    const result = EquationResult.fromJson(answer.text);
+    expect(result.present).toBe(false);
+    expect(result.error).toBeTruthy();
+  });
+
+  it.each([
+    ["/v6/molecular-mass", "formula"],
+    [`/v6/molecular-mass?formula=${"C".repeat(501)}`, "formula"],
+    ["/v6/equation?reactants=H2", "products"],
+    [`/v6/equation?reactants=H2&products=${"H".repeat(501)}`, "products"],
+  ])("refuses %s naming %s", async (url, key) => {
+    const answer = await get(url);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text).message).toContain(key);
+  });
+});

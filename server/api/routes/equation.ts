@@ -1,0 +1,11 @@
+import { balanceEquation } from "@molvana/chem";
+import { equationResultSchema } from "../records";
+import { defineRoute, queryText } from "./route";
+
+export const equationRoute = defineRoute({
+  method: "GET",
+  path: "equation",
+  query: { reactants: queryText, products: queryText },
+  answer: equationResultSchema,
+  handle: (query) => balanceEquation(query.reactants, query.products),
+});

@@ -1,0 +1,11 @@
+import { molecularMass } from "@molvana/chem";
+import { molecularMassResultSchema } from "../records";
+import { defineRoute, queryText } from "./route";
+
+export const molecularMassRoute = defineRoute({
+  method: "GET",
+  path: "molecular-mass",
+  query: { formula: queryText },
+  answer: molecularMassResultSchema,
+  handle: (query) => molecularMass(query.formula),
+});
