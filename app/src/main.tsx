@@ -2,6 +2,7 @@ import { registerSW } from "virtual:pwa-register";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MolvanaApp } from "./MolvanaApp";
+import { installTheme } from "./pages/shared/theme/installTheme";
 
 function removeSplash(): void {
   document.getElementById("splash")?.remove();
@@ -10,6 +11,7 @@ function removeSplash(): void {
 function main(): void {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("index.html lacks the #root element");
+  installTheme();
   createRoot(rootElement).render(
     <StrictMode>
       <MolvanaApp />
