@@ -1,6 +1,10 @@
 import { type Agent, request } from "undici";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { EquationResult, MolecularMassResult } from "../../app/src/internet/api/results/index";
+import {
+  EquationResult,
+  InorganicResult,
+  MolecularMassResult,
+} from "../../app/src/internet/api/results/index";
 import type { Database } from "../db/database";
 import { openDatabase } from "../db/openDatabase";
 import { createTestDatabase, type TestDatabase } from "../db/testDatabase";
@@ -17,7 +21,8 @@ describe("chemistry paths", () => {
 
   const get = async (pathAndQuery: string) => {
     const answer = await request(`${api.origin}${pathAndQuery}`, { dispatcher: agent });
-    return { status: answer.statusCode, text: await answer.body.text() };
+    const contentType = String(answer.headers["content-type"]);
+    return { status: answer.statusCode, contentType, text: await answer.body.text() };
   };
 
   beforeAll(async () => {
@@ -36,6 +41,46 @@ describe("chemistry paths", () => {
     await api.app.close();
     await database.close();
     await place.remove();
+  });
+
+  const ironOxide = {
+    found: true,
+    formula: "Fe2O3",
+    stockName: "óxido de hierro(III)",
+    systematicName: "trióxido de dihierro",
+    traditionalName: "óxido férrico",
+    molecularMass: "159.69",
+  };
+
+  it.each([
+    ["inorganic?input=Fe2O3", ironOxide],
+    ["inorganic?input=%C3%93XIDO+F%C3%89RRICO", ironOxide],
+    ["inorganic?input=SO4+2-", { found: true, formula: "SO4²⁻" }],
+    ["inorganic/deep?input=oxido+de+hiero+%28III%29", ironOxide],
+    [
+      "inorganic/from-completion?completion=cloruro+de+sodio",
+      { found: true, formula: "NaCl", stockName: "cloruro de sodio", molecularMass: "58.44" },
+    ],
+  ])("%s answers the compound", async (pathAndQuery, expected) => {
+    const answer = await get(`/v6/${pathAndQuery}`);
+    expect(answer.status).toBe(200);
+    expect(InorganicResult.fromJson(answer.text)).toMatchObject(expected);
+  });
+
+  it("inorganic of a query that is no compound is not found", async () => {
+    const answer = await get("/v6/inorganic?input=qwerty+xyz");
+    expect(InorganicResult.fromJson(answer.text).found).toBe(false);
+  });
+
+  it.each([
+    ["clo", "cloruro de sodio"],
+    ["%C3%A1cido+sulf", "ácido sulfúrico"],
+    ["zzzq", ""],
+  ])("inorganic/completion of %s is the plain text %j", async (input, completion) => {
+    const answer = await get(`/v6/inorganic/completion?input=${input}`);
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toMatch(/^text\/plain/);
+    expect(answer.text).toBe(completion);
   });
 
   it.each([
@@ -80,6 +125,10 @@ describe("chemistry paths", () => {
   });
 
   it.each([
+    ["/v6/inorganic", "input"],
+    [`/v6/inorganic/deep?input=${"a".repeat(501)}`, "input"],
+    ["/v6/inorganic/completion?text=clo", "input"],
+    ["/v6/inorganic/from-completion?input=cloruro+de+sodio", "completion"],
     ["/v6/molecular-mass", "formula"],
     [`/v6/molecular-mass?formula=${"C".repeat(501)}`, "formula"],
     ["/v6/equation?reactants=H2", "products"],

@@ -68,6 +68,12 @@ describe("gateway to the chemistry API", () => {
     const client = await backend.inject({ method: "GET", url: `/chem/${base}${clientQuery}` });
     expect(client.statusCode).toBe(200);
     expect(ClientResult.fromJson(client.body).bannerAdPresent).toBe(true);
+    const completion = await backend.inject({
+      method: "GET",
+      url: `/chem/${base}/v6/inorganic/completion?input=%C3%A1cido+sulf`,
+    });
+    expect(completion.headers["content-type"]).toMatch(/^text\/plain/);
+    expect(completion.body).toBe("ácido sulfúrico");
     const report = await backend.inject({
       method: "POST",
       url: `/chem/${base}/v6/report?context=Equation&details=d&user-message=m+%2B+n&client-version=20`,

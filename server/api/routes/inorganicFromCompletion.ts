@@ -1,0 +1,11 @@
+import { inorganicFromCompletion } from "@molvana/chem";
+import { inorganicResultSchema } from "../records";
+import { defineRoute, queryText } from "./route";
+
+export const inorganicFromCompletionRoute = defineRoute({
+  method: "GET",
+  path: "inorganic/from-completion",
+  query: { completion: queryText },
+  answer: inorganicResultSchema,
+  handle: (query) => inorganicFromCompletion(query.completion),
+});
