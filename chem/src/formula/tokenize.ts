@@ -40,38 +40,53 @@ const singleCharacterKinds: Readonly<Record<string, TokenKind>> = {
   "^": tokenKinds.caret,
 };
 
-const patterns: readonly (readonly [TokenKind, RegExp])[] = [
-  [tokenKinds.symbol, /[A-Z][a-z]?/y],
-  [tokenKinds.lowercase, /[a-z]/y],
-  [tokenKinds.number, /[0-9]+/y],
+const patternKinds: readonly (readonly [TokenKind, RegExp])[] = [
   [tokenKinds.superscriptCharge, /[⁰¹²³⁴⁵⁶⁷⁸⁹]+[⁺⁻]|[⁺⁻][⁰¹²³⁴⁵⁶⁷⁸⁹]+|[⁺⁻]+/y],
   [tokenKinds.space, /\s+/y],
 ];
 
 /** Subscript digits read as the ASCII digits they stand for (same length). */
 export function withAsciiDigits(text: string): string {
-  return text.replace(/[₀-₉]/g, (digit) => String(digit.charCodeAt(0) - subscriptZero));
+  return /[₀-₉]/.test(text)
+    ? text.replace(/[₀-₉]/g, (digit) => String(digit.charCodeAt(0) - subscriptZero))
+    : text;
 }
 
-export function tokenize(text: string): Token[] {
-  const source = withAsciiDigits(text);
+/** Tokens of a text whose digits are already ASCII (see withAsciiDigits). */
+export function tokenize(source: string): Token[] {
   const tokens: Token[] = [];
   let position = 0;
   while (position < source.length) {
-    const token = tokenAt(source, position);
-    tokens.push(token);
-    position += token.value.length;
+    const [kind, length] = tokenAt(source, position);
+    tokens.push({ kind, value: source.slice(position, position + length), position });
+    position += length;
   }
   return tokens;
 }
 
-function tokenAt(source: string, position: number): Token {
-  for (const [kind, pattern] of patterns) {
+function isLower(code: number): boolean {
+  return code >= 97 && code <= 122;
+}
+
+function digitsFrom(source: string, start: number): number {
+  let end = start;
+  for (let code = source.charCodeAt(end); code >= 48 && code <= 57; code = source.charCodeAt(end))
+    end++;
+  return end - start;
+}
+
+function tokenAt(source: string, position: number): [TokenKind, number] {
+  const code = source.charCodeAt(position);
+  if (code >= 65 && code <= 90) {
+    return [tokenKinds.symbol, isLower(source.charCodeAt(position + 1)) ? 2 : 1];
+  }
+  if (isLower(code)) return [tokenKinds.lowercase, 1];
+  if (code >= 48 && code <= 57) return [tokenKinds.number, digitsFrom(source, position)];
+  for (const [kind, pattern] of patternKinds) {
     pattern.lastIndex = position;
     const match = pattern.exec(source);
-    if (match) return { kind, value: match[0], position };
+    if (match) return [kind, match[0].length];
   }
   const character = String.fromCodePoint(source.codePointAt(position) ?? 0);
-  const kind = singleCharacterKinds[character] ?? tokenKinds.unknown;
-  return { kind, value: character, position };
+  return [singleCharacterKinds[character] ?? tokenKinds.unknown, character.length];
 }

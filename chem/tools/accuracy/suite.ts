@@ -1,0 +1,34 @@
+// What an accuracy suite reports: per class of cases, how many were right and
+// which were not.
+
+export interface FailedCase {
+  /** Where the case is written, e.g. "formulas.tsv:12". */
+  readonly where: string;
+  readonly input: string;
+  readonly expected: string;
+  readonly actual: string;
+}
+
+export interface ClassScore {
+  right: number;
+  total: number;
+  readonly failures: FailedCase[];
+}
+
+export interface AccuracySuite {
+  readonly name: string;
+  run(): Map<string, ClassScore> | Promise<Map<string, ClassScore>>;
+}
+
+/** Collects case outcomes into per-class scores, in the order classes appear. */
+export class ScoreSheet {
+  readonly scores = new Map<string, ClassScore>();
+
+  record(caseClass: string, outcome: Omit<FailedCase, "actual"> & { actual: string }): void {
+    const score = this.scores.get(caseClass) ?? { right: 0, total: 0, failures: [] };
+    this.scores.set(caseClass, score);
+    score.total += 1;
+    if (outcome.actual === outcome.expected) score.right += 1;
+    else score.failures.push(outcome);
+  }
+}

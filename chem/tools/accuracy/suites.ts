@@ -1,0 +1,5 @@
+// Every accuracy suite of the engine: one export line per capability.
+
+export { suite as equations } from "./equation";
+export { suite as formulas } from "./formula";
+export { suite as inorganic } from "./inorganic";

@@ -1,0 +1,4 @@
+// Every benchmark suite of the engine: one export line per capability.
+
+export { suite as balancing } from "./balance";
+export { suite as formulas } from "./formula";
