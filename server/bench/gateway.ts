@@ -14,8 +14,9 @@ const cases = [
   { path: "equation", query: "?reactants=Fe+%2B+O2&products=Fe2O3" },
 ];
 const connections = 16;
-const warmUpMs = 1000;
-const measureMs = 4000;
+const warmUpMs = 1500;
+const measureMs = 3000;
+const rounds = 2;
 
 interface Figures {
   requestsPerSecond: number;
@@ -72,19 +73,29 @@ async function load(pool: Pool, url: string, durationMs: number): Promise<Figure
 const servers = await startServers();
 const pool = new Pool(servers.origin, { connections, keepAliveTimeout: 30_000 });
 try {
-  const rows: { path: string; figures: Figures }[] = [];
-  for (const { path: routePath, query } of cases) {
-    if (!servers.paths.includes(routePath)) {
-      console.log(`${routePath}: not offered by the API yet, skipped`);
-      continue;
+  const offered = cases.filter(({ path: routePath }) => {
+    if (servers.paths.includes(routePath)) return true;
+    console.log(`${routePath}: not offered by the API yet, skipped`);
+    return false;
+  });
+  const urlOf = ({ path: routePath, query }: (typeof cases)[number]) =>
+    `/chem/1/v6/${routePath}${query}`;
+  // Warm every route first, then measure in rounds and keep each route's best,
+  // so the order of the routes does not favour the later ones.
+  for (const entry of offered) await load(pool, urlOf(entry), warmUpMs);
+  const best = new Map<string, Figures>();
+  for (let round = 0; round < rounds; round += 1) {
+    for (const entry of offered) {
+      const figures = await load(pool, urlOf(entry), measureMs);
+      const kept = best.get(entry.path);
+      if (!kept || figures.requestsPerSecond > kept.requestsPerSecond)
+        best.set(entry.path, figures);
     }
-    const url = `/chem/1/v6/${routePath}${query}`;
-    await load(pool, url, warmUpMs);
-    rows.push({ path: routePath, figures: await load(pool, url, measureMs) });
   }
+  const rows = [...best].map(([routePath, figures]) => ({ path: routePath, figures }));
   const floor = rows[0]?.figures;
   console.log(
-    `\nThrough the gateway (HTTP, keep-alive) to one API instance (mutual TLS), ${connections} connections, ${measureMs / 1000} s per route:\n`,
+    `\nThrough the gateway (HTTP, keep-alive) to one API instance (mutual TLS), ${connections} connections, best of ${rounds} rounds of ${measureMs / 1000} s per route:\n`,
   );
   console.table(
     rows.map(({ path: routePath, figures }) => ({
