@@ -69,5 +69,18 @@ export const equationResultSchema = record(
   { balancedReactants: text, balancedProducts: text, error: text },
 );
 
+export const organicResultSchema = record(
+  { found: boolean },
+  {
+    classification: text,
+    suggestion: text,
+    structure: text,
+    name: text,
+    molecularMass: number,
+    url2D: text,
+    url3D: text,
+  },
+);
+
 /** The answer of an upload: written, so the phone need not send it again. */
 export const storedSchema = record({ stored: boolean }, {});
