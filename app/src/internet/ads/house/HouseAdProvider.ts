@@ -29,15 +29,15 @@ class HouseInterstitial implements InterstitialAd {
   }
 
   show(): void {
-    if (this._stage.scene() !== undefined) {
+    if (this._stage.get() !== undefined) {
       this.#callbacks?.onFailedToShow({ message: "Another full-screen ad is showing" });
       return;
     }
-    this._stage.present({
+    this._stage.set({
       kind: "interstitial",
       promotion: this._promotion,
       close: () => {
-        this._stage.present(undefined);
+        this._stage.set(undefined);
         this.#callbacks?.onDismissed();
       },
     });
@@ -63,11 +63,11 @@ class HouseConsent implements ConsentService {
     queueMicrotask(() =>
       onLoaded({
         show: (onDismissed) =>
-          this._stage.present({
+          this._stage.set({
             kind: "consent",
             answer: (personalised) => {
               Storage.save(consentKey, personalised ? "personalised" : "non-personalised");
-              this._stage.present(undefined);
+              this._stage.set(undefined);
               onDismissed();
             },
           }),

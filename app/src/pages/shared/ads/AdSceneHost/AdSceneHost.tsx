@@ -10,7 +10,7 @@ const consentText =
 
 /** Draws the house advertisements that take the whole screen: interstitials and the consent form. */
 export function AdSceneHost() {
-  const scene = useSyncExternalStore(houseAdStage.subscribe, houseAdStage.scene);
+  const scene = useSyncExternalStore(houseAdStage.subscribe, houseAdStage.get);
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (scene) panel.current?.focus();

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from "react";
-import { OverlayStore } from "../overlayStore";
+import { ObservableValue } from "../../../../platform/ObservableValue";
 import styles from "./LoadingIndicator.module.css";
 
-const shown = new OverlayStore(0);
+const shown = new ObservableValue(0);
 
 /** Covers the screen while a request runs; showing it again replaces the shown one. */
 export function showLoadingIndicator(): void {

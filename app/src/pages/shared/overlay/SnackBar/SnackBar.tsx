@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
-import { OverlayStore } from "../overlayStore";
+import { ObservableValue } from "../../../../platform/ObservableValue";
 import styles from "./SnackBar.module.css";
 
 const snackBarDurationMs = 4_000;
@@ -9,7 +9,7 @@ interface Notice {
   text: string;
 }
 
-const notice = new OverlayStore<Notice | undefined>(undefined);
+const notice = new ObservableValue<Notice | undefined>(undefined);
 let nextId = 1;
 
 /** A short notice at the bottom of the screen for 4 seconds; a newer one replaces it. */

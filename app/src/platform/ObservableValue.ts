@@ -1,7 +1,7 @@
 type Listener = () => void;
 
-/** A value shown by an app-wide overlay, with the listeners that redraw it. */
-export class OverlayStore<T> {
+/** A value that views subscribe to (for `useSyncExternalStore`). */
+export class ObservableValue<T> {
   #value: T;
   readonly #listeners = new Set<Listener>();
 
