@@ -82,5 +82,5 @@ describe("the npm start process", () => {
       /version 20 {2}secondary {2}Molecular mass\n {2}details: \[false\]\n {2}message: No sale/,
     );
     expect(reports.stdout).toMatch(/version 20 {2}primary {2}HTTP code 503\n {2}details: uri/);
-  });
+  }, 60_000);
 });

@@ -34,6 +34,9 @@ function startEntry(place: TestDatabase): { child: ChildProcess; printed: Promis
   return { child, printed };
 }
 
+// Starting a process with its database takes seconds on a busy machine.
+const startBound = 60_000;
+
 // The production entry: one instance from the settings alone.
 describe("the API's own entry point", () => {
   let place: TestDatabase | undefined;
@@ -48,41 +51,49 @@ describe("the API's own entry point", () => {
     await place?.remove();
   });
 
-  it("serves one named instance with the configured certificates", async () => {
-    place = await createTestDatabase();
-    const certDir = path.join(place.dataDir, "certs");
-    await ensureDevelopmentCertificates(certDir);
-    const started = startEntry(place);
-    child = started.child;
-    const origin = /listening at (https:\/\/\S+)/.exec(await started.printed)?.[1];
-    expect(origin).toBeDefined();
-    const pem = (name: string) => readFile(path.join(certDir, name), "utf8");
-    const agent = new Agent({
-      connect: {
-        ca: await pem("ca.crt"),
-        cert: await pem("client.crt"),
-        key: await pem("client.key"),
-      },
-    });
-    try {
-      const answer = await request(
-        `${origin}/v6/client-error?context=c&details=d&client-version=20`,
-        { method: "POST", dispatcher: agent },
-      );
-      expect(answer.statusCode).toBe(200);
-      await answer.body.dump();
-    } finally {
-      await agent.close();
-    }
-    expect(await started.printed).toContain("(api-7)");
-  });
+  it(
+    "serves one named instance with the configured certificates",
+    async () => {
+      place = await createTestDatabase();
+      const certDir = path.join(place.dataDir, "certs");
+      await ensureDevelopmentCertificates(certDir);
+      const started = startEntry(place);
+      child = started.child;
+      const origin = /listening at (https:\/\/\S+)/.exec(await started.printed)?.[1];
+      expect(origin).toBeDefined();
+      const pem = (name: string) => readFile(path.join(certDir, name), "utf8");
+      const agent = new Agent({
+        connect: {
+          ca: await pem("ca.crt"),
+          cert: await pem("client.crt"),
+          key: await pem("client.key"),
+        },
+      });
+      try {
+        const answer = await request(
+          `${origin}/v6/client-error?context=c&details=d&client-version=20`,
+          { method: "POST", dispatcher: agent },
+        );
+        expect(answer.statusCode).toBe(200);
+        await answer.body.dump();
+      } finally {
+        await agent.close();
+      }
+      expect(await started.printed).toContain("(api-7)");
+    },
+    startBound,
+  );
 
-  it("refuses to start without its certificate files instead of making new ones", async () => {
-    place = await createTestDatabase();
-    const started = startEntry(place);
-    child = started.child;
-    const exitCode = new Promise((resolve) => child?.once("exit", resolve));
-    expect(await started.printed).toContain("Cannot read the API CA certificate");
-    expect(await exitCode).not.toBe(0);
-  });
+  it(
+    "refuses to start without its certificate files instead of making new ones",
+    async () => {
+      place = await createTestDatabase();
+      const started = startEntry(place);
+      child = started.child;
+      const exitCode = new Promise((resolve) => child?.once("exit", resolve));
+      expect(await started.printed).toContain("Cannot read the API CA certificate");
+      expect(await exitCode).not.toBe(0);
+    },
+    startBound,
+  );
 });
