@@ -18,12 +18,16 @@ export const suite: AccuracySuite = {
       const expected = balanced === "×" ? `× ${other}` : `${balanced} ⟶ ${other}`;
       // A refusal is right when its Spanish reason starts with the expected words.
       const matches = balanced === "×" ? actual.startsWith(expected) : actual === expected;
-      sheet.record(caseClass, {
-        where: `${file}:${line}`,
-        input: `${reactants} ⟶ ${products}`,
-        expected,
-        actual: matches ? expected : actual,
-      });
+      sheet.record(
+        caseClass,
+        {
+          where: `${file}:${line}`,
+          input: `${reactants} ⟶ ${products}`,
+          expected,
+          actual,
+        },
+        matches,
+      );
     }
     return sheet.scores;
   },

@@ -26,12 +26,16 @@ export const suite: AccuracySuite = {
       // A refusal is right when its Spanish reason starts with the expected words.
       const expected = expectsFailure ? `× ${massOrReason}` : `${atoms} ${massOrReason}`;
       const matches = expectsFailure ? actual.startsWith(expected) : actual === expected;
-      sheet.record(caseClass, {
-        where: `${file}:${line}`,
-        input: formula,
-        expected,
-        actual: matches ? expected : actual,
-      });
+      sheet.record(
+        caseClass,
+        {
+          where: `${file}:${line}`,
+          input: formula,
+          expected,
+          actual,
+        },
+        matches,
+      );
     }
     return sheet.scores;
   },

@@ -24,11 +24,16 @@ export interface AccuracySuite {
 export class ScoreSheet {
   readonly scores = new Map<string, ClassScore>();
 
-  record(caseClass: string, outcome: Omit<FailedCase, "actual"> & { actual: string }): void {
+  /** Right, unless told otherwise, when the actual answer is the expected one. */
+  record(
+    caseClass: string,
+    outcome: FailedCase,
+    right = outcome.actual === outcome.expected,
+  ): void {
     const score = this.scores.get(caseClass) ?? { right: 0, total: 0, failures: [] };
     this.scores.set(caseClass, score);
     score.total += 1;
-    if (outcome.actual === outcome.expected) score.right += 1;
+    if (right) score.right += 1;
     else score.failures.push(outcome);
   }
 }
