@@ -1,0 +1,72 @@
+import { ChevronRight } from "lucide-react";
+import { type ReactNode, useEffect, useState } from "react";
+import { useNavigator } from "../../../../platform/navigation/NavigationContext";
+import styles from "./MolvanaCard.module.css";
+
+const cycleMs = 2_000;
+
+/** A picture shown on a card, with its Spanish description. */
+export interface CardPicture {
+  src: string;
+  alt: string;
+}
+
+export interface MolvanaCardProps {
+  /** Titles to subtitles, shown in turn. */
+  titleToSubtitle?: ReadonlyMap<string, string>;
+  /** Pictures to subtitles, shown in turn. */
+  pictureToSubtitle?: ReadonlyMap<CardPicture, string>;
+  /** The screen opened on top when the card is pressed. */
+  page?: ReactNode;
+  /** Replaces opening `page`. */
+  onPressed?: () => void;
+}
+
+type CardEntry = { title: string; picture?: never } | { picture: CardPicture; title?: never };
+
+function entriesOf({ titleToSubtitle, pictureToSubtitle }: MolvanaCardProps) {
+  const entries: { face: CardEntry; subtitle: string }[] = [];
+  for (const [title, subtitle] of titleToSubtitle ?? [])
+    entries.push({ face: { title }, subtitle });
+  for (const [picture, subtitle] of pictureToSubtitle ?? [])
+    entries.push({ face: { picture }, subtitle });
+  return entries;
+}
+
+/** A menu card that opens a tool; with several entries it cycles through them every 2 seconds. */
+export function MolvanaCard(props: MolvanaCardProps) {
+  const navigator = useNavigator();
+  const entries = entriesOf(props);
+  const [selector, setSelector] = useState(0);
+  const count = entries.length;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setSelector((current) => (current + 1) % count), cycleMs);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const entry = entries[selector % Math.max(count, 1)];
+  const press = () => {
+    if (props.onPressed) props.onPressed();
+    else if (props.page !== undefined) navigator.push(props.page);
+  };
+  return (
+    <button type="button" className={styles.card} onClick={press}>
+      <span key={selector} className={styles.entry}>
+        {entry?.face.title !== undefined && (
+          <span className={styles.title}>{entry.face.title}</span>
+        )}
+        {entry?.face.picture !== undefined && (
+          <img
+            className={styles.picture}
+            src={entry.face.picture.src}
+            alt={entry.face.picture.alt}
+          />
+        )}
+        <span className={styles.subtitle}>{entry?.subtitle ?? "Próximamente"}</span>
+      </span>
+      <ChevronRight className={styles.arrow} size={30} aria-hidden="true" />
+    </button>
+  );
+}
