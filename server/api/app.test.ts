@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ClientResult } from "../../app/src/internet/api/results/index";
 import type { Database } from "../db/database";
 import { openDatabase } from "../db/openDatabase";
-import { createTestDatabase, type TestDatabase } from "../db/testDatabase";
+import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
 import { type CertificateSet, generateCertificateSet } from "./plugins/certificates";
 import { latestClientErrors, latestReports } from "./repositories/uploads";
 import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
@@ -37,7 +37,7 @@ describe("chemistry API over mutual TLS", () => {
     ]);
     agent = clientAgent(certificates);
     await start();
-  });
+  }, databaseSetupBound);
 
   afterAll(async () => {
     await agent.close();

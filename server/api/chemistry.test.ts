@@ -7,7 +7,7 @@ import {
 } from "../../app/src/internet/api/results/index";
 import type { Database } from "../db/database";
 import { openDatabase } from "../db/openDatabase";
-import { createTestDatabase, type TestDatabase } from "../db/testDatabase";
+import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
 import { generateCertificateSet } from "./plugins/certificates";
 import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
 
@@ -34,7 +34,7 @@ describe("chemistry paths", () => {
     database = await openDatabase(place);
     api = await startApiInstance({ certificates, database, instance: "primary" });
     agent = clientAgent(certificates);
-  });
+  }, databaseSetupBound);
 
   afterAll(async () => {
     await agent.close();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Database } from "./database";
 import { openDatabase } from "./openDatabase";
-import { createTestDatabase, type TestDatabase } from "./testDatabase";
+import { createTestDatabase, databaseSetupBound, type TestDatabase } from "./testDatabase";
 
 describe("database layer", () => {
   let place: TestDatabase;
@@ -10,7 +10,7 @@ describe("database layer", () => {
   beforeAll(async () => {
     place = await createTestDatabase();
     database = await openDatabase(place);
-  });
+  }, databaseSetupBound);
 
   afterAll(async () => {
     await database.close();

@@ -27,6 +27,12 @@ async function ensureTemplate(): Promise<void> {
   );
 }
 
+/**
+ * Bound for a test file's set-up with a database: the first file on a machine
+ * builds the template, slower while other files start at the same time.
+ */
+export const databaseSetupBound = 60_000;
+
 export interface TestDatabase {
   /** A DATA_DIR of its own, with an empty database in it or on the server. */
   dataDir: string;

@@ -13,7 +13,7 @@ import {
 } from "../../api/testing/apiInstance";
 import type { Database } from "../../db/database";
 import { openDatabase } from "../../db/openDatabase";
-import { createTestDatabase, type TestDatabase } from "../../db/testDatabase";
+import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../../db/testDatabase";
 import { buildBackendApp } from "../app";
 import type { GatewayOptions } from "./gateway";
 
@@ -50,7 +50,7 @@ describe("gateway to the chemistry API", () => {
     database = await openDatabase(place);
     primary = await startApiInstance({ certificates, database, instance: "primary" });
     secondary = await startApiInstance({ certificates, database, instance: "secondary" });
-  });
+  }, databaseSetupBound);
 
   afterAll(async () => {
     for (const backend of backends) await backend.close();
