@@ -64,6 +64,15 @@ describe("NavigationHost", () => {
     await waitFor(() => expect(window.location.pathname).toBe("/"));
   });
 
+  it("opens the screen of a deep link on top of the root, and back returns to the root", async () => {
+    window.history.replaceState(null, "", "/calculator/equation?q=H2O");
+    setUp();
+    expect(screen.getByText("ecuación H2O")).toBeVisible();
+    act(() => window.history.back());
+    expect(await screen.findByRole("button", { name: "inicio 0" })).toBeVisible();
+    expect(window.location.pathname).toBe("/");
+  });
+
   it("settles a dialog's promise when the back button closes it, and focuses the dialog", async () => {
     const navigator = setUp();
     let closed = false;

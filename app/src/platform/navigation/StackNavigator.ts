@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { routePath } from "./routeLocation";
+import { routeAtLocation, routePath } from "./routeLocation";
 
 export type EntryKind = "screen" | "dialog";
 
@@ -40,6 +40,7 @@ export class StackNavigator {
   #entries: readonly StackEntry[];
   #nextKey = 1;
   #pendingRoot: { element: ReactNode; path: string | undefined } | undefined;
+  #deepLinkChecked = false;
 
   readonly #routes: NamedRoutes;
 
@@ -49,9 +50,18 @@ export class StackNavigator {
     this.#entries = [{ key: 0, kind: "screen", element: root, closable: true }];
   }
 
-  /** Takes over the current history entry and follows the back button; returns the detach. */
+  /**
+   * Takes over the current history entry and follows the back button; returns the detach.
+   * An address of a named route (a deep link) opens its screen on top of the root, so back
+   * returns to the root at "/".
+   */
   attach(): () => void {
-    this.#window.history.replaceState(this.#state(this.#top()), "");
+    const link = this.#deepLinkChecked
+      ? undefined
+      : routeAtLocation(this.#window.location, Object.keys(this.#routes));
+    this.#deepLinkChecked = true;
+    this.#window.history.replaceState(this.#state(this.#top()), "", link ? "/" : undefined);
+    if (link) this.pushNamed(link.route, link.argument);
     const onPopState = (event: PopStateEvent) => this.#followHistory(event.state);
     this.#window.addEventListener("popstate", onPopState);
     return () => this.#window.removeEventListener("popstate", onPopState);
