@@ -3,9 +3,9 @@ import { ensureInstalled, run } from "./prepare.mjs";
 
 ensureInstalled();
 let failed = false;
-for (const workspace of ["chem", "server", "app"]) {
-  console.log(`Type checking ${workspace}…`);
-  if (run("node_modules/.bin/tsc", ["-p", `${workspace}/tsconfig.json`]) !== 0) failed = true;
+for (const project of ["chem", "chem/tools", "server", "app"]) {
+  console.log(`Type checking ${project}…`);
+  if (run("node_modules/.bin/tsc", ["-p", `${project}/tsconfig.json`]) !== 0) failed = true;
 }
 console.log("Linting and format checking…");
 if (run("node_modules/.bin/biome", ["check", "."]) !== 0) failed = true;
