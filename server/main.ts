@@ -1,8 +1,8 @@
 import { buildApiInstance } from "./api/instance";
 import { listenOn, stopOnSignals } from "./api/lifecycle";
-import { ensureDevelopmentCertificates, readTlsFiles } from "./api/plugins/certificates";
-import { apiRoutes } from "./api/routes/index";
+import { ensureDevelopmentCertificates } from "./api/plugins/certificates";
 import { buildBackendApp } from "./backend/app";
+import { gatewayOptionsFrom } from "./backend/routes/gateway";
 import { openDatabase } from "./db/openDatabase";
 import { readSettings, type Settings } from "./settings";
 
@@ -30,13 +30,10 @@ const secondaryOrigin = await listenOn(secondary, "https", host, secondaryPort);
 console.log(`Chemistry API instances at ${primaryOrigin} and ${secondaryOrigin}`);
 
 const backend = await buildBackendApp(settings, {
-  gateway: {
-    targets: { primary: primaryOrigin, secondary: secondaryOrigin },
-    tls: await readTlsFiles(settings.gateway.tls, "gateway"),
-    timeoutMs: settings.gateway.timeoutMs,
-    requestsPerMinute: settings.gateway.requestsPerMinute,
-    routes: apiRoutes,
-  },
+  gateway: await gatewayOptionsFrom(settings, {
+    primary: primaryOrigin,
+    secondary: secondaryOrigin,
+  }),
 });
 stopOnSignals(
   async () => {

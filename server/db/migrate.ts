@@ -11,14 +11,14 @@ const migrationLock = 7_216_310;
 /** Applies, in name order, each SQL file of `migrations/` not yet recorded. */
 export async function migrate(database: Database): Promise<string[]> {
   const names = (await readdir(migrationsDir)).filter((name) => name.endsWith(".sql")).sort();
-  await database.execScript(
-    `CREATE TABLE IF NOT EXISTS schema_migrations (
-       name text PRIMARY KEY,
-       applied_at timestamptz NOT NULL DEFAULT now()
-     )`,
-  );
   return database.transaction(async (tx) => {
     await tx.query("SELECT pg_advisory_xact_lock($1)", [migrationLock]);
+    await tx.execScript(
+      `CREATE TABLE IF NOT EXISTS schema_migrations (
+         name text PRIMARY KEY,
+         applied_at timestamptz NOT NULL DEFAULT now()
+       )`,
+    );
     const rows = await tx.query<{ name: string }>("SELECT name FROM schema_migrations");
     const applied = new Set(rows.map((row) => row.name));
     const pending = names.filter((name) => !applied.has(name));

@@ -1,7 +1,9 @@
 import rateLimit from "@fastify/rate-limit";
 import type { FastifyInstance } from "fastify";
-import type { TlsPems } from "../../api/plugins/certificates";
+import { readTlsFiles, type TlsPems } from "../../api/plugins/certificates";
+import { apiRoutes } from "../../api/routes/index";
 import type { ApiRoute } from "../../api/routes/route";
+import type { Settings } from "../../settings";
 import { createChemistryForwarder } from "../plugins/chemistryForwarder";
 
 export interface GatewayOptions {
@@ -13,6 +15,23 @@ export interface GatewayOptions {
   requestsPerMinute: number;
   /** What may pass: the API's own route table. */
   routes: readonly Pick<ApiRoute, "method" | "path">[];
+}
+
+/** The gateway of the settings; `npm start` passes the origins of its own instances. */
+export async function gatewayOptionsFrom(
+  settings: Settings,
+  targets: GatewayOptions["targets"] = {
+    primary: settings.gateway.primaryUrl,
+    secondary: settings.gateway.secondaryUrl,
+  },
+): Promise<GatewayOptions> {
+  return {
+    targets,
+    tls: await readTlsFiles(settings.gateway.tls, "gateway"),
+    timeoutMs: settings.gateway.timeoutMs,
+    requestsPerMinute: settings.gateway.requestsPerMinute,
+    routes: apiRoutes,
+  };
 }
 
 /**
