@@ -12,7 +12,8 @@ function readQuery(text: string): Query {
     .normalize("NFD")
     .replace(combiningMarks, "")
     .toLowerCase()
-    .replace(/\s+/g, " ");
+    .replace(/[^a-z0-9/]+/g, " ")
+    .trim();
   return { text, folded, words: folded.split(" ").filter((word) => word !== "") };
 }
 

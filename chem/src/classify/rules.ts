@@ -6,7 +6,7 @@ import type { Classification } from "./classification";
 export interface Query {
   /** As typed, trimmed. */
   readonly text: string;
-  /** Lower case, accents folded, blanks collapsed: "¿cuál es la masa molar?" → "¿cual es la masa molar?". */
+  /** Lower case, accents folded, only letters, digits, "/" and single blanks: "¿Cuál es la masa?" → "cual es la masa". */
   readonly folded: string;
   readonly words: readonly string[];
 }
@@ -17,9 +17,12 @@ export interface Rule {
 }
 
 const reactionArrow = /->|=>|→|⟶|⇌|↔|<=>|=/;
+const explicitArrow = /->|=>|→|⟶|⇌|↔/;
 const chainSign = /C[HNO0-9]*\s*[-=≡]\s*C|CH[23]|C[0-9]*H[0-9]+[A-Z(]|COOH|CHO|CONH2/;
-const organicWord =
-  /(^|\s)((met|et|prop|but|pent|hex|hept|oct|non|dec)(an|en|in|il)[a-z]*|[a-z]+(ano|eno|ino|ol|al|ona|oico|amina|amida|nitrilo)|eter|benceno|acetona|formaldehido|glucosa|etanol)(\s|$)/;
+const carbonStems = "(met|et|prop|but|pent|hex|hept|oct|non|dec|undec|dodec)";
+const organicWord = new RegExp(
+  `(^|\\s)(${carbonStems}(an|en|in|il|ano|eno|ino|ol|al|ona)[a-z]*|[a-z]*(oico|amina|amida|nitrilo)|ol|al|ona|eno|ino|dieno|diol|eter|benceno|acetona|formaldehido|glucosa)(\\s|$)`,
+);
 const inorganicWord =
   /(^|\s)(oxido|dioxido|trioxido|hidroxido|hidruro|peroxido|anhidrido|ion|cation|anion|acido\s+[a-z]+(ico|oso|hidrico)|[a-z]+(uro|ato|ito))(\s|$)/;
 const massWords =
@@ -27,7 +30,7 @@ const massWords =
 const namingWords =
   /(^|\s)(nombra|nombrar|nombre|formula\s+(el|la|los|las|de)|formular|formulame|como\s+se\s+llama|nomenclatura|escribe\s+la\s+formula|cual\s+es\s+la\s+formula)(\s|$)/;
 const problemWords =
-  /(^|\s)(calcula|calcular|cuantos|cuantas|cuanto|moles?|molaridad|concentracion|ph|litros?|gramos?|explica|por\s+que|que\s+es|reaccion|rendimiento|disolucion|volumen|presion|temperatura)(\s|$)|\?/;
+  /(^|\s)(calcula|calcular|cuantos|cuantas|cuanto|moles?|molaridad|concentracion|ph|litros?|gramos?|explica|por\s+que|que\s+es|reaccion|rendimiento|disolucion|volumen|presion|temperatura)(\s|$)/;
 
 function looksLikeFormula(text: string): boolean {
   return !/\s{2,}/.test(text) && /[A-Z]/.test(text) && parseFormula(text).ok;
@@ -43,6 +46,8 @@ export const rules: readonly Rule[] = [
     score: (query) => {
       const sides = reactionSides(query);
       if (sides.length !== 2 || sides.some((side) => side === "")) return 0;
+      // A bare "=" also writes a double bond: only "+" makes it a reaction.
+      if (!explicitArrow.test(query.text) && !query.text.includes("+")) return 0;
       const species = sides.flatMap((side) =>
         side.split("+").map((s) => s.trim().replace(/^\d+/, "")),
       );
@@ -61,21 +66,22 @@ export const rules: readonly Rule[] = [
   {
     classification: "chemicalProblem",
     score: (query) => {
-      if (!problemWords.test(query.folded)) return 0;
-      return query.words.length >= 3 ? 5 : 3;
+      if (query.words.length < 3) return 0;
+      if (problemWords.test(query.folded)) return 5;
+      return query.text.includes("?") ? 4 : 0;
     },
   },
   {
     classification: "organicFormula",
-    score: (query) => (query.words.length === 1 && chainSign.test(query.text) ? 6 : 0),
+    score: (query) => (!/\s/.test(query.text) && chainSign.test(query.text) ? 6 : 0),
   },
   {
     classification: "organicName",
-    score: (query) => (organicWord.test(query.folded) && !inorganicWord.test(query.folded) ? 6 : 0),
+    score: (query) => (organicWord.test(query.folded) ? 6 : 0),
   },
   {
     classification: "inorganicFormula",
-    score: (query) => (query.words.length === 1 && looksLikeFormula(query.text) ? 5 : 0),
+    score: (query) => (!/\s/.test(query.text) && looksLikeFormula(query.text) ? 5 : 0),
   },
   {
     classification: "inorganicName",

@@ -3,7 +3,7 @@
 import { generatedCompounds } from "./build/classes";
 import type { Compound } from "./compound";
 import { compositionKey, formulaText, partCounts } from "./formula";
-import { normalizedWords, normalizeQuery } from "./normalize";
+import { normalizeQuery } from "./normalize";
 import type { FormulaPart } from "./species";
 import { commonNames, mostCommonFormulas, specialCompounds } from "./vocabulary/special";
 
@@ -11,6 +11,8 @@ export interface CatalogueName {
   readonly key: string;
   readonly name: string;
   readonly compound: Compound;
+  /** One of the compound's own names, not an older spelling. */
+  readonly own: boolean;
 }
 
 export interface Catalogue {
@@ -22,8 +24,6 @@ export interface Catalogue {
   readonly byName: ReadonlyMap<string, Compound>;
   /** Every name in rank order with its normal form, for near matches. */
   readonly names: readonly CatalogueName[];
-  /** Normalised name without its "de" words → compound. */
-  readonly byNameWithoutDe: ReadonlyMap<string, Compound>;
 }
 
 function specialCompound(special: (typeof specialCompounds)[number]): Compound {
@@ -36,15 +36,15 @@ export function compositionOf(compound: Compound): string {
   return compositionKey(partCounts(compound.parts), compound.charge);
 }
 
-/** The names a compound answers to, its own names first. */
-export function namesOf(compound: Compound): string[] {
+/** The names a compound is given in the three systems and in common use. */
+export function ownNamesOf(compound: Compound): string[] {
   const own = [
     compound.stockName,
     compound.traditionalName,
     compound.commonName,
     compound.systematicName,
   ];
-  return [...own, ...compound.aliases].filter((name): name is string => name !== undefined);
+  return own.filter((name): name is string => name !== undefined);
 }
 
 function withCommonName(compound: Compound): Compound {
@@ -52,10 +52,28 @@ function withCommonName(compound: Compound): Compound {
   return commonName ? { ...compound, commonName } : compound;
 }
 
+const withoutDeIndexes = new WeakMap<Catalogue, ReadonlyMap<string, Compound>>();
+
+/** Normalised name without its "de" words → compound; built on the first search that needs it. */
+export function namesWithoutDe(known: Catalogue): ReadonlyMap<string, Compound> {
+  let index = withoutDeIndexes.get(known);
+  if (!index) {
+    const built = new Map<string, Compound>();
+    for (const { name, compound } of known.names) addFirst(built, withoutDe(name), compound);
+    withoutDeIndexes.set(known, built);
+    index = built;
+  }
+  return index;
+}
+
+/** Catalogue names are lower case with single blanks, so their "de" words split off plainly. */
 function withoutDe(name: string): string {
-  return normalizedWords(name)
-    .filter((word) => word !== "de")
-    .join("");
+  return normalizeQuery(
+    name
+      .split(" ")
+      .filter((word) => word !== "de")
+      .join(""),
+  );
 }
 
 function addFirst<V>(map: Map<string, V>, key: string, value: V): void {
@@ -76,21 +94,26 @@ export function buildCatalogue(): Catalogue {
   const compounds: Compound[] = [];
   const byComposition = new Map<string, Compound>();
   const byName = new Map<string, Compound>();
-  const byNameWithoutDe = new Map<string, Compound>();
   const names: CatalogueName[] = [];
   for (const { compound } of ranked) {
     const composition = compositionOf(compound);
     if (byComposition.has(composition)) continue;
     byComposition.set(composition, compound);
     compounds.push(compound);
-    for (const name of namesOf(compound)) {
-      const key = normalizeQuery(name);
-      if (!byName.has(key)) names.push({ key, name, compound });
-      addFirst(byName, key, compound);
-      addFirst(byNameWithoutDe, withoutDe(name), compound);
-    }
   }
-  return { compounds, byComposition, byName, names, byNameWithoutDe };
+  // Own names first, so that another compound's older spelling never hides them.
+  const namings = [...compounds.map(ownNamesOf), ...compounds.map((compound) => compound.aliases)];
+  namings.forEach((namesOfOne, position) => {
+    const compound = compounds[position % compounds.length];
+    if (!compound) return;
+    const own = position < compounds.length;
+    for (const name of namesOfOne) {
+      const key = normalizeQuery(name);
+      if (!byName.has(key)) names.push({ key, name, compound, own });
+      addFirst(byName, key, compound);
+    }
+  });
+  return { compounds, byComposition, byName, names };
 }
 
 let built: Catalogue | undefined;

@@ -12,49 +12,38 @@ export interface CompletionIndex {
   readonly texts: readonly string[];
   /** Rank of each key's text (lower is better). */
   readonly ranks: Int32Array;
-  /** levels[k][i]: index of the best rank in keys[i, i + 2^k). */
-  readonly levels: readonly Int32Array[];
   readonly compoundByText: ReadonlyMap<string, Compound>;
 }
 
-function offeredTexts(compound: Compound): string[] {
-  return [
-    compound.formula,
-    compound.stockName,
-    compound.traditionalName,
-    compound.commonName,
-    compound.systematicName,
-  ].filter((text): text is string => text !== undefined);
-}
-
-function betterOf(ranks: Int32Array, a: number, b: number): number {
-  return (ranks[a] ?? 0) <= (ranks[b] ?? 0) ? a : b;
-}
+/** Texts per compound that completion may offer; ranks leave room for each. */
+const textsPerCompound = 8;
 
 export function buildCompletionIndex(known: Catalogue): CompletionIndex {
   const rankByKey = new Map<string, { text: string; rank: number }>();
   const compoundByText = new Map<string, Compound>();
+  const position = new Map(known.compounds.map((compound, index) => [compound, index]));
+  const offer = (key: string, text: string, compound: Compound, order: number) => {
+    if (key === "" || rankByKey.has(key) || compoundByText.has(text)) return;
+    const rank = (position.get(compound) ?? 0) * textsPerCompound + order;
+    rankByKey.set(key, { text, rank });
+    compoundByText.set(text, compound);
+  };
   for (const compound of known.compounds) {
-    for (const text of offeredTexts(compound)) {
-      const key = normalizeQuery(text);
-      if (key === "" || rankByKey.has(key) || compoundByText.has(text)) continue;
-      rankByKey.set(key, { text, rank: rankByKey.size });
-      compoundByText.set(text, compound);
-    }
+    offer(normalizeQuery(compound.formula), compound.formula, compound, 0);
+  }
+  // Own names come grouped by compound, in the order stock, traditional, common, systematic.
+  let previous: Compound | undefined;
+  let order = 0;
+  for (const { key, name, compound, own } of known.names) {
+    if (!own) break;
+    order = compound === previous ? order + 1 : 1;
+    previous = compound;
+    offer(key, name, compound, order);
   }
   const keys = [...rankByKey.keys()].sort();
   const texts = keys.map((key) => rankByKey.get(key)?.text ?? "");
   const ranks = Int32Array.from(keys, (key) => rankByKey.get(key)?.rank ?? 0);
-  const levels = [Int32Array.from(keys, (_, index) => index)];
-  for (let width = 1; width * 2 <= keys.length; width *= 2) {
-    const below = levels[levels.length - 1] ?? new Int32Array();
-    const level = new Int32Array(keys.length - width * 2 + 1);
-    for (let i = 0; i < level.length; i++) {
-      level[i] = betterOf(ranks, below[i] ?? 0, below[i + width] ?? 0);
-    }
-    levels.push(level);
-  }
-  return { keys, texts, ranks, levels, compoundByText };
+  return { keys, texts, ranks, compoundByText };
 }
 
 function lowerBound(keys: readonly string[], target: string): number {
@@ -68,12 +57,13 @@ function lowerBound(keys: readonly string[], target: string): number {
   return low;
 }
 
-/** Index of the best rank in keys[start, end). */
+/** Index of the best rank in keys[start, end); ranges are short except for one- or two-letter prefixes. */
 function bestInRange(index: CompletionIndex, start: number, end: number): number {
-  const level = Math.floor(Math.log2(end - start));
-  const width = 2 ** level;
-  const row = index.levels[level];
-  return betterOf(index.ranks, row?.[start] ?? start, row?.[end - width] ?? start);
+  let best = start;
+  for (let i = start + 1; i < end; i++) {
+    if ((index.ranks[i] ?? 0) < (index.ranks[best] ?? 0)) best = i;
+  }
+  return best;
 }
 
 /** Past every key that starts with the prefix: keys hold only [a-z0-9]. */

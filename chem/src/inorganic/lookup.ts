@@ -1,7 +1,7 @@
 // Finding a compound from a query: by name in any system, by formula as typed,
 // and the looser readings the deep search allows.
 import { caseReadings, parseFormula, parseFormulaAsTyped } from "../formula";
-import type { Catalogue } from "./catalogue";
+import { type Catalogue, namesWithoutDe } from "./catalogue";
 import type { Compound } from "./compound";
 import { compositionKey } from "./formula";
 import { normalizedWords, normalizeQuery } from "./normalize";
@@ -20,13 +20,21 @@ function byParsedFormula(catalogue: Catalogue, parse: ReturnType<typeof parseFor
   return catalogue.byComposition.get(compositionKey(parse.formula.counts, parse.formula.charge));
 }
 
+/** "Fe3+" and "SO4 2-" alike: a monatomic ion written with its charge digit before the sign. */
+const chargeFirstIon = /^([A-Z][a-z]?)(\d)([+-])$/;
+
+function formulaAsTyped(text: string): string {
+  const ion = chargeFirstIon.exec(text);
+  return ion ? `${ion[1]}${ion[3]}${ion[2]}` : text;
+}
+
 /** The compound a query names exactly (blanks, accents and case aside) or writes as a formula. */
 export function exactCompound(catalogue: Catalogue, query: string): Compound | undefined {
   const text = query.trim();
   if (text === "" || text.length > longestQuery) return undefined;
   return (
     catalogue.byName.get(normalizeQuery(text)) ??
-    byParsedFormula(catalogue, parseFormula(withAsciiDigits(text)))
+    byParsedFormula(catalogue, parseFormula(formulaAsTyped(withAsciiDigits(text))))
   );
 }
 
@@ -47,7 +55,7 @@ export function compoundWithoutDe(catalogue: Catalogue, query: string): Compound
   const key = normalizedWords(query)
     .filter((word) => word !== "de")
     .join("");
-  return key === "" ? undefined : catalogue.byNameWithoutDe.get(key);
+  return key === "" ? undefined : namesWithoutDe(catalogue).get(key);
 }
 
 /** Edits allowed between a query and a name of this length. */

@@ -2,3 +2,4 @@
 
 export { suite as balancing } from "./balance";
 export { suite as formulas } from "./formula";
+export { suite as inorganic } from "./inorganic";

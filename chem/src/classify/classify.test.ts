@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { classify } from "./index";
+
+describe("classify", () => {
+  it.each([
+    ["Fe3O4", "inorganicFormula"],
+    ["Xe2O", "inorganicFormula"],
+    ["CH3-CH2-CH3", "organicFormula"],
+    ["CH2=CH2", "organicFormula"],
+    ["CH3COOH", "organicFormula"],
+    ["óxido de xenón", "inorganicName"],
+    ["sulfato de neodimio", "inorganicName"],
+    ["propan-2-ol", "organicName"],
+    ["2-metilbutano", "organicName"],
+    ["ácido etanoico", "organicName"],
+    ["but-2-eno", "organicName"],
+    ["nombra el Fe2O3", "nomenclatureProblem"],
+    ["formula el óxido de plomo", "nomenclatureProblem"],
+    ["¿cómo se llama el NaCl?", "nomenclatureProblem"],
+    ["masa molecular del H2SO4", "molecularMassProblem"],
+    ["peso molecular de la glucosa", "molecularMassProblem"],
+    ["¿cuántos moles hay en 10 g de agua?", "chemicalProblem"],
+    ["calcula la molaridad de una disolución", "chemicalProblem"],
+    ["H2 + O2 -> H2O", "chemicalReaction"],
+    ["CH4 + 2O2 = CO2 + 2H2O", "chemicalReaction"],
+    ["Zn + HCl → ZnCl2 + H2", "chemicalReaction"],
+  ])("%s → %s", (query, classification) => {
+    expect(classify(query)).toBe(classification);
+  });
+
+  it.each(["", " ", "x", "7", "??", "asdfgh", "hola"])("does not guess on %j", (query) => {
+    expect(classify(query)).toBeUndefined();
+  });
+});
