@@ -1,6 +1,6 @@
 import { buildApiApp } from "../api/app";
 import { listenOn } from "../api/lifecycle";
-import { generateCertificateSet } from "../api/plugins/certificates";
+import { clientPems, generateCertificateSet, serverPems } from "../api/plugins/certificates";
 import { apiRoutes } from "../api/routes/index";
 import { defineRoute } from "../api/routes/route";
 import { buildBackendApp } from "../backend/app";
@@ -26,7 +26,7 @@ const database = await openPgliteDatabase("memory://");
 await migrate(database);
 const routes = [...apiRoutes, emptyRoute];
 const api = await buildApiApp({
-  tls: { ca: certificates.ca.cert, cert: certificates.server.cert, key: certificates.server.key },
+  tls: serverPems(certificates),
   logLevel: "silent",
   services: { database, instance: "bench", client: settings.api.client },
   routes,
@@ -37,11 +37,7 @@ const backend = await buildBackendApp(
   {
     gateway: {
       targets: { primary: apiOrigin, secondary: apiOrigin },
-      tls: {
-        ca: certificates.ca.cert,
-        cert: certificates.client.cert,
-        key: certificates.client.key,
-      },
+      tls: clientPems(certificates),
       timeoutMs: settings.gateway.timeoutMs,
       // One address sends everything here; the limit would measure itself.
       requestsPerMinute: Number.MAX_SAFE_INTEGER,

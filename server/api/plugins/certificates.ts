@@ -17,6 +17,20 @@ export interface CertificateSet {
   client: { cert: string; key: string };
 }
 
+/** What a server of the set presents and trusts. */
+export const serverPems = (set: CertificateSet): TlsPems => ({
+  ca: set.ca.cert,
+  cert: set.server.cert,
+  key: set.server.key,
+});
+
+/** What a client of the set presents and trusts. */
+export const clientPems = (set: CertificateSet): TlsPems => ({
+  ca: set.ca.cert,
+  cert: set.client.cert,
+  key: set.client.key,
+});
+
 const years = (count: number) => {
   const date = new Date();
   date.setFullYear(date.getFullYear() + count);

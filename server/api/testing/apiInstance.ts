@@ -3,20 +3,8 @@ import { Agent } from "undici";
 import type { Database } from "../../db/database";
 import { readSettings } from "../../settings";
 import { buildApiApp } from "../app";
-import type { CertificateSet, TlsPems } from "../plugins/certificates";
+import { type CertificateSet, serverPems } from "../plugins/certificates";
 import type { ApiRoute } from "../routes/route";
-
-export const serverTls = (set: CertificateSet): TlsPems => ({
-  ca: set.ca.cert,
-  cert: set.server.cert,
-  key: set.server.key,
-});
-
-export const clientTls = (set: CertificateSet): TlsPems => ({
-  ca: set.ca.cert,
-  cert: set.client.cert,
-  key: set.client.key,
-});
 
 /** A client holding the client pair of `set`, trusting the server of `trusted`. */
 export function clientAgent(set: CertificateSet, trusted: CertificateSet = set): Agent {
@@ -38,7 +26,7 @@ export async function startApiInstance(options: {
   routes?: readonly ApiRoute[];
 }): Promise<RunningApi> {
   const app = await buildApiApp({
-    tls: serverTls(options.certificates),
+    tls: serverPems(options.certificates),
     logLevel: "silent",
     services: {
       database: options.database,

@@ -2,15 +2,15 @@ import { createServer, type Server } from "node:tls";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ClientResult } from "../../../app/src/internet/api/results/index";
-import { type CertificateSet, generateCertificateSet } from "../../api/plugins/certificates";
+import {
+  type CertificateSet,
+  clientPems,
+  generateCertificateSet,
+  serverPems,
+} from "../../api/plugins/certificates";
 import { latestReports } from "../../api/repositories/uploads";
 import { apiRoutes } from "../../api/routes/index";
-import {
-  clientTls,
-  type RunningApi,
-  serverTls,
-  startApiInstance,
-} from "../../api/testing/apiInstance";
+import { type RunningApi, startApiInstance } from "../../api/testing/apiInstance";
 import type { Database } from "../../db/database";
 import { openDatabase } from "../../db/openDatabase";
 import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../../db/testDatabase";
@@ -33,7 +33,7 @@ describe("gateway to the chemistry API", () => {
       {
         gateway: {
           targets: { primary: primary.origin, secondary: secondary.origin },
-          tls: clientTls(certificates),
+          tls: clientPems(certificates),
           timeoutMs: 60_000,
           requestsPerMinute: 1000,
           routes: apiRoutes,
@@ -119,7 +119,7 @@ describe("gateway to the chemistry API", () => {
 
   it("answers 504 when an instance accepts but never answers", async () => {
     const silent: Server = createServer({
-      ...serverTls(certificates),
+      ...serverPems(certificates),
       requestCert: true,
       rejectUnauthorized: true,
     });
