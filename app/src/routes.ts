@@ -1,4 +1,7 @@
+import { createElement } from "react";
 import type { Classification } from "./internet/api/results/Classification";
+import { EquationPage } from "./pages/calculator/equation/EquationPage";
+import { MolecularMassPage } from "./pages/calculator/molecular_mass/MolecularMassPage";
 import type { NamedRoutes } from "./platform/navigation/StackNavigator";
 
 /** The named routes of the app; each is also the address path of its screen. */
@@ -31,4 +34,7 @@ export const Routes = {
 };
 
 /** The screen of each named route; each tool adds its screen here as it lands. */
-export const namedScreens: NamedRoutes = {};
+export const namedScreens: NamedRoutes = {
+  "calculator/molecular-mass": (argument) => createElement(MolecularMassPage, { argument }),
+  "calculator/equation": () => createElement(EquationPage),
+};

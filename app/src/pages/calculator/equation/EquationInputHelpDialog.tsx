@@ -1,0 +1,30 @@
+import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
+import { Blue, HelpParagraph, Red } from "../common/HelpParagraph";
+
+const slides = new Map([
+  [
+    "Balancear reacciones",
+    <>
+      <HelpParagraph>
+        {"Para balancear una reacción, escribe los "}
+        <Blue>reactivos</Blue>
+        {" encima de la flecha y los "}
+        <Red>productos</Red>
+        {" debajo de la flecha."}
+      </HelpParagraph>
+      <HelpParagraph centred={false}>
+        <strong>Ejemplo:</strong>
+      </HelpParagraph>
+      <HelpParagraph>
+        <Blue>2H₂ + O₂</Blue>
+        {"\n⟶\n"}
+        <Red>2H₂O</Red>
+      </HelpParagraph>
+    </>,
+  ],
+]);
+
+/** The help of the reaction fields: reactants above the arrow, products below. */
+export function EquationInputHelpDialog() {
+  return <HelpSlidesDialog titleToContent={slides} />;
+}

@@ -1,0 +1,126 @@
+import { useRef, useState } from "react";
+import { Api } from "../../../internet/api/Api";
+import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { History } from "../../../storage/history/History";
+import { formatEquationInput, isEmptyWithBlanks, toDigits, toEquation } from "../../../text";
+import { showHistoryPage } from "../../history/HistoryPage";
+import { equationHistoryEntry } from "../../history/historyEntries";
+import { requestResult } from "../common/requestResult";
+import { showComingSoon } from "../common/showComingSoon";
+import { useIsShown } from "../common/useIsShown";
+import { useScrollToStart } from "../common/useScrollToStart";
+
+/** Methane burning: what the page shows before the first balancing. */
+export const equationExample = {
+  reactantsLabel: "CH₄ + O₂",
+  productsLabel: "CO₂ + H₂O",
+  balancedReactants: "CH₄ + 2O₂",
+  balancedProducts: "CO₂ + 2H₂O",
+} as const;
+
+interface Sides {
+  reactants: string;
+  products: string;
+}
+
+/** The equation page's state and behaviour: both fields, their focus, the balancing, the history. */
+export function useEquation() {
+  const navigator = useNavigator();
+  const isShown = useIsShown();
+  const column = useRef<HTMLDivElement>(null);
+  const reactantsField = useRef<HTMLInputElement>(null);
+  const productsField = useRef<HTMLInputElement>(null);
+  const scrollToStart = useScrollToStart(column);
+  const [reactants, setReactants] = useState("");
+  const [products, setProducts] = useState("");
+  const [labels, setLabels] = useState<Sides>({
+    reactants: equationExample.reactantsLabel,
+    products: equationExample.productsLabel,
+  });
+  const [balanced, setBalanced] = useState<Sides>({
+    reactants: equationExample.balancedReactants,
+    products: equationExample.balancedProducts,
+  });
+
+  const blurFields = () => {
+    reactantsField.current?.blur();
+    productsField.current?.blur();
+  };
+
+  const calculate = async (typedReactants: string, typedProducts: string) => {
+    const result = await requestResult({
+      navigator,
+      isShown,
+      request: () => Api.getEquation(toDigits(typedReactants), toDigits(typedProducts)),
+      reportContext: "Equation",
+      reportDetails: `Searched ${toEquation(typedReactants, typedProducts)}`,
+    });
+    if (!result) return;
+    setBalanced({
+      reactants: result.balancedReactants ?? "",
+      products: result.balancedProducts ?? "",
+    });
+    History.saveEquation(result, typedReactants, typedProducts);
+    setLabels({ reactants: typedReactants, products: typedProducts });
+    setReactants("");
+    setProducts("");
+    blurFields();
+  };
+
+  /** Both sides tidied, as they will be sent. */
+  const correctInput = (): Sides => {
+    const corrected = {
+      reactants: formatEquationInput(reactants),
+      products: formatEquationInput(products),
+    };
+    setReactants(corrected.reactants);
+    setProducts(corrected.products);
+    return corrected;
+  };
+
+  const startTyping = (sides: Sides = { reactants, products }) => {
+    scrollToStart();
+    const blankFirst = isEmptyWithBlanks(sides.reactants);
+    (blankFirst ? reactantsField : productsField).current?.focus();
+  };
+
+  const pressedButton = () => {
+    const sides = correctInput();
+    if (isEmptyWithBlanks(sides.reactants) || isEmptyWithBlanks(sides.products)) startTyping(sides);
+    else void calculate(sides.reactants, sides.products);
+  };
+
+  const tappedInsideText = () => startTyping(correctInput());
+
+  // A corrected blank side is already the empty text.
+  const tappedOutsideText = () => {
+    blurFields();
+    correctInput();
+  };
+
+  const showHistory = () =>
+    showHistoryPage(navigator, {
+      entries: History.getEquations().map(equationHistoryEntry),
+      onEntryPressed: ([historyReactants, historyProducts]) =>
+        void calculate(historyReactants, historyProducts),
+      onStartPressed: () => startTyping(),
+    });
+
+  return {
+    column,
+    reactantsField,
+    productsField,
+    reactants,
+    setReactants,
+    products,
+    setProducts,
+    labels,
+    balanced,
+    scrollToStart,
+    pressedButton,
+    tappedInsideText,
+    tappedOutsideText,
+    showHistory,
+    showShare: () => showComingSoon(navigator),
+  };
+}

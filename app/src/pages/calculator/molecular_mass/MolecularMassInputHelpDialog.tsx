@@ -1,0 +1,67 @@
+import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
+import { Blue, HelpParagraph, Red } from "../common/HelpParagraph";
+
+const example = (
+  <HelpParagraph centred={false}>
+    <strong>Ejemplo:</strong>
+  </HelpParagraph>
+);
+
+const slides = new Map([
+  [
+    "Concepto de mol",
+    <>
+      <HelpParagraph>
+        Un mol significa 6.022 x 10²³ cosas. Este número se conoce como la constante de Avogadro.
+      </HelpParagraph>
+      {example}
+      <HelpParagraph>Un mol de coches son 6.022 x 10²³ coches.</HelpParagraph>
+    </>,
+  ],
+  [
+    "Elementos",
+    <>
+      <HelpParagraph>
+        La masa molecular de un átomo es la masa, en gramos, de 1 mol de ese átomo.
+      </HelpParagraph>
+      <HelpParagraph centred={false}>
+        <strong>Ejemplos:</strong>
+      </HelpParagraph>
+      <HelpParagraph>
+        {"H (hidrógeno)   ➔   "}
+        <Blue>1.01</Blue>
+        {" g/mol"}
+      </HelpParagraph>
+      <HelpParagraph>
+        {"O (oxígeno)   ➔   "}
+        <Red>15.99</Red>
+        {" g/mol"}
+      </HelpParagraph>
+    </>,
+  ],
+  [
+    "Masa molecular",
+    <>
+      <HelpParagraph>
+        La masa molecular de un compuesto es la suma de las masas de sus átomos.
+      </HelpParagraph>
+      {example}
+      <HelpParagraph>
+        El H₂O (agua) tiene 2 átomos de hidrógeno y 1 de oxígeno en su molécula. Su masa molecular
+        es:
+      </HelpParagraph>
+      <HelpParagraph>
+        {"2 x "}
+        <Blue>1.01</Blue>
+        {" + 1 x "}
+        <Red>15.99</Red>
+        {" = 18.00 g/mol"}
+      </HelpParagraph>
+    </>,
+  ],
+]);
+
+/** The help of the formula field: moles, atoms and the sum that gives a molecular mass. */
+export function MolecularMassInputHelpDialog() {
+  return <HelpSlidesDialog titleToContent={slides} />;
+}

@@ -1,0 +1,80 @@
+import type { MouseEvent } from "react";
+import { formatMolecularMass, formatStructureInput, formulaInputFormatter } from "../../../text";
+import { HelpButton } from "../../shared/controls/HelpButton/HelpButton";
+import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
+import { ShrinkToFitText } from "../../shared/controls/ShrinkToFitText/ShrinkToFitText";
+import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
+import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { ActionRow } from "../common/ActionRow";
+import { CalculatorBox } from "../common/CalculatorBox";
+import { FormattedField } from "../common/FormattedField";
+import { ChartSelector } from "./ChartSelector";
+import { MolecularMassInputHelpDialog } from "./MolecularMassInputHelpDialog";
+import styles from "./MolecularMassPage.module.css";
+import { useMolecularMass } from "./useMolecularMass";
+
+const isControl = (event: MouseEvent) =>
+  (event.target as Element).closest("button, input, a") !== null;
+
+/** The molecular mass of a typed formula, with its composition by element. */
+export function MolecularMassPage({ argument }: { argument?: string }) {
+  const page = useMolecularMass(argument);
+  return (
+    <MolvanaScaffold
+      header={<MolvanaPageBar title="Masas moleculares" />}
+      showBannerAd
+      body={
+        // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the field tidies it; the keyboard leaves the field by itself.
+        // biome-ignore lint/a11y/noStaticElementInteractions: the page's background is the tap target.
+        <div
+          ref={page.column}
+          className={styles.column}
+          onClick={(event) => {
+            if (!isControl(event)) page.tappedOutsideText();
+          }}
+        >
+          <CalculatorBox
+            title="Fórmula"
+            trailing={<HelpButton dialog={<MolecularMassInputHelpDialog />} />}
+            height={110}
+            onTapped={(event) => {
+              event.stopPropagation();
+              if (!isControl(event)) page.startTyping();
+            }}
+          >
+            <FormattedField
+              value={page.text}
+              onChange={page.setText}
+              filter={formulaInputFormatter}
+              format={formatStructureInput}
+              placeholder={page.labelText}
+              label="Fórmula"
+              inputRef={page.field}
+              onTapped={page.scrollToStart}
+              onSubmitted={page.submittedText}
+            />
+          </CalculatorBox>
+          <CalculatorBox
+            title="Masa molecular"
+            trailing={<ShareButton onPressed={page.showShare} />}
+            height={115}
+          >
+            <output className={styles.mass} aria-label="Masa molecular">
+              <ShrinkToFitText
+                text={`${formatMolecularMass(page.shown.molecularMass)} g/mol`}
+                maxSize={26}
+                minSize={12}
+              />
+            </output>
+          </CalculatorBox>
+          <ActionRow
+            actionLabel="Calcular"
+            onAction={page.pressedButton}
+            onHistory={page.showHistory}
+          />
+          <ChartSelector {...page.shown} />
+        </div>
+      }
+    />
+  );
+}
