@@ -11,3 +11,9 @@ export {
   inorganicFromCompletion,
   searchInorganic,
 } from "./inorganic/index";
+export {
+  type OrganicResult,
+  organicFromName,
+  organicFromStructure,
+  warmUpDiagrams,
+} from "./organic/index";

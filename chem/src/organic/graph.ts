@@ -1,0 +1,128 @@
+// The molecular graph every stage works on: heavy atoms and their bonds, hydrogens implicit.
+// Open chains are trees, which keeps chain search and canonical forms simple.
+
+export type OrganicElement = "C" | "N" | "O" | "F" | "Cl" | "Br" | "I";
+
+export interface Atom {
+  readonly element: OrganicElement;
+  /** Formal charge: only the nitro group's N⁺ and O⁻ carry one. */
+  readonly charge: number;
+}
+
+export interface Bond {
+  readonly from: number;
+  readonly to: number;
+  readonly order: 1 | 2 | 3;
+}
+
+export interface MolecularGraph {
+  readonly atoms: readonly Atom[];
+  readonly bonds: readonly Bond[];
+}
+
+export interface Neighbour {
+  readonly atom: number;
+  readonly order: 1 | 2 | 3;
+}
+
+const valences: Record<string, number> = {
+  C0: 4,
+  N0: 3,
+  N1: 4,
+  O0: 2,
+  "O-1": 1,
+  F0: 1,
+  Cl0: 1,
+  Br0: 1,
+  I0: 1,
+};
+
+/** A graph under construction; `graph()` freezes what was added. */
+export class GraphBuilder {
+  private readonly _atoms: Atom[] = [];
+  private readonly _bonds: Bond[] = [];
+
+  addAtom(element: OrganicElement, charge = 0): number {
+    this._atoms.push({ element, charge });
+    return this._atoms.length - 1;
+  }
+
+  addBond(from: number, to: number, order: 1 | 2 | 3 = 1): void {
+    this._bonds.push({ from, to, order });
+  }
+
+  /** Adds a nitro group on `carbon`: N⁺ with one =O and one O⁻. */
+  addNitro(carbon: number): void {
+    const nitrogen = this.addAtom("N", 1);
+    this.addBond(carbon, nitrogen);
+    this.addBond(nitrogen, this.addAtom("O"), 2);
+    this.addBond(nitrogen, this.addAtom("O", -1));
+  }
+
+  graph(): MolecularGraph {
+    return { atoms: [...this._atoms], bonds: [...this._bonds] };
+  }
+}
+
+/** Neighbour lists of every atom, built once per graph. */
+export function adjacency(graph: MolecularGraph): Neighbour[][] {
+  const lists: Neighbour[][] = graph.atoms.map(() => []);
+  for (const bond of graph.bonds) {
+    lists[bond.from]?.push({ atom: bond.to, order: bond.order });
+    lists[bond.to]?.push({ atom: bond.from, order: bond.order });
+  }
+  return lists;
+}
+
+/** Implicit hydrogens of an atom; negative when its valence is exceeded. */
+export function hydrogenCount(
+  graph: MolecularGraph,
+  neighbours: Neighbour[][],
+  atom: number,
+): number {
+  const { element, charge } = graph.atoms[atom] as Atom;
+  const valence = valences[`${element}${charge}`] ?? 0;
+  const used = (neighbours[atom] ?? []).reduce((sum, neighbour) => sum + neighbour.order, 0);
+  return valence - used;
+}
+
+/** Whether every atom keeps its valence and the atoms form one tree. */
+export function isValidTree(graph: MolecularGraph): boolean {
+  const neighbours = adjacency(graph);
+  if (graph.atoms.length === 0 || graph.bonds.length !== graph.atoms.length - 1) return false;
+  if (graph.atoms.some((_, atom) => hydrogenCount(graph, neighbours, atom) < 0)) return false;
+  const seen = new Set<number>([0]);
+  const stack = [0];
+  while (stack.length > 0) {
+    for (const { atom } of neighbours[stack.pop() as number] ?? []) {
+      if (!seen.has(atom)) {
+        seen.add(atom);
+        stack.push(atom);
+      }
+    }
+  }
+  return seen.size === graph.atoms.length;
+}
+
+/** Element counts in Hill order (C, H, then alphabetical), e.g. "C2H6O". */
+export function hillFormula(graph: MolecularGraph): string {
+  const neighbours = adjacency(graph);
+  const counts = new Map<string, number>();
+  let hydrogens = 0;
+  graph.atoms.forEach((atom, index) => {
+    counts.set(atom.element, (counts.get(atom.element) ?? 0) + 1);
+    hydrogens += hydrogenCount(graph, neighbours, index);
+  });
+  if (hydrogens > 0) counts.set("H", hydrogens);
+  const order = [...counts.keys()].sort(
+    (left, right) => hillRank(left) - hillRank(right) || (left < right ? -1 : 1),
+  );
+  return order
+    .map((symbol) => `${symbol}${counts.get(symbol) === 1 ? "" : counts.get(symbol)}`)
+    .join("");
+}
+
+function hillRank(symbol: string): number {
+  if (symbol === "C") return 0;
+  return symbol === "H" ? 1 : 2;
+}

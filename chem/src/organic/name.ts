@@ -1,0 +1,79 @@
+// Naming stage: a perceived molecule becomes its Spanish IUPAC name, substitutive
+// ("propan-2-ol") or, for an ether without a principal group, radicofunctional
+// ("etil metil éter").
+import type { NumberedChain } from "./chain";
+import { principalCountOn } from "./chain";
+import type { CarbonInfo, Perception } from "./perceive";
+import { byAlphabet, chooseChain, type PrefixEntry, prefixText, radicalName } from "./prefixes";
+import {
+  compoundMultiplierOf,
+  multiplierOf,
+  type PrincipalKind,
+  suffixes,
+  terminalKinds,
+} from "./vocabulary";
+import { unsaturationText } from "./words";
+
+export function nameMolecule(perception: Perception): string {
+  if (perception.principal === undefined && perception.etherCount === 1) {
+    return etherName(perception);
+  }
+  const principal = perception.principal;
+  const { chain, prefixes } = chooseChain(perception, principal ? { principal } : {});
+  return substitutiveName(perception, chain, prefixes, principal);
+}
+
+function etherName(perception: Perception): string {
+  for (const info of perception.carbons.values()) {
+    const ether = info.features.find((feature) => feature.kind === "ether");
+    if (ether?.kind !== "ether") continue;
+    const radicals = [
+      radicalName(perception, info.atom, ether.oxygen),
+      radicalName(perception, ether.carbon, ether.oxygen),
+    ].sort(byAlphabet);
+    const [first, second] = radicals as [(typeof radicals)[0], (typeof radicals)[0]];
+    if (first.name === second.name) {
+      const word = first.compound ? `${compoundMultiplierOf(2)}(${first.name})` : `di${first.name}`;
+      return `${word} éter`;
+    }
+    return `${first.name} ${second.name} éter`;
+  }
+  return "";
+}
+
+/**
+ * Locants are left out on a one-carbon chain, on a two-carbon chain with a single
+ * substituent or suffix (etanol, cloroetano), and for suffixes of end groups
+ * (etanamida, ácido propanodioico); multiple bonds follow `unsaturationText`.
+ */
+function substitutiveName(
+  perception: Perception,
+  chain: NumberedChain,
+  prefixes: readonly PrefixEntry[],
+  principal: PrincipalKind | undefined,
+): string {
+  const length = chain.atoms.length;
+  const principalLocants = chain.atoms.flatMap((atom, index) =>
+    Array.from({ length: principalCountOn(carbon(perception, atom), principal) }, () => index + 1),
+  );
+  const modifications = prefixes.length + principalLocants.length;
+  const locantsShown = !(length === 1 || (length === 2 && modifications === 1));
+  const terminal = principal !== undefined && terminalKinds.has(principal);
+  const endCarbons = new Set(
+    terminal
+      ? chain.atoms.filter((atom) => carbon(perception, atom).carbonGroup === principal)
+      : [],
+  );
+  const hydrocarbon = unsaturationText(length, chain, endCarbons).text;
+  const prefixPart = prefixText(prefixes, locantsShown);
+  if (principal === undefined) return `${prefixPart}${hydrocarbon}o`;
+  const word = `${multiplierOf(principalLocants.length)}${suffixes[principal]}`;
+  const joint = /^[aeiou]/.test(word) ? "" : "o";
+  const locants = locantsShown && !terminal ? `-${principalLocants.join(",")}-` : "";
+  const name = `${prefixPart}${hydrocarbon}${joint}${locants}${word}`;
+  return principal === "acid" ? `ácido ${name}` : name;
+}
+
+function carbon(perception: Perception, atom: number): CarbonInfo {
+  return perception.carbons.get(atom) as CarbonInfo;
+}

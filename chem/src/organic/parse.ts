@@ -1,0 +1,386 @@
+// Parsing stage: tokens become name trees. Words run together in Spanish names ("2-metil-
+// propan-2-ol"), so every rule returns all the readings it finds and the caller keeps those
+// that reach the end of the name.
+import { type Token, tokenize } from "./tokenize";
+import {
+  type GroupPrefix,
+  groupPrefixes,
+  multipliers,
+  type PrincipalKind,
+  principalKinds,
+  radicalAliases,
+  shortAlkoxyStems,
+  stems,
+  suffixes,
+} from "./vocabulary";
+
+/** Locants of one kind of modification; `null` when the name leaves them out. */
+export interface Slot {
+  readonly locants: number[] | null;
+  readonly count: number;
+}
+
+export interface ChainSpec {
+  readonly length: number;
+  readonly enes?: Slot;
+  readonly ynes?: Slot;
+  readonly prefixes: readonly PrefixSpec[];
+  readonly suffix?: { readonly kind: PrincipalKind; readonly slot: Slot };
+}
+
+export interface PrefixSpec {
+  readonly slot: Slot;
+  readonly substituent: SubstituentSpec;
+}
+
+export type SubstituentSpec =
+  | { readonly kind: "group"; readonly prefix: GroupPrefix }
+  | { readonly kind: "radical"; readonly chain: ChainSpec }
+  | { readonly kind: "alkoxy"; readonly chain: ChainSpec };
+
+export type NameTree =
+  | { readonly form: "substitutive"; readonly chain: ChainSpec }
+  | { readonly form: "ether"; readonly radicals: readonly [ChainSpec, ChainSpec] };
+
+interface Cursor {
+  readonly token: number;
+  readonly offset: number;
+}
+
+type Reading<T> = [T, Cursor];
+
+/** Every complete reading of the tokens. */
+export function parseName(tokens: readonly Token[]): NameTree[] {
+  const reader = new Reader(tokens);
+  const start: Cursor = { token: 0, offset: 0 };
+  const trees: NameTree[] = [];
+  const acid = reader.word(start, "acido");
+  if (acid !== undefined) {
+    const space = reader.kind(acid, "space");
+    for (const [chain, end] of space ? reader.parent(space) : []) {
+      if (reader.atEnd(end) && chain.suffix?.kind === "acid")
+        trees.push({ form: "substitutive", chain });
+    }
+    return trees;
+  }
+  for (const [chain, end] of reader.parent(start)) {
+    if (reader.atEnd(end) && chain.suffix?.kind !== "acid")
+      trees.push({ form: "substitutive", chain });
+  }
+  for (const [radicals, end] of reader.etherRadicals(start)) {
+    if (reader.atEnd(end)) trees.push({ form: "ether", radicals });
+  }
+  return trees;
+}
+
+class Reader {
+  constructor(private readonly tokens: readonly Token[]) {}
+
+  atEnd(cursor: Cursor): boolean {
+    return cursor.token >= this.tokens.length;
+  }
+
+  /** The letters `text` at the cursor, possibly ending inside a run of letters. */
+  word(cursor: Cursor, text: string): Cursor | undefined {
+    const token = this.tokens[cursor.token];
+    if (token?.kind !== "letters" || !token.text.startsWith(text, cursor.offset)) return undefined;
+    const offset = cursor.offset + text.length;
+    return offset === token.text.length
+      ? { token: cursor.token + 1, offset: 0 }
+      : { token: cursor.token, offset };
+  }
+
+  kind(cursor: Cursor, kind: Token["kind"]): Cursor | undefined {
+    if (cursor.offset !== 0 || this.tokens[cursor.token]?.kind !== kind) return undefined;
+    return { token: cursor.token + 1, offset: 0 };
+  }
+
+  /** "2,3-" as it stands before a word. */
+  locantsThenHyphen(cursor: Cursor): Reading<number[]> | undefined {
+    const token = this.tokens[cursor.token];
+    if (cursor.offset !== 0 || token?.kind !== "locants") return undefined;
+    const hyphen = this.kind({ token: cursor.token + 1, offset: 0 }, "hyphen");
+    return hyphen ? [[...(token.locants ?? [])], hyphen] : undefined;
+  }
+
+  /** "-2,3-" between a stem and an infix or suffix. */
+  innerLocants(cursor: Cursor): Reading<number[]> | undefined {
+    const hyphen = this.kind(cursor, "hyphen");
+    return hyphen ? this.locantsThenHyphen(hyphen) : undefined;
+  }
+
+  multiplier(cursor: Cursor, compound: boolean): Reading<number>[] {
+    const found: Reading<number>[] = [[1, cursor]];
+    for (const multiplier of multipliers) {
+      if (multiplier.compound !== compound) continue;
+      const next = this.word(cursor, multiplier.text);
+      if (next) found.push([multiplier.count, next]);
+    }
+    return found;
+  }
+
+  stem(cursor: Cursor): Reading<number>[] {
+    return stems.flatMap(({ text, length }) => {
+      const next = this.word(cursor, text);
+      return next ? [[length, next] as Reading<number>] : [];
+    });
+  }
+
+  /** Main chain: prefixes, stem, unsaturation, then "o" or a suffix. */
+  parent(cursor: Cursor): Reading<ChainSpec>[] {
+    const readings: Reading<ChainSpec>[] = [];
+    for (const [{ prefixes, pending }, afterPrefixes] of this.prefixList(cursor, true)) {
+      for (const [length, afterStem] of this.stem(afterPrefixes)) {
+        for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, false)) {
+          for (const [suffix, end] of this.ending(afterInfix)) {
+            const chain = withPendingLocants(
+              { length, prefixes, ...unsaturation, ...suffix },
+              pending,
+            );
+            if (chain !== undefined) readings.push([chain, end]);
+          }
+        }
+      }
+    }
+    return readings;
+  }
+
+  /** Prefixes one after another; at the top level a locant list may be left for the stem. */
+  prefixList(
+    cursor: Cursor,
+    allowPending: boolean,
+  ): Reading<{ prefixes: PrefixSpec[]; pending?: number[] }>[] {
+    const readings: Reading<{ prefixes: PrefixSpec[]; pending?: number[] }>[] = [];
+    const extend = (at: Cursor, prefixes: PrefixSpec[]) => {
+      readings.push([{ prefixes }, at]);
+      if (allowPending) {
+        const pending = this.locantsThenHyphen(at);
+        if (pending) readings.push([{ prefixes, pending: pending[0] }, pending[1]]);
+      }
+      for (const [prefix, next] of this.prefix(at)) {
+        const joined = this.kind(next, "hyphen");
+        const continuing = joined && this.tokens[joined.token]?.kind === "locants" ? joined : next;
+        extend(continuing, [...prefixes, prefix]);
+      }
+    };
+    extend(cursor, []);
+    return readings;
+  }
+
+  prefix(cursor: Cursor): Reading<PrefixSpec>[] {
+    const located = this.locantsThenHyphen(cursor);
+    const locants = located ? located[0] : null;
+    const start = located ? located[1] : cursor;
+    const readings: Reading<PrefixSpec>[] = [];
+    for (const compound of [false, true]) {
+      for (const [count, afterMultiplier] of this.multiplier(start, compound)) {
+        const words = compound
+          ? this.bracketed(afterMultiplier)
+          : this.simpleSubstituent(afterMultiplier);
+        for (const [substituent, end] of words) {
+          readings.push([
+            { slot: { locants: locants ? [...locants] : null, count }, substituent },
+            end,
+          ]);
+        }
+      }
+    }
+    return readings;
+  }
+
+  bracketed(cursor: Cursor): Reading<SubstituentSpec>[] {
+    const open = this.kind(cursor, "open");
+    if (!open) return [];
+    return this.radical(open, true).flatMap(([substituent, end]) => {
+      const close = this.kind(end, "close");
+      return close ? [[substituent, close] as Reading<SubstituentSpec>] : [];
+    });
+  }
+
+  /** A prefix that needs no parentheses: a group, or an unsubstituted radical. */
+  simpleSubstituent(cursor: Cursor): Reading<SubstituentSpec>[] {
+    const readings: Reading<SubstituentSpec>[] = [];
+    for (const prefix of groupPrefixes) {
+      const next = this.word(cursor, prefix);
+      if (next) readings.push([{ kind: "group", prefix }, next]);
+    }
+    readings.push(...this.radical(cursor, false));
+    return readings;
+  }
+
+  /**
+   * A radical or an alkoxy group: "metil", "isopropil", "prop-2-enil", "metoxi", and with
+   * `substituted` also "2-cloroetil", "trifluorometil", "1-metiletoxi".
+   */
+  radical(cursor: Cursor, substituted: boolean): Reading<SubstituentSpec>[] {
+    const readings: Reading<SubstituentSpec>[] = [...this.aliasRadical(cursor)];
+    const iso = this.word(cursor, "iso");
+    if (iso) {
+      for (const [size, afterStem] of this.stem(iso)) {
+        if (size < 3) continue;
+        const chain: ChainSpec = {
+          length: size - 1,
+          prefixes: [{ slot: { locants: [size - 2], count: 1 }, substituent: methyl }],
+        };
+        readings.push(...this.radicalEnding(afterStem, chain, size <= 4));
+      }
+    }
+    const prefixLists = substituted
+      ? this.prefixList(cursor, false)
+      : [[{ prefixes: [] }, cursor] as const];
+    for (const [{ prefixes }, afterPrefixes] of prefixLists) {
+      for (const [length, afterStem] of this.stem(afterPrefixes)) {
+        for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, true)) {
+          if (!substituted && (unsaturation.enes?.locants || unsaturation.ynes?.locants)) continue;
+          const chain: ChainSpec = { length, prefixes, ...unsaturation };
+          const short =
+            length <= shortAlkoxyStems.length && !unsaturation.enes && !unsaturation.ynes;
+          readings.push(...this.radicalEnding(afterInfix, chain, short));
+        }
+      }
+    }
+    return readings;
+  }
+
+  private radicalEnding(
+    cursor: Cursor,
+    chain: ChainSpec,
+    shortAlkoxy: boolean,
+  ): Reading<SubstituentSpec>[] {
+    const readings: Reading<SubstituentSpec>[] = [];
+    const il = this.word(cursor, "il");
+    if (il) {
+      const oxy = this.word(il, "oxi");
+      readings.push([{ kind: "radical", chain }, il]);
+      if (oxy) readings.push([{ kind: "alkoxy", chain }, oxy]);
+    }
+    const oxy = shortAlkoxy ? this.word(cursor, "oxi") : undefined;
+    if (oxy) readings.push([{ kind: "alkoxy", chain }, oxy]);
+    return readings;
+  }
+
+  private aliasRadical(cursor: Cursor): Reading<SubstituentSpec>[] {
+    const readings: Reading<SubstituentSpec>[] = [];
+    for (const [alias, systematic] of Object.entries(radicalAliases)) {
+      const end = this.phrase(cursor, alias);
+      if (!end) continue;
+      const tokens = tokenize(systematic);
+      if (!tokens.ok) continue;
+      const inner = new Reader(tokens.tokens);
+      for (const [substituent, innerEnd] of inner.radical({ token: 0, offset: 0 }, true)) {
+        if (inner.atEnd(innerEnd)) readings.push([substituent, end]);
+      }
+    }
+    return readings;
+  }
+
+  /** A fixed text that may span tokens, such as "sec-butil". */
+  private phrase(cursor: Cursor, text: string): Cursor | undefined {
+    let at: Cursor | undefined = cursor;
+    for (const part of text.split(/(-)/)) {
+      if (at === undefined || part === "") break;
+      at = part === "-" ? this.kind(at, "hyphen") : this.word(at, part);
+    }
+    return at;
+  }
+
+  /** "an", "-2-en", "a-1,3-dien", "-1-en-3-in"; a radical has no "an". */
+  unsaturation(cursor: Cursor, radical: boolean): Reading<{ enes?: Slot; ynes?: Slot }>[] {
+    const readings: Reading<{ enes?: Slot; ynes?: Slot }>[] = [];
+    if (radical) readings.push([{}, cursor]);
+    else {
+      const an = this.word(cursor, "an");
+      if (an) readings.push([{}, an]);
+    }
+    const starts = [cursor];
+    const euphony = this.word(cursor, "a");
+    if (euphony) starts.push(euphony);
+    for (const start of starts) {
+      for (const [enes, afterEne] of this.infix(start, "en")) {
+        readings.push([{ enes }, afterEne]);
+        for (const [ynes, afterYne] of this.infix(afterEne, "in"))
+          readings.push([{ enes, ynes }, afterYne]);
+      }
+      for (const [ynes, afterYne] of this.infix(start, "in")) readings.push([{ ynes }, afterYne]);
+    }
+    return readings;
+  }
+
+  private infix(cursor: Cursor, text: string): Reading<Slot>[] {
+    const located = this.innerLocants(cursor);
+    const start = located ? located[1] : cursor;
+    return this.multiplier(start, false).flatMap(([count, afterMultiplier]) => {
+      const end = this.word(afterMultiplier, text);
+      return end ? [[{ locants: located ? located[0] : null, count }, end] as Reading<Slot>] : [];
+    });
+  }
+
+  /** "o" of a hydrocarbon, or a suffix with its locants: "-2-ol", "o-2,3-diol", "oico". */
+  ending(cursor: Cursor): Reading<{ suffix?: ChainSpec["suffix"] }>[] {
+    const readings: Reading<{ suffix?: ChainSpec["suffix"] }>[] = [];
+    const o = this.word(cursor, "o");
+    if (o && this.atEnd(o)) readings.push([{}, o]);
+    for (const start of o ? [cursor, o] : [cursor]) {
+      const located = this.innerLocants(start);
+      const afterLocants = located ? located[1] : start;
+      for (const [count, afterMultiplier] of this.multiplier(afterLocants, false)) {
+        for (const kind of principalKinds) {
+          const end = this.word(afterMultiplier, suffixes[kind]);
+          if (!end) continue;
+          const slot = { locants: located ? located[0] : null, count };
+          readings.push([{ suffix: { kind, slot } }, end]);
+        }
+      }
+    }
+    return readings;
+  }
+
+  /** Radicals of a radicofunctional ether: "etil metil éter", "dimetil éter". */
+  etherRadicals(cursor: Cursor): Reading<readonly [ChainSpec, ChainSpec]>[] {
+    const readings: Reading<readonly [ChainSpec, ChainSpec]>[] = [];
+    const collect = (at: Cursor, found: ChainSpec[]) => {
+      const eter = this.word(at, "eter");
+      if (eter && found.length === 2)
+        readings.push([[found[0] as ChainSpec, found[1] as ChainSpec], eter]);
+      if (found.length >= 2) return;
+      for (const compound of [false, true]) {
+        for (const [count, afterMultiplier] of this.multiplier(at, compound)) {
+          const words = compound
+            ? this.bracketed(afterMultiplier)
+            : this.radical(afterMultiplier, true);
+          for (const [substituent, end] of words) {
+            const space = this.kind(end, "space");
+            if (substituent.kind !== "radical" || !space || found.length + count > 2) continue;
+            collect(space, [...found, ...Array.from({ length: count }, () => substituent.chain)]);
+          }
+        }
+      }
+    };
+    collect(cursor, []);
+    return readings;
+  }
+}
+
+const methyl: SubstituentSpec = { kind: "radical", chain: { length: 1, prefixes: [] } };
+
+/** Old-style locants before the stem ("2-propanol", "2-buteno") belong to the suffix, or
+ * else to the multiple bonds. */
+function withPendingLocants(
+  chain: ChainSpec,
+  pending: number[] | undefined,
+): ChainSpec | undefined {
+  if (pending === undefined) return chain;
+  const located = (slot: Slot | undefined) =>
+    slot !== undefined && slot.locants === null && slot.count === pending.length;
+  const { suffix, enes, ynes } = chain;
+  if (suffix !== undefined && located(suffix.slot)) {
+    return {
+      ...chain,
+      suffix: { ...suffix, slot: { locants: pending, count: suffix.slot.count } },
+    };
+  }
+  if (suffix !== undefined && suffix.slot.locants === null) return undefined;
+  if (located(enes)) return { ...chain, enes: { locants: pending, count: pending.length } };
+  if (located(ynes)) return { ...chain, ynes: { locants: pending, count: pending.length } };
+  return undefined;
+}

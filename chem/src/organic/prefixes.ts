@@ -1,0 +1,161 @@
+// Prefix stage: what a chain carries besides its suffix, each prefix with its locant, and the
+// names of radicals hanging from it (which are chains of their own, named the same way).
+import { bestChains, type ChainScope, compareKeys, type NumberedChain } from "./chain";
+import type { CarbonInfo, Perception } from "./perceive";
+import {
+  compoundMultiplierOf,
+  isoNamedSizes,
+  multiplierOf,
+  prefixOfKind,
+  shortAlkoxyStems,
+  stemOf,
+} from "./vocabulary";
+import { unsaturationText } from "./words";
+
+export interface PrefixEntry {
+  readonly name: string;
+  readonly locant: number;
+  /** A substituted radical: written in parentheses and multiplied with bis, tris… */
+  readonly compound: boolean;
+}
+
+export interface RadicalName {
+  readonly name: string;
+  readonly compound: boolean;
+}
+
+/** The chain to name: among the best by the structural criteria, the one whose prefixes in
+ * alphabetical order get the lowest locants. */
+export function chooseChain(
+  perception: Perception,
+  scope: ChainScope,
+): { chain: NumberedChain; prefixes: PrefixEntry[] } {
+  const candidates = bestChains(perception, scope).map((chain) => ({
+    chain,
+    prefixes: prefixesOf(perception, chain, scope),
+  }));
+  let best = candidates[0] as (typeof candidates)[number];
+  for (const candidate of candidates.slice(1)) {
+    if (
+      compareKeys([alphabeticalLocants(candidate.prefixes)], [alphabeticalLocants(best.prefixes)]) <
+      0
+    ) {
+      best = candidate;
+    }
+  }
+  return best;
+}
+
+/** Sort key of a prefix: letters only, accents folded, multipliers of simple prefixes apart. */
+export function alphabeticalKey(name: string): string {
+  return name.normalize("NFD").replace(/[^a-z]/g, "");
+}
+
+export function byAlphabet<T extends { name: string }>(left: T, right: T): number {
+  const a = alphabeticalKey(left.name);
+  const b = alphabeticalKey(right.name);
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function alphabeticalLocants(prefixes: readonly PrefixEntry[]): number[] {
+  return [...prefixes]
+    .sort((left, right) => byAlphabet(left, right) || left.locant - right.locant)
+    .map((prefix) => prefix.locant);
+}
+
+export function prefixesOf(
+  perception: Perception,
+  chain: NumberedChain,
+  scope: ChainScope,
+): PrefixEntry[] {
+  const onChain = new Set(chain.atoms);
+  const entries: PrefixEntry[] = [];
+  chain.atoms.forEach((atom, index) => {
+    const info = perception.carbons.get(atom) as CarbonInfo;
+    const locant = index + 1;
+    for (const feature of info.features) {
+      if (feature.kind === scope.principal) continue;
+      if (feature.kind === "nitro") entries.push({ name: "nitro", locant, compound: false });
+      else if (feature.kind === "halogen")
+        entries.push({ name: feature.prefix, locant, compound: false });
+      else if (feature.kind === "ether") {
+        if (feature.oxygen === scope.parent) continue;
+        const radical = radicalName(perception, feature.carbon, feature.oxygen);
+        entries.push({ name: alkoxyName(radical.name), locant, compound: radical.compound });
+      } else entries.push({ name: prefixOfKind[feature.kind], locant, compound: false });
+    }
+    for (const neighbour of info.carbons) {
+      if (onChain.has(neighbour.atom) || neighbour.atom === scope.parent) continue;
+      const branch = branchName(perception, neighbour.atom, atom);
+      entries.push({ ...branch, locant });
+    }
+  });
+  return entries;
+}
+
+const carbonGroupPrefixes = {
+  acid: "carboxi",
+  amide: "carbamoil",
+  nitrile: "ciano",
+  aldehyde: "formil",
+} as const;
+
+function branchName(perception: Perception, root: number, parent: number): RadicalName {
+  const group = perception.carbons.get(root)?.carbonGroup;
+  if (group !== undefined) return { name: carbonGroupPrefixes[group], compound: false };
+  return radicalName(perception, root, parent);
+}
+
+/** Name of the radical whose carbon 1 is `root`, hanging from `parent`. */
+export function radicalName(perception: Perception, root: number, parent: number): RadicalName {
+  const scope: ChainScope = { root, parent };
+  const { chain, prefixes } = chooseChain(perception, scope);
+  const length = chain.atoms.length;
+  const saturated = chain.bondOrders.every((order) => order === 1);
+  const [onlyPrefix] = prefixes;
+  if (saturated && prefixes.length === 0) return { name: `${stemOf(length)}il`, compound: false };
+  if (
+    saturated &&
+    prefixes.length === 1 &&
+    onlyPrefix?.name === "metil" &&
+    onlyPrefix.locant === length - 1 &&
+    length + 1 >= isoNamedSizes.min &&
+    length + 1 <= isoNamedSizes.max
+  ) {
+    return { name: `iso${stemOf(length + 1)}il`, compound: false };
+  }
+  const unsaturation = saturated
+    ? { text: stemOf(length), locantsShown: false }
+    : unsaturationText(length, chain, new Set());
+  const name = `${prefixText(prefixes, length > 1)}${unsaturation.text}il`;
+  return { name, compound: prefixes.length > 0 || unsaturation.locantsShown };
+}
+
+/** "metil" → "metoxi", "pentil" → "pentiloxi", "trifluorometil" → "trifluorometoxi". */
+export function alkoxyName(radical: string): string {
+  const short = shortAlkoxyStems.some((stem) => radical.endsWith(`${stem}il`));
+  return short ? `${radical.slice(0, -2)}oxi` : `${radical}oxi`;
+}
+
+/** "3-etil-2,2-dimetil", or without locants "bromocloro"; alphabetical, multiplied. */
+export function prefixText(prefixes: readonly PrefixEntry[], withLocants: boolean): string {
+  const groups = new Map<string, { entry: PrefixEntry; locants: number[] }>();
+  for (const entry of prefixes) {
+    const group = groups.get(entry.name) ?? { entry, locants: [] };
+    group.locants.push(entry.locant);
+    groups.set(entry.name, group);
+  }
+  const parts = [...groups.values()]
+    .sort((left, right) => byAlphabet(left.entry, right.entry))
+    .map(({ entry, locants }) => {
+      const word = multipliedPrefix(entry, locants.length);
+      const sorted = [...locants].sort((a, b) => a - b);
+      return withLocants ? `${sorted.join(",")}-${word}` : word;
+    });
+  return parts.join(withLocants ? "-" : "");
+}
+
+function multipliedPrefix(entry: PrefixEntry, count: number): string {
+  if (entry.compound) return `${compoundMultiplierOf(count)}(${entry.name})`;
+  return `${multiplierOf(count)}${entry.name}`;
+}

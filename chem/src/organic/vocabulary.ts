@@ -1,0 +1,187 @@
+// The words of Spanish organic names, as data read by both the namer and the parser.
+
+const firstStems = [
+  "met",
+  "et",
+  "prop",
+  "but",
+  "pent",
+  "hex",
+  "hept",
+  "oct",
+  "non",
+  "dec",
+  "undec",
+] as const;
+const unitPrefixes = ["", "hen", "do", "tri", "tetra", "penta", "hexa", "hepta", "octa", "nona"];
+const tens = ["", "dec", "icos", "triacont", "tetracont", "pentacont", "hexacont"];
+
+/** Longest chain that has a stem. */
+export const maxStemLength = 69;
+
+/** The stem of a chain of `length` carbons: 1 "met", 4 "but", 20 "icos", 22 "docos". */
+export function stemOf(length: number): string {
+  const first = firstStems[length - 1];
+  if (first !== undefined) return first;
+  if (length === 20) return "icos";
+  const unit = unitPrefixes[length % 10] ?? "";
+  const ten = tens[Math.floor(length / 10)] ?? "";
+  const tenStem = ten === "icos" && /[aoi]$/.test(unit) ? "cos" : ten;
+  return `${unit}${tenStem}`;
+}
+
+/** Every stem with its length, longest text first so the tokeniser takes the longest match. */
+export const stems: readonly { text: string; length: number }[] = Array.from(
+  { length: maxStemLength },
+  (_, index) => ({ text: stemOf(index + 1), length: index + 1 }),
+)
+  .concat([{ text: "eicos", length: 20 }])
+  .sort((left, right) => right.text.length - left.text.length);
+
+/** "di", "tri"… for simple prefixes and infixes; "" for one. */
+export function multiplierOf(count: number): string {
+  if (count === 1) return "";
+  if (count === 2) return "di";
+  if (count === 3) return "tri";
+  if (count === 4) return "tetra";
+  return `${stemOf(count)}a`;
+}
+
+/** "bis", "tris", "tetrakis"… for compound prefixes, which go in parentheses. */
+export function compoundMultiplierOf(count: number): string {
+  if (count === 1) return "";
+  if (count === 2) return "bis";
+  if (count === 3) return "tris";
+  return `${multiplierOf(count)}kis`;
+}
+
+export const multipliers: readonly { text: string; count: number; compound: boolean }[] =
+  Array.from({ length: 20 }, (_, index) => index + 2)
+    .flatMap((count) => [
+      { text: multiplierOf(count), count, compound: false },
+      { text: compoundMultiplierOf(count), count, compound: true },
+    ])
+    .sort((left, right) => right.text.length - left.text.length);
+
+/** The groups a name can carry, in the priority order of principal groups. */
+export const principalKinds = [
+  "acid",
+  "amide",
+  "nitrile",
+  "aldehyde",
+  "ketone",
+  "alcohol",
+  "amine",
+] as const;
+export type PrincipalKind = (typeof principalKinds)[number];
+
+/** Groups whose carbon ends the chain, so their suffix never takes a locant. */
+export const terminalKinds: ReadonlySet<PrincipalKind> = new Set([
+  "acid",
+  "amide",
+  "nitrile",
+  "aldehyde",
+]);
+
+/** Suffix of each principal group; an acid name also starts with "ácido ". */
+export const suffixes: Record<PrincipalKind, string> = {
+  acid: "oico",
+  amide: "amida",
+  nitrile: "nitrilo",
+  aldehyde: "al",
+  ketone: "ona",
+  alcohol: "ol",
+  amine: "amina",
+};
+
+/** Prefixes that stand for one atom group on a chain carbon. */
+export type GroupPrefix =
+  | "carboxi"
+  | "carbamoil"
+  | "ciano"
+  | "formil"
+  | "oxo"
+  | "hidroxi"
+  | "amino"
+  | "nitro"
+  | "bromo"
+  | "cloro"
+  | "fluoro"
+  | "yodo";
+
+export const groupPrefixes: readonly GroupPrefix[] = [
+  "carboxi",
+  "carbamoil",
+  "ciano",
+  "formil",
+  "oxo",
+  "hidroxi",
+  "amino",
+  "nitro",
+  "bromo",
+  "cloro",
+  "fluoro",
+  "yodo",
+];
+
+/** The prefix a group takes when it is not the principal one. */
+export const prefixOfKind: Record<PrincipalKind, GroupPrefix> = {
+  acid: "carboxi",
+  amide: "carbamoil",
+  nitrile: "ciano",
+  aldehyde: "oxo",
+  ketone: "oxo",
+  alcohol: "hidroxi",
+  amine: "amino",
+};
+
+export const halogenPrefixes = { F: "fluoro", Cl: "cloro", Br: "bromo", I: "yodo" } as const;
+
+/** Iso radicals with a traditional name: isopropil (3 carbons) to isohexil (6). */
+export const isoNamedSizes = { min: 3, max: 6 } as const;
+
+/** Alkoxy prefixes shorten the radical's "il": metoxi, etoxi, propoxi, butoxi. */
+export const shortAlkoxyStems = ["met", "et", "prop", "but"] as const;
+
+/** Common names read as the systematic name they stand for. */
+export const commonNames: Readonly<Record<string, string>> = {
+  acetona: "propanona",
+  "acido acetico": "acido etanoico",
+  "acido formico": "acido metanoico",
+  "acido oxalico": "acido etanodioico",
+  "acido propionico": "acido propanoico",
+  "acido butirico": "acido butanoico",
+  "acido acrilico": "acido propenoico",
+  "acido malonico": "acido propanodioico",
+  "acido succinico": "acido butanodioico",
+  formaldehido: "metanal",
+  acetaldehido: "etanal",
+  acetileno: "etino",
+  etileno: "eteno",
+  propileno: "propeno",
+  cloroformo: "triclorometano",
+  acetonitrilo: "etanonitrilo",
+  acrilonitrilo: "propenonitrilo",
+  acetamida: "etanamida",
+  glicerina: "propano-1,2,3-triol",
+  glicerol: "propano-1,2,3-triol",
+  "alcohol etilico": "etanol",
+  "alcohol metilico": "metanol",
+  "eter etilico": "dietil eter",
+  "eter dietilico": "dietil eter",
+  isopreno: "2-metilbuta-1,3-dieno",
+  isobutano: "2-metilpropano",
+  isopentano: "2-metilbutano",
+  neopentano: "2,2-dimetilpropano",
+  "tetracloruro de carbono": "tetraclorometano",
+};
+
+/** Traditional branched radicals, read as the systematic radical they stand for. */
+export const radicalAliases: Readonly<Record<string, string>> = {
+  "sec-butil": "1-metilpropil",
+  "terc-butil": "1,1-dimetiletil",
+  "tert-butil": "1,1-dimetiletil",
+  neopentil: "2,2-dimetilpropil",
+  vinil: "etenil",
+  alil: "prop-2-enil",
+};

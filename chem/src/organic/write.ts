@@ -1,0 +1,182 @@
+// Writing stage: the condensed structure text of a molecule from its name, in the notation
+// the structure model writes: the main chain from its highest-numbered carbon down to
+// carbon 1 ("CH3-CH2(OH)"), groups in the model's order, radicals in parentheses.
+import { Group, Substituent } from "../structure/index";
+import type { NumberedChain } from "./chain";
+import type { CarbonInfo, Feature, Perception } from "./perceive";
+import { alphabeticalKey, chooseChain, radicalName } from "./prefixes";
+
+const bondSigns = { 1: "-", 2: "=", 3: "≡" } as const;
+const branchBondSigns = { 1: "", 2: "=", 3: "≡" } as const;
+
+interface Written {
+  readonly group: Group;
+  readonly text: string;
+  readonly bondCount: number;
+}
+
+export function structureText(perception: Perception): string {
+  if (perception.principal === undefined && perception.etherCount === 1)
+    return etherText(perception);
+  const principal = perception.principal;
+  const { chain } = chooseChain(perception, principal ? { principal } : {});
+  return chainText(perception, [...chain.atoms].reverse(), reversedOrders(chain), bondSigns, -1);
+}
+
+function reversedOrders(chain: NumberedChain): (1 | 2 | 3)[] {
+  return [...chain.bondOrders].reverse();
+}
+
+/** The larger radical drawn towards the oxygen, then the other drawn away from it. */
+function etherText(perception: Perception): string {
+  for (const info of perception.carbons.values()) {
+    const ether = info.features.find((feature) => feature.kind === "ether");
+    if (ether?.kind !== "ether") continue;
+    const sides = [info.atom, ether.carbon].map((root) => ({
+      root,
+      name: radicalName(perception, root, ether.oxygen).name,
+      chain: chooseChain(perception, { root, parent: ether.oxygen }).chain,
+    }));
+    sides.sort(
+      (left, right) =>
+        right.chain.atoms.length - left.chain.atoms.length ||
+        alphabeticalKey(left.name).localeCompare(alphabeticalKey(right.name)),
+    );
+    const [main, other] = sides as [(typeof sides)[0], (typeof sides)[0]];
+    const towards = chainText(
+      perception,
+      [...main.chain.atoms].reverse(),
+      reversedOrders(main.chain),
+      bondSigns,
+      ether.oxygen,
+    );
+    const away = chainText(
+      perception,
+      [...other.chain.atoms],
+      [...other.chain.bondOrders],
+      bondSigns,
+      ether.oxygen,
+    );
+    return `${towards}-O-${away}`;
+  }
+  return "";
+}
+
+function chainText(
+  perception: Perception,
+  atoms: readonly number[],
+  orders: readonly (1 | 2 | 3)[],
+  signs: Record<1 | 2 | 3, string>,
+  parent: number,
+): string {
+  const onChain = new Set(atoms);
+  return atoms
+    .map((atom, index) => {
+      const text = carbonText(perception, atom, onChain, parent);
+      return index === 0 ? text : `${signs[orders[index - 1] ?? 1]}${text}`;
+    })
+    .join("");
+}
+
+/** "CH3", "CH2(OH)", "COOH", "CBr2", "C(Br)(Cl)2", "CH(CH3)". */
+function carbonText(
+  perception: Perception,
+  atom: number,
+  onChain: ReadonlySet<number>,
+  parent: number,
+): string {
+  const info = perception.carbons.get(atom) as CarbonInfo;
+  const written: Written[] = [];
+  for (const feature of info.features) {
+    const item = featureText(perception, feature, parent);
+    if (item !== undefined) written.push(item);
+  }
+  for (const neighbour of info.carbons) {
+    if (onChain.has(neighbour.atom) || neighbour.atom === parent) continue;
+    written.push({
+      group: Group.radical,
+      text: branchText(perception, neighbour.atom, atom),
+      bondCount: 1,
+    });
+  }
+  const hydrogens = info.carbonGroup === "aldehyde" ? info.hydrogens - 1 : info.hydrogens;
+  let text = hydrogens >= 1 ? `CH${hydrogens > 1 ? hydrogens : ""}` : "C";
+  const distinct: { item: Written; count: number }[] = [];
+  for (const item of written) {
+    const same = distinct.find(
+      (entry) => entry.item.group === item.group && entry.item.text === item.text,
+    );
+    if (same) same.count += 1;
+    else distinct.push({ item, count: 1 });
+  }
+  distinct.sort((left, right) => left.item.group - right.item.group);
+  const quantity = (count: number) => (count === 1 ? "" : String(count));
+  const [only] = distinct;
+  if (distinct.length === 1 && only !== undefined) {
+    text += isBare(only.item, hydrogens) ? only.item.text : `(${only.item.text})`;
+    text += quantity(only.count);
+  } else {
+    for (const { item, count } of distinct) text += `(${item.text})${quantity(count)}`;
+  }
+  return text;
+}
+
+function isBare(item: Written, hydrogens: number): boolean {
+  return (
+    (item.bondCount === 3 && item.group !== Group.aldehyde) ||
+    (item.group === Group.aldehyde && hydrogens === 0) ||
+    (item.group === Group.ketone && hydrogens === 0) ||
+    (item.group >= Group.bromine && item.group <= Group.iodine)
+  );
+}
+
+const groupOfFeature = {
+  acid: Group.acid,
+  amide: Group.amide,
+  nitrile: Group.nitrile,
+  aldehyde: Group.aldehyde,
+  ketone: Group.ketone,
+  alcohol: Group.alcohol,
+  amine: Group.amine,
+  nitro: Group.nitro,
+} as const;
+
+const groupOfHalogen = {
+  bromo: Group.bromine,
+  cloro: Group.chlorine,
+  fluoro: Group.fluorine,
+  yodo: Group.iodine,
+} as const;
+
+function featureText(
+  perception: Perception,
+  feature: Feature,
+  parent: number,
+): Written | undefined {
+  if (feature.kind === "ether") {
+    if (feature.oxygen === parent) return undefined;
+    return {
+      group: Group.ether,
+      text: `O${branchText(perception, feature.carbon, feature.oxygen)}`,
+      bondCount: 1,
+    };
+  }
+  const group =
+    feature.kind === "halogen" ? groupOfHalogen[feature.prefix] : groupOfFeature[feature.kind];
+  const substituent = Substituent.ofGroup(group);
+  return { group, text: substituent.toString(), bondCount: substituent.bondCount };
+}
+
+/** A branch written from its carbon bonded to the chain: the model's radical text for
+ * straight and iso alkyls ("CH2CH3", "CH(CH3)2"), else its own chain without bond dashes. */
+function branchText(perception: Perception, root: number, parent: number): string {
+  const name = radicalName(perception, root, parent).name;
+  const { chain, prefixes } = chooseChain(perception, { root, parent });
+  const straight = prefixes.length === 0 && chain.bondOrders.every((order) => order === 1);
+  const iso = name.startsWith("iso");
+  if (straight || iso) {
+    const size = iso ? chain.atoms.length + 1 : chain.atoms.length;
+    return Substituent.radical(size, iso).toString();
+  }
+  return chainText(perception, chain.atoms, chain.bondOrders, branchBondSigns, parent);
+}
