@@ -2,8 +2,6 @@
 // back, completion of half-typed queries, and the catalogue behind them.
 export { buildCatalogue, type Catalogue, catalogue } from "./catalogue";
 export { buildCompletionIndex, inorganicCompletion, inorganicFromCompletion } from "./completion";
-export { type Compound, type CompoundClass, compoundClasses } from "./compound";
-export { normalizeQuery } from "./normalize";
-export { physicalProperties } from "./properties";
+export type { Compound, CompoundClass } from "./compound";
 export type { InorganicResult } from "./result";
 export { deepSearchInorganic, searchInorganic } from "./search";

@@ -5,6 +5,7 @@ import { type Catalogue, namesWithoutDe } from "./catalogue";
 import type { Compound } from "./compound";
 import { compositionKey } from "./formula";
 import { normalizedWords, normalizeQuery } from "./normalize";
+import { compositionOfName } from "./parseName";
 
 /** Longer queries are no compound name or formula. */
 export const longestQuery = 200;
@@ -18,6 +19,11 @@ function withAsciiDigits(text: string): string {
 function byParsedFormula(catalogue: Catalogue, parse: ReturnType<typeof parseFormula>) {
   if (!parse.ok || parse.formula.hydrates.length > 0) return undefined;
   return catalogue.byComposition.get(compositionKey(parse.formula.counts, parse.formula.charge));
+}
+
+function byParsedName(catalogue: Catalogue, text: string): Compound | undefined {
+  const composition = compositionOfName(text);
+  return composition === undefined ? undefined : catalogue.byComposition.get(composition);
 }
 
 /** "Fe3+" and "SO4 2-" alike: a monatomic ion written with its charge digit before the sign. */
@@ -34,6 +40,7 @@ export function exactCompound(catalogue: Catalogue, query: string): Compound | u
   if (text === "" || text.length > longestQuery) return undefined;
   return (
     catalogue.byName.get(normalizeQuery(text)) ??
+    byParsedName(catalogue, text) ??
     byParsedFormula(catalogue, parseFormula(formulaAsTyped(withAsciiDigits(text))))
   );
 }

@@ -31,6 +31,8 @@ export interface Anion {
   readonly systematicUnits: number;
   /** Other words for the same anion in traditional names: "bicarbonato". */
   readonly wordAliases: readonly string[];
+  /** Older systematic words: "tetraoxosulfato". */
+  readonly systematicAliases: readonly string[];
 }
 
 /** A formula fragment repeated `count` times. */

@@ -3,7 +3,7 @@
 import type { Anion } from "../species";
 import { rolesOf } from "../vocabulary/elements";
 import { prefixFor } from "../vocabulary/prefixes";
-import { centralAtoms, type Oxoacid, oxoanionWords, systematicLigand } from "./oxoacids";
+import { centralAtoms, type Oxoacid, oxoanionWords, oxoLigand, systematicLigand } from "./oxoacids";
 
 function simpleAnion(atoms: Anion["atoms"], charge: number, word: string): Anion {
   return {
@@ -14,6 +14,7 @@ function simpleAnion(atoms: Anion["atoms"], charge: number, word: string): Anion
     complex: false,
     systematicUnits: 1,
     wordAliases: [],
+    systematicAliases: [],
   };
 }
 
@@ -50,6 +51,7 @@ export function oxoanion(acid: Oxoacid): Anion {
     complex: true,
     systematicUnits: 1,
     wordAliases,
+    systematicAliases: [oxoLigand(acid)],
   };
 }
 
@@ -80,6 +82,7 @@ export function acidOxoanion(acid: Oxoacid, hydrogens: number): Anion {
       ...full.wordAliases.map((alias) => `${prefix}${alias}`),
       ...(acidAnionAliases.get(word) ?? []),
     ],
+    systematicAliases: full.systematicAliases.map((alias) => `${prefix}(${alias})`),
   };
 }
 

@@ -289,6 +289,18 @@ function saltCompound(compoundClass: CompoundClass, cation: Cation, anion: Anion
 }
 
 /** All generated compounds, most common classes first. */
+/** Every anion the catalogue's compounds are made of. */
+export function taughtAnions(): Anion[] {
+  const acids = oxoacids();
+  return [
+    ...[...binaryAnionOrder, "O", "H"].map(monatomicAnion).filter(present),
+    hydroxide,
+    peroxide,
+    ...acids.map(oxoanion),
+    ...acidAnions(acids),
+  ];
+}
+
 export function generatedCompounds(): Compound[] {
   const metals = metalCations();
   const cations = metals.map(({ cation }) => cation);

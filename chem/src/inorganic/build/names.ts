@@ -21,9 +21,12 @@ export function prefixedWord(count: number, word: string): string {
   return `${prefixFor(count)}${word}`;
 }
 
-/** Spellings of a prefixed simple word besides the current one: "tetróxido", "óxido". */
-function prefixedWordVariants(count: number, word: string): string[] {
-  if (count === 1) return [word];
+/**
+ * Spellings of a prefixed simple word besides the current one: "tetróxido", and
+ * "óxido" without "mono" when the cation's own prefix keeps the name unique ("óxido de dicloro").
+ */
+function prefixedWordVariants(count: number, word: string, cationCount: number): string[] {
+  if (count === 1) return cationCount > 1 ? [word] : [];
   const elided = elidedPrefixes.get(prefixFor(count));
   return elided && startsWithO(word) ? [`${elided}${word}`] : [];
 }
@@ -57,7 +60,7 @@ export function ionicNames(cation: Cation, anion: Anion): IonicNames {
   const traditional = `${anion.word} ${cation.adjective}`;
   const variants = anion.complex
     ? []
-    : prefixedWordVariants(anionCount * anion.systematicUnits, anion.systematicWord);
+    : prefixedWordVariants(anionCount * anion.systematicUnits, anion.systematicWord, cationCount);
   return {
     parts: [
       { atoms: cation.atoms, count: cationCount },

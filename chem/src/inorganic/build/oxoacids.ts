@@ -88,10 +88,14 @@ export function functionalAcidName(acid: Oxoacid): string {
   return `ácido ${counted(acid.oxygens, "oxo")}${central}ico(${romanNumeral(acid.state)})`;
 }
 
+/** The older systematic word of the oxoanion: "tetraoxosulfato". */
+export function oxoLigand(acid: Oxoacid): string {
+  return `${counted(acid.oxygens, "oxo")}${counted(acid.central, acid.stems.oxoanion)}ato`;
+}
+
 /** The older Stock form of the acid as a salt of hydrogen: "tetraoxosulfato(VI) de hidrógeno". */
 export function stockHydrogenSaltName(acid: Oxoacid): string {
-  const central = counted(acid.central, acid.stems.oxoanion);
-  return `${counted(acid.oxygens, "oxo")}${central}ato(${romanNumeral(acid.state)}) de hidrógeno`;
+  return `${oxoLigand(acid)}(${romanNumeral(acid.state)}) de hidrógeno`;
 }
 
 /** "sulfato", "metafosfato", "dicromato"; one word per accepted prefix. */

@@ -49,6 +49,45 @@ const metal = (
   ico: string,
 ): ElementRoles => ({ symbol, cationStates, adjective: { oso, ico } });
 
+/** As, Sb: +3 and +5 with ortho and meta acids. */
+const pnictogen = (symbol: string, oso: string, ico: string, ide: string): ElementRoles => ({
+  symbol,
+  nonmetalStates: [3, 5],
+  oxoacidStates: [3, 5],
+  metaStates: [3, 5],
+  plainIsOrtho: true,
+  negativeState: -3,
+  adjective: { oso, ico },
+  anion: { ide, oxoanion: oso },
+});
+
+/** Se, Te: +2, +4, +6, and a hydracid. */
+const chalcogen = (
+  symbol: string,
+  oso: string,
+  ico: string,
+  ide: string,
+  hydracid: string,
+): ElementRoles => ({
+  symbol,
+  nonmetalStates: [2, 4, 6],
+  oxoacidStates: [2, 4, 6],
+  negativeState: -2,
+  adjective: { oso, ico },
+  anion: { ide, hydracid, oxoanion: oso },
+});
+
+/** Cl, Br, I: +1, +3, +5, +7 in oxides and oxoacids, never the positive part of another binary. */
+const halogen = (symbol: string, oso: string, ico: string, ide: string): ElementRoles => ({
+  symbol,
+  nonmetalStates: [1, 3, 5, 7],
+  oxoacidStates: [1, 3, 5, 7],
+  binaryStates: [],
+  negativeState: -1,
+  adjective: { oso, ico },
+  anion: { ide, hydracid: oso, oxoanion: oso },
+});
+
 export const elementRoles: readonly ElementRoles[] = [
   metal("Li", [1], "lit", "lít"),
   metal("Na", [1], "sod", "sód"),
@@ -154,26 +193,8 @@ export const elementRoles: readonly ElementRoles[] = [
     adjective: { oso: "fosfor", ico: "fosfór" },
     anion: { ide: "fosfuro", oxoanion: "fosf" },
   },
-  {
-    symbol: "As",
-    metaStates: [3, 5],
-    nonmetalStates: [3, 5],
-    oxoacidStates: [3, 5],
-    negativeState: -3,
-    plainIsOrtho: true,
-    adjective: { oso: "arseni", ico: "arsén" },
-    anion: { ide: "arseniuro", oxoanion: "arseni" },
-  },
-  {
-    symbol: "Sb",
-    metaStates: [3, 5],
-    nonmetalStates: [3, 5],
-    oxoacidStates: [3, 5],
-    negativeState: -3,
-    plainIsOrtho: true,
-    adjective: { oso: "antimoni", ico: "antimón" },
-    anion: { ide: "antimoniuro", oxoanion: "antimoni" },
-  },
+  pnictogen("As", "arseni", "arsén", "arseniuro"),
+  pnictogen("Sb", "antimoni", "antimón", "antimoniuro"),
   {
     symbol: "S",
     diacidStates: [4, 6],
@@ -183,51 +204,13 @@ export const elementRoles: readonly ElementRoles[] = [
     adjective: { oso: "sulfur", ico: "sulfúr" },
     anion: { ide: "sulfuro", hydracid: "sulf", oxoanion: "sulf" },
   },
-  {
-    symbol: "Se",
-    nonmetalStates: [2, 4, 6],
-    oxoacidStates: [2, 4, 6],
-    negativeState: -2,
-    adjective: { oso: "seleni", ico: "selén" },
-    anion: { ide: "seleniuro", hydracid: "selen", oxoanion: "seleni" },
-  },
-  {
-    symbol: "Te",
-    nonmetalStates: [2, 4, 6],
-    oxoacidStates: [2, 4, 6],
-    negativeState: -2,
-    adjective: { oso: "telur", ico: "telúr" },
-    anion: { ide: "telururo", hydracid: "telur", oxoanion: "telur" },
-  },
+  chalcogen("Se", "seleni", "selén", "seleniuro", "selen"),
+  chalcogen("Te", "telur", "telúr", "telururo", "telur"),
   { symbol: "O", negativeState: -2, anion: { ide: "óxido" } },
   { symbol: "F", negativeState: -1, anion: { ide: "fluoruro", hydracid: "fluor" } },
-  {
-    symbol: "Cl",
-    nonmetalStates: [1, 3, 5, 7],
-    oxoacidStates: [1, 3, 5, 7],
-    binaryStates: [],
-    negativeState: -1,
-    adjective: { oso: "clor", ico: "clór" },
-    anion: { ide: "cloruro", hydracid: "clor", oxoanion: "clor" },
-  },
-  {
-    symbol: "Br",
-    nonmetalStates: [1, 3, 5, 7],
-    oxoacidStates: [1, 3, 5, 7],
-    binaryStates: [],
-    negativeState: -1,
-    adjective: { oso: "brom", ico: "bróm" },
-    anion: { ide: "bromuro", hydracid: "brom", oxoanion: "brom" },
-  },
-  {
-    symbol: "I",
-    nonmetalStates: [1, 3, 5, 7],
-    oxoacidStates: [1, 3, 5, 7],
-    binaryStates: [],
-    negativeState: -1,
-    adjective: { oso: "yod", ico: "yód" },
-    anion: { ide: "yoduro", hydracid: "yod", oxoanion: "yod" },
-  },
+  halogen("Cl", "clor", "clór", "cloruro"),
+  halogen("Br", "brom", "bróm", "bromuro"),
+  halogen("I", "yod", "yód", "yoduro"),
 ];
 
 const rolesBySymbol = new Map(elementRoles.map((roles) => [roles.symbol, roles]));
