@@ -16,7 +16,7 @@ const cases = [
 const connections = 16;
 const warmUpMs = 1500;
 const measureMs = 3000;
-const rounds = 2;
+const rounds = 3;
 
 interface Figures {
   requestsPerSecond: number;
@@ -80,19 +80,26 @@ try {
   });
   const urlOf = ({ path: routePath, query }: (typeof cases)[number]) =>
     `/chem/1/v6/${routePath}${query}`;
-  // Warm every route first, then measure in rounds and keep each route's best,
-  // so the order of the routes does not favour the later ones.
+  // Warm every route first, then measure in rounds that start at a different
+  // route each time and keep each route's best, so no place in the order counts.
   for (const entry of offered) await load(pool, urlOf(entry), warmUpMs);
   const best = new Map<string, Figures>();
   for (let round = 0; round < rounds; round += 1) {
-    for (const entry of offered) {
+    const order = [
+      ...offered.slice(round % offered.length),
+      ...offered.slice(0, round % offered.length),
+    ];
+    for (const entry of order) {
       const figures = await load(pool, urlOf(entry), measureMs);
       const kept = best.get(entry.path);
       if (!kept || figures.requestsPerSecond > kept.requestsPerSecond)
         best.set(entry.path, figures);
     }
   }
-  const rows = [...best].map(([routePath, figures]) => ({ path: routePath, figures }));
+  const rows = offered.map((entry) => ({
+    path: entry.path,
+    figures: best.get(entry.path) as Figures,
+  }));
   const floor = rows[0]?.figures;
   console.log(
     `\nThrough the gateway (HTTP, keep-alive) to one API instance (mutual TLS), ${connections} connections, best of ${rounds} rounds of ${measureMs / 1000} s per route:\n`,
