@@ -1,0 +1,49 @@
+import { formatInorganicFormulaOrName } from "../../../text";
+import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
+import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { MolvanaSearchBar } from "../../shared/search_bar/MolvanaSearchBar";
+import { InorganicResultView } from "./InorganicResultView";
+import { getInorganicCompletion } from "./inorganicCompletion";
+import styles from "./NomenclaturePage.module.css";
+import { useNomenclatureSearch } from "./useNomenclatureSearch";
+
+export interface NomenclaturePageProps {
+  /** A query handed over by the route, put into the field once. */
+  argument?: string;
+}
+
+/** Names a formula or formulates a name; every result of the tool stays as a card, newest on top. */
+export function NomenclaturePage({ argument }: NomenclaturePageProps) {
+  const { field, labelText, resultViews, listRef, searchFromQuery, searchFromCompletion } =
+    useNomenclatureSearch(argument);
+  return (
+    <MolvanaScaffold
+      showBannerAd
+      header={
+        <>
+          <MolvanaPageBar title="Nomenclatura inorgánica" />
+          <MolvanaSearchBar
+            label={labelText}
+            field={field}
+            inputCorrector={formatInorganicFormulaOrName}
+            completionCorrector={formatInorganicFormulaOrName}
+            completionCallBack={getInorganicCompletion}
+            onSubmitted={searchFromQuery}
+            onCompletionPressed={(completion) => void searchFromCompletion(completion)}
+          />
+        </>
+      }
+      body={
+        <div ref={listRef} className={styles.list}>
+          {resultViews.toReversed().map((card) => (
+            <InorganicResultView
+              key={card.key}
+              formattedQuery={card.formattedQuery}
+              result={card.result}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+}

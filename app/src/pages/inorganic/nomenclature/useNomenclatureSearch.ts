@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from "react";
+import { Ads } from "../../../internet/ads/Ads";
+import { Api } from "../../../internet/api/Api";
+import type { Classification } from "../../../internet/api/results/Classification";
+import { InorganicResult } from "../../../internet/api/results/InorganicResult";
+import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
+import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { History } from "../../../storage/history/History";
+import {
+  formatInorganicFormulaOrName,
+  isEmptyWithBlanks,
+  toCapsExceptN,
+  toDigits,
+} from "../../../text";
+import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
+import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
+import {
+  noConnectionMessage,
+  noResultMessage,
+} from "../../shared/dialogs/MessageDialog/standardMessages";
+import {
+  hideLoadingIndicator,
+  showLoadingIndicator,
+} from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
+import { useSearchField } from "../../shared/search_bar/useSearchField";
+import { defaultResultView } from "./defaultResult";
+import {
+  classificationMessages,
+  nomenclatureProblemMessage,
+  notFoundMessage,
+} from "./nomenclatureMessages";
+import { scrollToStart } from "./scrollToStart";
+
+export interface ResultCard {
+  readonly key: number;
+  readonly formattedQuery: string;
+  readonly result: InorganicResult;
+}
+
+const initialLabel = "NaCl, óxido de hierro...";
+
+/** The stored results, oldest first, or the example card when there are none. */
+function cardsFromHistory(): ResultCard[] {
+  const stored = History.getInorganics()
+    .toReversed()
+    .map((local, key) => ({
+      key,
+      formattedQuery: local.formattedQuery,
+      result: InorganicResult.fromLocal(local),
+    }));
+  return stored.length > 0 ? stored : [{ key: 0, ...defaultResultView }];
+}
+
+/** The nomenclature page's state: the field, the cards, and the three searches. */
+export function useNomenclatureSearch(argument: string | undefined) {
+  const navigator = useNavigator();
+  const field = useSearchField();
+  const [labelText, setLabelText] = useState(initialLabel);
+  const [resultViews, setResultViews] = useState(cardsFromHistory);
+  const listRef = useRef<HTMLDivElement>(null);
+  const nextKey = useRef(resultViews.length);
+  const argumentRead = useRef(false);
+  const isShown = useRef(false);
+  const runningSearches = useRef(0);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+      if (runningSearches.current > 0) hideLoadingIndicator();
+    };
+  }, []);
+
+  const { setText, focus } = field;
+  useEffect(() => {
+    if (argument === undefined || argumentRead.current) return;
+    argumentRead.current = true;
+    setText(toCapsExceptN(argument));
+    focus();
+  }, [argument, setText, focus]);
+
+  // Runs one search under the loading indicator; nothing happens once the page has gone.
+  const underLoadingIndicator = async (search: () => Promise<void>): Promise<void> => {
+    runningSearches.current += 1;
+    showLoadingIndicator();
+    try {
+      await search();
+    } finally {
+      runningSearches.current -= 1;
+      if (isShown.current) hideLoadingIndicator();
+    }
+  };
+
+  const processResult = async (
+    result: InorganicResult | undefined,
+    formattedQuery: string,
+  ): Promise<void> => {
+    if (!isShown.current) return;
+    if (result === undefined || !result.found) {
+      await processNotFound(result, formattedQuery);
+      return;
+    }
+    const card = { key: nextKey.current++, formattedQuery, result };
+    setResultViews((cards) => [...cards, card]);
+    History.saveInorganic(result, formattedQuery);
+    setLabelText(formattedQuery);
+    setText("");
+    field.blur();
+    if (listRef.current) scrollToStart(listRef.current);
+  };
+
+  const deepSearch = async (query: string): Promise<void> =>
+    underLoadingIndicator(async () => {
+      const result = await Api.deepSearchInorganic(toDigits(query));
+      await processResult(result, query);
+    });
+
+  const processClassification = (classification: Classification, formattedQuery: string) => {
+    if (classification === "nomenclatureProblem") {
+      let pressed = false;
+      void showMessageDialog(navigator, {
+        ...nomenclatureProblemMessage,
+        onButtonPressed: () => {
+          pressed = true;
+        },
+      }).then(() => {
+        if (pressed && isShown.current) field.focus();
+      });
+      return;
+    }
+    const message = classificationMessages[classification];
+    // The API recognised an inorganic query it could not solve: say so plainly.
+    if (message === undefined) {
+      void showMessageDialog(navigator, notFoundMessage(formattedQuery));
+      return;
+    }
+    void showClassificationDialog(navigator, {
+      classification,
+      query: formattedQuery,
+      message,
+      onDisagree: () => void deepSearch(formattedQuery),
+    });
+  };
+
+  async function processNotFound(
+    result: InorganicResult | undefined,
+    formattedQuery: string,
+  ): Promise<void> {
+    if (result === undefined) {
+      const online = await hasInternetConnection();
+      if (!isShown.current) return;
+      void showMessageDialog(navigator, online ? noResultMessage : noConnectionMessage);
+    } else if (result.classification === undefined) {
+      void showMessageDialog(navigator, notFoundMessage(formattedQuery));
+    } else {
+      processClassification(result.classification, formattedQuery);
+    }
+  }
+
+  const searchFromQuery = async (query: string): Promise<void> => {
+    if (isEmptyWithBlanks(query)) return;
+    await underLoadingIndicator(async () => {
+      const result = await Api.searchInorganic(toDigits(query));
+      if (result?.found) Ads.showInterstitial();
+      await processResult(result, query);
+    });
+  };
+
+  const searchFromCompletion = async (completion: string): Promise<void> => {
+    if (isEmptyWithBlanks(completion)) return;
+    Ads.showInterstitial();
+    await underLoadingIndicator(async () => {
+      const result = await Api.getInorganicFromCompletion(completion);
+      await processResult(result, formatInorganicFormulaOrName(completion));
+    });
+  };
+
+  return { field, labelText, resultViews, listRef, searchFromQuery, searchFromCompletion };
+}

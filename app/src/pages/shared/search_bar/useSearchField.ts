@@ -1,0 +1,24 @@
+import { type RefObject, useMemo, useRef, useState } from "react";
+
+/** The text and focus of a search field, created and owned by the screen that shows it. */
+export interface SearchField {
+  readonly text: string;
+  setText(text: string): void;
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  /** Focuses on the next turn, once a dialog that was covering the field has gone. */
+  focus(): void;
+  blur(): void;
+}
+
+export function useSearchField(): SearchField {
+  const [text, setText] = useState("");
+  const inputRef = useRef<HTMLInputElement>(null);
+  const focusControls = useMemo(
+    () => ({
+      focus: () => void setTimeout(() => inputRef.current?.focus(), 0),
+      blur: () => inputRef.current?.blur(),
+    }),
+    [],
+  );
+  return { text, setText, inputRef, ...focusControls };
+}
