@@ -36,7 +36,7 @@ const volatileHydride = (
 
 export const specialCompounds: readonly SpecialCompound[] = [
   {
-    compoundClass: "metalOxide",
+    compoundClass: "nonmetalOxide",
     atoms: [
       ["H", 2],
       ["O", 1],
