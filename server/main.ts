@@ -2,6 +2,7 @@ import { buildApiInstance } from "./api/instance";
 import { listenOn, stopOnSignals } from "./api/lifecycle";
 import { ensureDevelopmentCertificates } from "./api/plugins/certificates";
 import { buildBackendApp } from "./backend/app";
+import { PublicOrigin } from "./backend/plugins/publicOrigin";
 import { gatewayOptionsFrom } from "./backend/routes/gateway";
 import { openDatabase } from "./db/openDatabase";
 import { readSettings, type Settings } from "./settings";
@@ -29,11 +30,18 @@ const primaryOrigin = await listenOn(primary, "https", host, port);
 const secondaryOrigin = await listenOn(secondary, "https", host, secondaryPort);
 console.log(`Chemistry API instances at ${primaryOrigin} and ${secondaryOrigin}`);
 
+const publicOrigin = new PublicOrigin(settings.accounts.publicOrigin);
 const backend = await buildBackendApp(settings, {
   gateway: await gatewayOptionsFrom(settings, {
     primary: primaryOrigin,
     secondary: secondaryOrigin,
   }),
+  accounts: {
+    database,
+    origin: publicOrigin,
+    dataDir: settings.dataDir,
+    settings: settings.accounts,
+  },
 });
 stopOnSignals(
   async () => {
@@ -44,4 +52,5 @@ stopOnSignals(
   (line) => backend.log.info(line),
 );
 const origin = await listenOn(backend, "http", settings.host, settings.port);
+publicOrigin.bind(origin);
 console.log(`Molvana is ready at ${origin}`);

@@ -44,6 +44,21 @@ export interface GatewaySettings {
   requestsPerMinute: number;
 }
 
+/** An outside OpenID Connect provider, such as Google, with this backend as its client. */
+export interface IdentityProviderSettings {
+  issuer: string;
+  clientId: string;
+  clientSecret: string;
+}
+
+export interface AccountSettings {
+  /** The app's origin as browsers reach it; absent: where the backend listens. */
+  publicOrigin?: string;
+  /** Absent: the local identity provider at `/dev-idp` signs students in. */
+  identityProvider?: IdentityProviderSettings;
+  sessionDays: number;
+}
+
 export interface Settings {
   /** Address the app, backend and gateway listen on. */
   host: string;
@@ -59,6 +74,7 @@ export interface Settings {
   certDir: string;
   api: ApiSettings;
   gateway: GatewaySettings;
+  accounts: AccountSettings;
 }
 
 function portFrom(text: string | undefined, fallback: number, name: string): number {
@@ -135,6 +151,36 @@ function clientRecordFrom(env: NodeJS.ProcessEnv): ClientRecordSettings {
   };
 }
 
+function originFrom(text: string | undefined, name: string): string | undefined {
+  if (text === undefined || text === "") return undefined;
+  const url = URL.parse(text);
+  if (!url || (url.protocol !== "https:" && url.protocol !== "http:") || url.origin !== text) {
+    throw new Error(`${name} must be an origin such as https://molvana.app, got "${text}"`);
+  }
+  return url.origin;
+}
+
+function identityProviderFrom(env: NodeJS.ProcessEnv): IdentityProviderSettings | undefined {
+  const issuer = env.OIDC_ISSUER;
+  if (!issuer) return undefined;
+  const clientId = env.OIDC_CLIENT_ID;
+  const clientSecret = env.OIDC_CLIENT_SECRET;
+  if (!clientId || !clientSecret) {
+    throw new Error("OIDC_ISSUER needs OIDC_CLIENT_ID and OIDC_CLIENT_SECRET as well");
+  }
+  return { issuer, clientId, clientSecret };
+}
+
+function accountsFrom(env: NodeJS.ProcessEnv): AccountSettings {
+  const publicOrigin = originFrom(env.PUBLIC_ORIGIN, "PUBLIC_ORIGIN");
+  const identityProvider = identityProviderFrom(env);
+  return {
+    ...(publicOrigin ? { publicOrigin } : {}),
+    ...(identityProvider ? { identityProvider } : {}),
+    sessionDays: countFrom(env.SESSION_DAYS, 30, "SESSION_DAYS", 1),
+  };
+}
+
 /** Reads every setting once; nothing else in the server looks at the environment. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = path.resolve(env.DATA_DIR || path.join(repositoryRoot, "data"));
@@ -187,5 +233,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
         1,
       ),
     },
+    accounts: accountsFrom(env),
   };
 }

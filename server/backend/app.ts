@@ -3,6 +3,7 @@ import { maxRequestHeadBytes } from "../api/app";
 import type { Settings } from "../settings";
 import { registerAppShell } from "./plugins/appShell";
 import { RequestLogController } from "./plugins/requestLog";
+import { type AccountsOptions, registerAccounts } from "./routes/accounts";
 import { type GatewayOptions, registerGateway } from "./routes/gateway";
 import { registerHealthRoute } from "./routes/health";
 
@@ -11,6 +12,8 @@ export type BackendSettings = Pick<Settings, "appDir" | "logLevel">;
 export interface BackendParts {
   /** The way to the chemistry API; without it `/chem/` answers 404. */
   gateway?: GatewayOptions;
+  /** Sign-in, sessions and the user record; without them `/auth/` and `/v1/users/` answer 404. */
+  accounts?: AccountsOptions;
 }
 
 /** Builds the backend (app shell, health, gateway, later the REST surface) without listening. */
@@ -26,6 +29,7 @@ export async function buildBackendApp(
   });
   registerHealthRoute(app);
   if (parts.gateway) await registerGateway(app, parts.gateway);
+  if (parts.accounts) await registerAccounts(app, parts.accounts);
   await registerAppShell(app, settings.appDir);
   return app;
 }

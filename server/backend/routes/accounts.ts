@@ -1,0 +1,47 @@
+import type { FastifyInstance } from "fastify";
+import type { Database } from "../../db/database";
+import type { AccountSettings } from "../../settings";
+import { localClientId, localProviderPath } from "../identity/localProvider";
+import { registerLocalProvider } from "../identity/localProviderRoutes";
+import { loadLocalProviderSecrets } from "../identity/localProviderSecrets";
+import { OidcClient } from "../identity/oidcClient";
+import { registerOriginCheck } from "../plugins/originCheck";
+import type { PublicOrigin } from "../plugins/publicOrigin";
+import { registerSessions, SessionCookies } from "../plugins/sessions";
+import { callbackPath, registerAuthRoutes } from "./auth";
+import { registerUserRoutes } from "./users";
+
+export interface AccountsOptions {
+  database: Database;
+  origin: PublicOrigin;
+  dataDir: string;
+  settings: AccountSettings;
+}
+
+/** Sign-in, sessions and the user record; the local identity provider unless another is set. */
+export async function registerAccounts(
+  app: FastifyInstance,
+  options: AccountsOptions,
+): Promise<void> {
+  const { database, origin, settings } = options;
+  const redirectUri = () => `${origin.value}${callbackPath}`;
+  registerOriginCheck(app, origin);
+  registerSessions(app, database);
+  let client: OidcClient;
+  if (settings.identityProvider) {
+    const { issuer, clientId, clientSecret } = settings.identityProvider;
+    client = new OidcClient({ issuer: () => issuer, clientId, clientSecret, redirectUri });
+  } else {
+    const secrets = await loadLocalProviderSecrets(options.dataDir);
+    await registerLocalProvider(app, { database, origin, secrets, redirectUri });
+    client = new OidcClient({
+      issuer: () => `${origin.value}${localProviderPath}`,
+      clientId: localClientId,
+      clientSecret: secrets.clientSecret,
+      redirectUri,
+    });
+  }
+  const sessions = new SessionCookies(database, origin, settings.sessionDays);
+  registerAuthRoutes(app, { database, client, origin, sessions });
+  registerUserRoutes(app, { database, sessions });
+}

@@ -1,0 +1,192 @@
+import type { JWTPayload } from "jose";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AccountsStack,
+  isCallback,
+  openAccountChooser,
+  signedInStudent,
+  signInAsNew,
+  startAccountsStack,
+} from "../testing/accountsStack";
+import { type FakeIssuer, fakeClient, startFakeIssuer } from "../testing/fakeIssuer";
+
+async function sessionUser(browser: { request(path: string): Promise<Response> }) {
+  const answer = (await (await browser.request("/auth/session")).json()) as {
+    user: {
+      uid: string;
+      email: string | null;
+      displayName: string | null;
+      providerIds: string[];
+    } | null;
+  };
+  return answer.user;
+}
+
+describe("sign-in at the local identity provider", () => {
+  let stack: AccountsStack;
+
+  beforeAll(async () => {
+    stack = await startAccountsStack();
+  });
+  afterAll(() => stack.close());
+
+  it("asks for a code with PKCE, state, nonce and the account chooser", async () => {
+    const start = await stack.browser().request("/auth/sign-in?display=popup");
+    expect(start.status).toBe(303);
+    const target = new URL(start.headers.get("location") ?? "");
+    expect(target.href.startsWith(`${stack.origin}/dev-idp/`)).toBe(true);
+    expect(Object.fromEntries(target.searchParams)).toMatchObject({
+      response_type: "code",
+      code_challenge_method: "S256",
+      prompt: "select_account",
+      scope: "openid email profile",
+      redirect_uri: `${stack.origin}/auth/callback`,
+    });
+    for (const name of ["state", "nonce", "code_challenge"]) {
+      expect(target.searchParams.get(name)?.length).toBeGreaterThanOrEqual(43);
+    }
+  });
+
+  it("signs a new student in, with a hashed server-side session", async () => {
+    const browser = stack.browser();
+    const last = await signInAsNew(browser, { name: "Elena García", email: "elena@example.com" });
+    expect(last.status).toBe(200);
+    expect(await last.text()).toContain("Has iniciado sesión");
+    expect(await sessionUser(browser)).toMatchObject({
+      email: "elena@example.com",
+      displayName: "Elena García",
+      providerIds: [`${stack.origin}/dev-idp`],
+    });
+    const cookie = browser.cookies.get("molvana_session");
+    expect(cookie?.value.length).toBeGreaterThanOrEqual(43);
+    const stored = await stack.database.query<{ id_hash: string }>("SELECT id_hash FROM sessions");
+    expect(stored.map((row) => row.id_hash)).not.toContain(cookie?.value);
+  });
+
+  it("shows existing accounts in the chooser and signs the same account in again", async () => {
+    const first = stack.browser();
+    const uid = await signedInStudent(first, { name: "Pablo Ruiz", email: "pablo@example.com" });
+    const second = stack.browser();
+    const chooser = await openAccountChooser(second);
+    const page = await chooser.text();
+    expect(page).toContain("pablo@example.com");
+    await second.submit(chooser.finalUrl, {
+      action: "select",
+      accountId: accountIdIn(page, "pablo@example.com"),
+    });
+    expect((await sessionUser(second))?.uid).toBe(uid);
+  });
+
+  it("ends with no session when the student cancels", async () => {
+    const browser = stack.browser();
+    const chooser = await openAccountChooser(browser);
+    const last = await browser.submit(chooser.finalUrl, { action: "cancel" });
+    expect(await last.text()).toContain("No se ha iniciado sesión");
+    expect(await sessionUser(browser)).toBeNull();
+  });
+
+  it.each([
+    [
+      "a changed state",
+      (url: URL) => url.searchParams.set("state", "forged-state-of-someone-else"),
+    ],
+    ["an answer taken to another browser", "other browser"],
+    ["an answer used twice", "replay"],
+  ] as const)("refuses %s", async (_case, forgery) => {
+    const browser = stack.browser();
+    const redirect = await signInAsNew(
+      browser,
+      { name: "Lucía", email: `lucia-${Math.random()}@example.com` },
+      isCallback,
+    );
+    const callback = new URL(redirect.finalUrl);
+    let target = browser;
+    if (typeof forgery === "function") forgery(callback);
+    else if (forgery === "other browser") target = stack.browser();
+    else {
+      const saved = new Map(browser.cookies);
+      await browser.request(callback);
+      await browser.request("/auth/sign-out", { method: "POST" });
+      for (const [name, cookie] of saved) browser.cookies.set(name, cookie);
+    }
+    const answer = await target.request(callback);
+    expect(answer.status).toBe(400);
+    expect(await answer.text()).toContain("No se pudo iniciar sesión");
+    expect(await sessionUser(target)).toBeNull();
+  });
+
+  it("ends the session on the server at sign-out", async () => {
+    const browser = stack.browser();
+    await signedInStudent(browser, { name: "Marta", email: "marta@example.com" });
+    const stolen = new Map(browser.cookies);
+    const out = await browser.request("/auth/sign-out", { method: "POST" });
+    expect(out.status).toBe(204);
+    expect(browser.cookies.has("molvana_session")).toBe(false);
+    for (const [name, cookie] of stolen) browser.cookies.set(name, cookie);
+    expect(await sessionUser(browser)).toBeNull();
+  });
+
+  it.each([
+    ["another site", { origin: "https://evil.example" }],
+    ["no origin at all", { origin: "" }],
+  ])("refuses a state-changing request from %s", async (_case, headers) => {
+    const browser = stack.browser();
+    await signedInStudent(browser, { name: "Iker", email: `iker-${Math.random()}@example.com` });
+    const out = await browser.request("/auth/sign-out", { method: "POST", headers });
+    expect(out.status).toBe(403);
+    expect(await sessionUser(browser)).not.toBeNull();
+  });
+});
+
+function accountIdIn(page: string, email: string): string {
+  const block = page.split("<form").find((form) => form.includes(email)) ?? "";
+  return /name="accountId" value="([^"]+)"/.exec(block)?.[1] ?? "";
+}
+
+describe("sign-in with an outside provider", () => {
+  let issuer: FakeIssuer;
+  let stack: AccountsStack;
+
+  beforeAll(async () => {
+    issuer = await startFakeIssuer();
+    stack = await startAccountsStack({
+      identityProvider: { issuer: issuer.issuer, ...fakeClient },
+    });
+  });
+  afterAll(async () => {
+    await stack.close();
+    await issuer.close();
+  });
+
+  const now = () => Math.floor(Date.now() / 1000);
+
+  it("signs the student in with a sound ID token, under the issuer's identity", async () => {
+    issuer.tamper((claims) => claims);
+    const browser = stack.browser();
+    const last = await browser.navigate("/auth/sign-in");
+    expect(last.status).toBe(200);
+    expect(await sessionUser(browser)).toMatchObject({
+      email: "ana@example.com",
+      displayName: "Ana López",
+      providerIds: [issuer.issuer],
+    });
+  });
+
+  it.each<[string, (claims: JWTPayload) => JWTPayload, boolean]>([
+    ["a wrong nonce", (claims) => ({ ...claims, nonce: "not-the-one-sent" }), false],
+    ["an expired token", (claims) => ({ ...claims, iat: now() - 7200, exp: now() - 3600 }), false],
+    ["a token for another client", (claims) => ({ ...claims, aud: "someone-else" }), false],
+    [
+      "a token of another issuer",
+      (claims) => ({ ...claims, iss: "https://issuer.example" }),
+      false,
+    ],
+    ["a token signed by another key", (claims) => claims, true],
+  ])("refuses %s", async (_case, tampering, strangerKey) => {
+    issuer.tamper(tampering, strangerKey);
+    const browser = stack.browser();
+    const last = await browser.navigate("/auth/sign-in");
+    expect(last.status).toBe(400);
+    expect(await sessionUser(browser)).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AccountsStack, signedInStudent, startAccountsStack } from "../testing/accountsStack";
+import type { TestBrowser } from "../testing/browser";
+
+const record = {
+  firstName: "Elena",
+  lastName: "García",
+  email: "elena@example.com",
+  photoUrl: null,
+  provider: "google.com",
+};
+
+describe("the user record", () => {
+  let stack: AccountsStack;
+  let counter = 0;
+
+  beforeAll(async () => {
+    stack = await startAccountsStack();
+  });
+  afterAll(() => stack.close());
+
+  async function student(): Promise<{ browser: TestBrowser; uid: string }> {
+    counter += 1;
+    const browser = stack.browser();
+    const uid = await signedInStudent(browser, {
+      name: `Estudiante ${counter}`,
+      email: `student${counter}@example.com`,
+    });
+    return { browser, uid };
+  }
+
+  it("is created with the database's clock and read back", async () => {
+    const { browser, uid } = await student();
+    expect((await browser.request(`/v1/users/${uid}`)).status).toBe(404);
+    const before = Date.now();
+    const created = await browser.json(`/v1/users/${uid}`, "PUT", record);
+    expect(created.status).toBe(200);
+    const read = (await (await browser.request(`/v1/users/${uid}`)).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(read).toMatchObject(record);
+    const createdAt = Date.parse(String(read.createdAt));
+    expect(Math.abs(createdAt - before)).toBeLessThan(60_000);
+  });
+
+  it("ignores a creation time sent by the phone", async () => {
+    const { browser, uid } = await student();
+    const answer = await browser.json(`/v1/users/${uid}`, "PUT", {
+      ...record,
+      createdAt: "2001-01-01T00:00:00Z",
+    });
+    const saved = (await answer.json()) as { createdAt: string };
+    expect(Date.parse(saved.createdAt)).toBeGreaterThan(Date.parse("2020-01-01"));
+  });
+
+  it("changes the photo address of an existing record only", async () => {
+    const { browser, uid } = await student();
+    const photoUrl = "https://photos.example/elena.png";
+    expect((await browser.json(`/v1/users/${uid}`, "PATCH", { photoUrl })).status).toBe(404);
+    await browser.json(`/v1/users/${uid}`, "PUT", record);
+    expect((await browser.json(`/v1/users/${uid}`, "PATCH", { photoUrl })).status).toBe(204);
+    const read = (await (await browser.request(`/v1/users/${uid}`)).json()) as { photoUrl: string };
+    expect(read.photoUrl).toBe(photoUrl);
+  });
+
+  it("answers 401 without a session", async () => {
+    const { uid } = await student();
+    expect((await stack.browser().request(`/v1/users/${uid}`)).status).toBe(401);
+  });
+
+  it.each([
+    ["read", "GET", undefined],
+    ["overwrite", "PUT", { ...record, firstName: "Intruso" }],
+    ["change the photo of", "PATCH", { photoUrl: "https://evil.example/x.png" }],
+    ["delete", "DELETE", undefined],
+  ] as const)("lets nobody %s another student's record", async (_action, method, body) => {
+    const owner = await student();
+    await owner.browser.json(`/v1/users/${owner.uid}`, "PUT", record);
+    const intruder = await student();
+    const answer = await intruder.browser.json(`/v1/users/${owner.uid}`, method, body);
+    expect(answer.status).toBe(403);
+    const kept = (await (await owner.browser.request(`/v1/users/${owner.uid}`)).json()) as object;
+    expect(kept).toMatchObject(record);
+  });
+
+  it("removes record and account together after a recent sign-in", async () => {
+    const { browser, uid } = await student();
+    await browser.json(`/v1/users/${uid}`, "PUT", record);
+    expect((await browser.json(`/v1/users/${uid}`, "DELETE")).status).toBe(204);
+    expect(browser.cookies.has("molvana_session")).toBe(false);
+    const left = await stack.database.query(
+      "SELECT 1 FROM users WHERE id = $1 UNION ALL SELECT 1 FROM auth_users WHERE id = $1 UNION ALL SELECT 1 FROM sessions WHERE user_id = $1",
+      [uid],
+    );
+    expect(left).toEqual([]);
+  });
+
+  it("refuses with a stale sign-in and puts the record back as it was", async () => {
+    const { browser, uid } = await student();
+    await browser.json(`/v1/users/${uid}`, "PUT", record);
+    const before = await (await browser.request(`/v1/users/${uid}`)).json();
+    await stack.database.query(
+      "UPDATE sessions SET signed_in_at = now() - interval '6 minutes' WHERE user_id = $1",
+      [uid],
+    );
+    const answer = await browser.json(`/v1/users/${uid}`, "DELETE");
+    expect(answer.status).toBe(403);
+    expect(await (await browser.request(`/v1/users/${uid}`)).json()).toEqual(before);
+  });
+
+  it("deletes nothing when the record is missing", async () => {
+    const { browser, uid } = await student();
+    expect((await browser.json(`/v1/users/${uid}`, "DELETE")).status).toBe(404);
+    const session = (await (await browser.request("/auth/session")).json()) as {
+      user: { uid: string } | null;
+    };
+    expect(session.user?.uid).toBe(uid);
+  });
+});
