@@ -1,7 +1,6 @@
 // Every generated compound class, each from the element roles, in order of how
 // often students meet it (the catalogue ranks curated compounds before these).
 import type { Compound, CompoundClass } from "../compound";
-import { elementName } from "../elementNames";
 import { formulaText } from "../formula";
 import type { Anion, Cation, FormulaPart } from "../species";
 import { elementRoles, nonmetalNamingOrder, rolesOf } from "../vocabulary/elements";
@@ -128,17 +127,9 @@ function ionic(
   );
 }
 
-interface StatedCation {
-  readonly symbol: string;
-  readonly cation: Cation;
-}
-
-function metalCations(): StatedCation[] {
+function metalCations(): Cation[] {
   return metalOrder.flatMap((symbol) =>
-    (rolesOf(symbol)?.cationStates ?? []).map((state) => ({
-      symbol,
-      cation: metalCation(symbol, state),
-    })),
+    (rolesOf(symbol)?.cationStates ?? []).map((state) => metalCation(symbol, state)),
   );
 }
 
@@ -241,23 +232,25 @@ function hydracids(): Compound[] {
   });
 }
 
-function ions(metals: readonly StatedCation[], anions: readonly Anion[]): Compound[] {
-  const cations = metals.map(({ symbol, cation }) => {
-    const part: FormulaPart = { atoms: cation.atoms, count: 1 };
+function cationIons(cations: readonly Cation[]): Compound[] {
+  return cations.map((cation) => {
     const traditional = cation.singleState ? undefined : `ion ${cation.adjective}`;
     return compound(
       "cation",
-      [part],
+      [{ atoms: cation.atoms, count: 1 }],
       {
         stockName: `ion ${cation.stock}`,
-        systematicName: `${elementName(symbol)}(${cation.charge}+)`,
+        systematicName: `${cation.name}(${cation.charge}+)`,
         ...(traditional ? { traditionalName: traditional } : {}),
       },
       ionAliases(`ion ${cation.stock}`, "catión"),
       cation.charge,
     );
   });
-  const anionIons = anions.map((anion) =>
+}
+
+function anionIons(anions: readonly Anion[]): Compound[] {
+  return anions.map((anion) =>
     compound(
       "anion",
       [{ atoms: anion.atoms, count: 1 }],
@@ -269,7 +262,6 @@ function ions(metals: readonly StatedCation[], anions: readonly Anion[]): Compou
       -anion.charge,
     ),
   );
-  return [...cations, ...anionIons];
 }
 
 function ionAliases(name: string, kind: string): string[] {
@@ -290,32 +282,43 @@ function saltCompound(compoundClass: CompoundClass, cation: Cation, anion: Anion
 
 /** All generated compounds, most common classes first. */
 /** Every anion the catalogue's compounds are made of. */
-export function taughtAnions(): Anion[] {
+interface AnionGroups {
+  readonly acids: readonly Oxoacid[];
+  readonly binary: readonly Anion[];
+  /** Oxide, hydride, hydroxide and peroxide. */
+  readonly oxygenAndHydrogen: readonly Anion[];
+  readonly oxoanions: readonly Anion[];
+  readonly acidic: readonly Anion[];
+}
+
+function anionGroups(): AnionGroups {
   const acids = oxoacids();
-  return [
-    ...[...binaryAnionOrder, "O", "H"].map(monatomicAnion).filter(present),
-    hydroxide,
-    peroxide,
-    ...acids.map(oxoanion),
-    ...acidAnions(acids),
-  ];
+  return {
+    acids,
+    binary: binaryAnionOrder.map(monatomicAnion).filter(present),
+    oxygenAndHydrogen: [oxide, hydride, hydroxide, peroxide].filter(present),
+    oxoanions: acids.map(oxoanion),
+    acidic: acidAnions(acids),
+  };
+}
+
+/** Every anion the catalogue's compounds are made of. */
+export function taughtAnions(): Anion[] {
+  const { binary, oxygenAndHydrogen, oxoanions, acidic } = anionGroups();
+  return [...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic];
 }
 
 export function generatedCompounds(): Compound[] {
-  const metals = metalCations();
-  const cations = metals.map(({ cation }) => cation);
+  const cations = metalCations();
   const saltCations = [...cations, ammonium];
-  const acids = oxoacids();
-  const binaryAnions = binaryAnionOrder.map(monatomicAnion).filter(present);
-  const oxoanions = acids.map(oxoanion);
-  const acidic = acidAnions(acids);
+  const { acids, binary, oxygenAndHydrogen, oxoanions, acidic } = anionGroups();
   const peroxideMetals = cations.filter((cation) =>
     peroxideFormers.has(cation.atoms[0]?.[0] ?? ""),
   );
   return [
     ...(oxide ? cations.map((cation) => ionic("metalOxide", cation, oxide)) : []),
     ...nonmetalOxides(),
-    ...salts(saltCations, binaryAnions, "binarySalt"),
+    ...salts(saltCations, binary, "binarySalt"),
     ...salts(saltCations, [hydroxide], "hydroxide"),
     ...acids.map(oxoacidCompound),
     ...hydracids(),
@@ -324,8 +327,8 @@ export function generatedCompounds(): Compound[] {
     ...(hydride ? salts(cations, [hydride], "metalHydride") : []),
     ...salts(peroxideMetals, [peroxide], "peroxide"),
     ...nonmetalBinaries(),
-    ...ions(metals, [...binaryAnions, oxide, hydride, hydroxide, peroxide].filter(present)),
-    ...ions([], [...oxoanions, ...acidic]),
+    ...cationIons(cations),
+    ...anionIons([...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic]),
   ];
 }
 
