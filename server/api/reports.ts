@@ -9,7 +9,10 @@ if (!Number.isInteger(count) || count < 1) {
   console.error(`The count must be a whole number above 0, got "${process.argv[2]}"`);
   process.exit(2);
 }
-const database = await openDatabase(readSettings());
+const database = await openDatabase(readSettings()).catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
 try {
   const [reports, clientErrors] = await Promise.all([
     latestReports(database, count),
