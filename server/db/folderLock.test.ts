@@ -25,9 +25,17 @@ describe("folder lock", () => {
     await again();
   });
 
-  it("takes over a lock left by a process that has ended", async () => {
-    const ended = spawnSync(process.execPath, ["-e", "process.stdout.write(String(process.pid))"]);
-    await writeFile(lockFile, ended.stdout.toString());
+  const endedPid = () =>
+    spawnSync(process.execPath, [
+      "-e",
+      "process.stdout.write(String(process.pid))",
+    ]).stdout.toString();
+
+  it.each([
+    ["a process that has ended", endedPid],
+    ["an earlier process with this process's pid", () => String(process.pid)],
+  ])("takes over a lock left by %s", async (_, holder) => {
+    await writeFile(lockFile, holder());
     const release = await lockFolder(lockFile, "The test folder");
     expect(await readFile(lockFile, "utf8")).toBe(String(process.pid));
     await release();

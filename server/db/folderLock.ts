@@ -1,5 +1,9 @@
 import { open, readFile, rm } from "node:fs/promises";
 
+// Locks this process holds: a lock file naming our own pid but not listed here
+// was left by an earlier process that had the same pid (a restarted container).
+const heldHere = new Set<string>();
+
 function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
@@ -21,12 +25,21 @@ export async function lockFolder(lockFile: string, what: string): Promise<() => 
       const handle = await open(lockFile, "wx", 0o600);
       await handle.writeFile(String(process.pid));
       await handle.close();
-      return () => rm(lockFile, { force: true });
+      heldHere.add(lockFile);
+      return async () => {
+        heldHere.delete(lockFile);
+        await rm(lockFile, { force: true });
+      };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
     }
     const holder = Number((await readFile(lockFile, "utf8").catch(() => "")).trim());
-    if (Number.isInteger(holder) && holder > 0 && isRunning(holder)) {
+    const ourOwn = holder === process.pid;
+    if (
+      Number.isInteger(holder) &&
+      holder > 0 &&
+      (ourOwn ? heldHere.has(lockFile) : isRunning(holder))
+    ) {
       throw new Error(
         `${what} is in use by process ${holder} (lock ${lockFile}); stop that process first`,
       );
