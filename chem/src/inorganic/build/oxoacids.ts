@@ -16,7 +16,12 @@ export interface Oxoacid {
   readonly central: number;
   readonly oxygens: number;
   readonly suffix: TraditionalSuffix;
-  readonly stems: { readonly oso: string; readonly ico: string; readonly oxoanion: string };
+  readonly stems: {
+    readonly oso: string;
+    readonly ico: string;
+    readonly oxoanion: string;
+    readonly oxoanionIto: string;
+  };
 }
 
 /** H, E, O counts of the acid with one water: HNO3, H2SO4, HPO3. */
@@ -28,7 +33,7 @@ export function oxoacidsOf(roles: ElementRoles): Oxoacid[] {
   const oxoanion = roles.anion?.oxoanion;
   const states = roles.nonmetalStates ?? [];
   if (!oxoanion || !roles.adjective) return [];
-  const stems = { ...roles.adjective, oxoanion };
+  const stems = { ...roles.adjective, oxoanion, oxoanionIto: roles.anion?.oxoanionIto ?? oxoanion };
   const acids: Oxoacid[] = [];
   for (const state of roles.oxoacidStates ?? []) {
     const suffix = suffixOf(state, states, roles.nonmetalSuffixes);
@@ -100,6 +105,6 @@ export function stockHydrogenSaltName(acid: Oxoacid): string {
 
 /** "sulfato", "metafosfato", "dicromato"; one word per accepted prefix. */
 export function oxoanionWords(acid: Oxoacid): string[] {
-  const word = oxoanionWord(acid.stems.oxoanion, acid.suffix);
+  const word = oxoanionWord({ ato: acid.stems.oxoanion, ito: acid.stems.oxoanionIto }, acid.suffix);
   return [acid.formPrefix, ...acid.aliasPrefixes].map((prefix) => `${prefix}${word}`);
 }

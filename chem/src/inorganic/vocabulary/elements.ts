@@ -14,6 +14,8 @@ export interface AdjectiveStems {
 export interface AnionStems {
   readonly ide: string;
   readonly oxoanion?: string;
+  /** Stem of the -ito oxoanions when it differs: "arsen" + "ito" beside "arseni" + "ato". */
+  readonly oxoanionIto?: string;
   /** Stem of the hydracid: "clor" + "hídrico". */
   readonly hydracid?: string;
 }
@@ -50,7 +52,13 @@ const metal = (
 ): ElementRoles => ({ symbol, cationStates, adjective: { oso, ico } });
 
 /** As, Sb: +3 and +5 with ortho and meta acids. */
-const pnictogen = (symbol: string, oso: string, ico: string, ide: string): ElementRoles => ({
+const pnictogen = (
+  symbol: string,
+  oso: string,
+  ico: string,
+  ide: string,
+  oxoanionIto: string,
+): ElementRoles => ({
   symbol,
   nonmetalStates: [3, 5],
   oxoacidStates: [3, 5],
@@ -58,7 +66,7 @@ const pnictogen = (symbol: string, oso: string, ico: string, ide: string): Eleme
   plainIsOrtho: true,
   negativeState: -3,
   adjective: { oso, ico },
-  anion: { ide, oxoanion: oso },
+  anion: { ide, oxoanion: oso, oxoanionIto },
 });
 
 /** Se, Te: +2, +4, +6, and a hydracid. */
@@ -68,13 +76,14 @@ const chalcogen = (
   ico: string,
   ide: string,
   hydracid: string,
+  oxoanionIto = oso,
 ): ElementRoles => ({
   symbol,
   nonmetalStates: [2, 4, 6],
   oxoacidStates: [2, 4, 6],
   negativeState: -2,
   adjective: { oso, ico },
-  anion: { ide, hydracid, oxoanion: oso },
+  anion: { ide, hydracid, oxoanion: oso, oxoanionIto },
 });
 
 /** Cl, Br, I: +1, +3, +5, +7 in oxides and oxoacids, never the positive part of another binary. */
@@ -193,8 +202,8 @@ export const elementRoles: readonly ElementRoles[] = [
     adjective: { oso: "fosfor", ico: "fosfór" },
     anion: { ide: "fosfuro", oxoanion: "fosf" },
   },
-  pnictogen("As", "arseni", "arsén", "arseniuro"),
-  pnictogen("Sb", "antimoni", "antimón", "antimoniuro"),
+  pnictogen("As", "arseni", "arsén", "arseniuro", "arsen"),
+  pnictogen("Sb", "antimoni", "antimón", "antimoniuro", "antimon"),
   {
     symbol: "S",
     diacidStates: [4, 6],
@@ -204,7 +213,7 @@ export const elementRoles: readonly ElementRoles[] = [
     adjective: { oso: "sulfur", ico: "sulfúr" },
     anion: { ide: "sulfuro", hydracid: "sulf", oxoanion: "sulf" },
   },
-  chalcogen("Se", "seleni", "selén", "seleniuro", "selen"),
+  chalcogen("Se", "seleni", "selén", "seleniuro", "selen", "selen"),
   chalcogen("Te", "telur", "telúr", "telururo", "telur"),
   { symbol: "O", negativeState: -2, anion: { ide: "óxido" } },
   { symbol: "F", negativeState: -1, anion: { ide: "fluoruro", hydracid: "fluor" } },

@@ -1,6 +1,11 @@
 // Traditional suffixes: which suffix an oxidation state takes among the states of its role.
 import type { AdjectiveStems, TraditionalSuffix } from "./elements";
 
+export interface OxoanionStems {
+  readonly ato: string;
+  readonly ito: string;
+}
+
 /** Suffixes by the number of states of the role, lowest state first. */
 const suffixesByCount: readonly (readonly TraditionalSuffix[])[] = [
   [],
@@ -35,16 +40,16 @@ export function adjective(stems: AdjectiveStems, suffix: TraditionalSuffix): str
   }
 }
 
-/** Oxoanion words: -oso acids give -ito, -ico acids give -ato ("hipoclorito", "perclorato"). */
-export function oxoanionWord(stem: string, suffix: TraditionalSuffix): string {
+/** Oxoanion words: -oso acids give -ito, -ico acids give -ato ("hipoclorito", "perclorato", "arsenito"). */
+export function oxoanionWord(stems: OxoanionStems, suffix: TraditionalSuffix): string {
   switch (suffix) {
     case "hipo-oso":
-      return `hipo${stem}ito`;
+      return `hipo${stems.ito}ito`;
     case "oso":
-      return `${stem}ito`;
+      return `${stems.ito}ito`;
     case "ico":
-      return `${stem}ato`;
+      return `${stems.ato}ato`;
     case "per-ico":
-      return `per${stem}ato`;
+      return `per${stems.ato}ato`;
   }
 }
