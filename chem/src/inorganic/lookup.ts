@@ -95,7 +95,8 @@ export function boundedEditDistance(a: string, b: string, limit: number): number
 
 export interface NearName {
   readonly compound: Compound;
-  readonly name: string;
+  /** The known name it is near to. */
+  readonly suggestion: string;
 }
 
 /** The closest known name within the edits its length allows; ties go to the better-ranked compound. */
@@ -107,7 +108,7 @@ export function nearestName(catalogue: Catalogue, query: string): NearName | und
   for (const { key: nameKey, name, compound } of catalogue.names) {
     const distance = boundedEditDistance(key, nameKey, best ? best.distance - 1 : limit);
     if (distance <= limit && (!best || distance < best.distance)) {
-      best = { compound, name, distance };
+      best = { compound, suggestion: name, distance };
       if (distance === 1) return best;
     }
   }
