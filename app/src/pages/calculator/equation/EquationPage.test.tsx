@@ -1,0 +1,105 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Ads } from "../../../internet/ads/Ads";
+import { Api } from "../../../internet/api/Api";
+import { EquationResult } from "../../../internet/api/results";
+import { History } from "../../../storage/history/History";
+import { json, showScreen, withChemistryServer } from "../common/calculatorTesting";
+import { EquationPage } from "./EquationPage";
+
+const api = withChemistryServer();
+afterEach(() => vi.restoreAllMocks());
+
+const ironOxide = { present: true, balancedReactants: "4Fe + 3O2", balancedProducts: "2Fe2O3" };
+
+const reactants = () => screen.getByRole("textbox", { name: "Reactivos" });
+const products = () => screen.getByRole("textbox", { name: "Productos" });
+const balance = () => userEvent.click(screen.getByRole("button", { name: "Ajustar" }));
+const balanced = (name: string) => screen.getByRole("status", { name });
+const background = () => screen.getByRole("main").firstElementChild as HTMLElement;
+const equationQuestions = () =>
+  api.questions().filter((question) => question.pathname.endsWith("/v6/equation"));
+
+describe("EquationPage", () => {
+  it("opens on methane burning, with its sides as hints", () => {
+    showScreen(<EquationPage />);
+    expect(balanced("Reactivos ajustados")).toHaveTextContent("CH₄ + 2O₂");
+    expect(balanced("Productos ajustados")).toHaveTextContent("CO₂ + 2H₂O");
+    expect(reactants()).toHaveAttribute("placeholder", "CH₄ + O₂");
+    expect(products()).toHaveAttribute("placeholder", "CO₂ + H₂O");
+  });
+
+  it("balances the corrected text, stores it as corrected, and takes no interstitial turn", async () => {
+    api.answerWith(json(ironOxide));
+    const interstitial = vi.spyOn(Ads, "showInterstitial");
+    showScreen(<EquationPage />);
+    await userEvent.type(reactants(), "+fe+o2 ");
+    await userEvent.type(products(), "fe2o3+");
+    await balance();
+    await waitFor(() => expect(balanced("Reactivos ajustados")).toHaveTextContent("4Fe + 3O₂"));
+    expect(balanced("Productos ajustados")).toHaveTextContent("2Fe₂O₃");
+    const sent = equationQuestions().at(-1)?.searchParams;
+    expect([sent?.get("reactants"), sent?.get("products")]).toEqual(["Fe + O2", "Fe2O3"]);
+    expect(History.getEquations().map((record) => record.originalReactants)).toEqual(["Fe + O₂"]);
+    expect([reactants(), products()].map((field) => field.getAttribute("placeholder"))).toEqual([
+      "Fe + O₂",
+      "Fe₂O₃",
+    ]);
+    expect(reactants()).toHaveValue("");
+    expect(products()).toHaveValue("");
+    expect(interstitial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the products blank", "H2 + O2", "", "Productos"],
+    ["the reactants blank", "", "H2O", "Reactivos"],
+  ])(
+    "Ajustar with %s focuses that field and sends nothing",
+    async (_, typedReactants, typedProducts, focused) => {
+      const before = equationQuestions().length;
+      showScreen(<EquationPage />);
+      if (typedReactants) await userEvent.type(reactants(), typedReactants);
+      if (typedProducts) await userEvent.type(products(), typedProducts);
+      await userEvent.click(background());
+      await balance();
+      expect(screen.getByRole("textbox", { name: focused })).toHaveFocus();
+      expect(equationQuestions()).toHaveLength(before);
+    },
+  );
+
+  it("empties a field of blanks when the student taps outside the input box", async () => {
+    showScreen(<EquationPage />);
+    await userEvent.type(products(), "   ");
+    expect(products()).toHaveValue("   ");
+    await userEvent.click(background());
+    expect(products()).toHaveValue("");
+    expect(products()).not.toHaveFocus();
+  });
+
+  it("explains an equation that cannot be balanced, with the typed equation in the report", async () => {
+    api.answerWith(json({ present: false, error: "El Na no aparece en los productos." }));
+    const report = vi.spyOn(Api, "sendReportWithRetry");
+    showScreen(<EquationPage />);
+    await userEvent.type(reactants(), "Na + H2O");
+    await userEvent.type(products(), "H2");
+    await balance();
+    const dialog = await screen.findByRole("dialog", { name: "Sin resultado" });
+    expect(dialog).toHaveTextContent("El Na no aparece en los productos.");
+    expect(reactants()).toHaveValue("Na + H₂O");
+    await userEvent.click(screen.getByRole("button", { name: "Reportar error" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Enviar" }));
+    expect(report).toHaveBeenCalledWith("Equation", "Searched Na + H₂O ⟶ H₂", "");
+  });
+
+  it("sends a history entry's sides again, with plain digits", async () => {
+    History.saveEquation(EquationResult.fromJson(JSON.stringify(ironOxide)), "Fe + O₂", "Fe₂O₃");
+    api.answerWith(json(ironOxide));
+    showScreen(<EquationPage />);
+    await userEvent.click(screen.getByRole("button", { name: "Historial" }));
+    await userEvent.click(await screen.findByRole("button", { name: /4Fe \+ 3O₂ ⟶ 2Fe₂O₃/ }));
+    await waitFor(() => expect(balanced("Productos ajustados")).toHaveTextContent("2Fe₂O₃"));
+    const sent = equationQuestions().at(-1)?.searchParams;
+    expect([sent?.get("reactants"), sent?.get("products")]).toEqual(["Fe + O2", "Fe2O3"]);
+  });
+});

@@ -1,0 +1,163 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Ads } from "../../../internet/ads/Ads";
+import { MolecularMassResult } from "../../../internet/api/results";
+import { History } from "../../../storage/history/History";
+import { json, showScreen, withChemistryServer } from "../common/calculatorTesting";
+import { MolecularMassPage } from "./MolecularMassPage";
+
+const api = withChemistryServer();
+afterEach(() => vi.restoreAllMocks());
+
+// Ca₃(PO₄)₂ with IUPAC conventional atomic weights.
+const calciumPhosphate = {
+  present: true,
+  molecularMass: 310.17,
+  elementToGrams: { Ca: 120.23, P: 61.95, O: 127.99 },
+  elementToMoles: { Ca: 3, P: 2, O: 8 },
+};
+
+const field = () => screen.getByRole("textbox", { name: "Fórmula" });
+const mass = () => screen.getByRole("status", { name: "Masa molecular" });
+const calculateButton = () => screen.getByRole("button", { name: "Calcular" });
+const massQuestions = () =>
+  api.questions().filter((question) => question.pathname.endsWith("/v6/molecular-mass"));
+
+describe("MolecularMassPage", () => {
+  it("opens on the sulfuric acid example, which the history does not keep", () => {
+    showScreen(<MolecularMassPage />);
+    expect(mass()).toHaveTextContent("97.97 g/mol");
+    expect(field()).toHaveAttribute("placeholder", "H₂SO₄");
+    expect(History.getMolecularMasses()).toEqual([]);
+  });
+
+  it("formats the formula as it is typed and drops what no formula holds", async () => {
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "Ca3(PO4)2 jq");
+    expect(field()).toHaveValue("Ca₃(PO₄)₂");
+  });
+
+  it("calculates: interstitial turn, result, history entry, cleared field and new hint", async () => {
+    api.answerWith(json(calciumPhosphate));
+    const interstitial = vi.spyOn(Ads, "showInterstitial");
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "Ca3(PO4)2");
+    await userEvent.click(calculateButton());
+    await waitFor(() => expect(mass()).toHaveTextContent("310.17 g/mol"));
+    expect(massQuestions().at(-1)?.searchParams.get("formula")).toBe("Ca3(PO4)2");
+    expect(interstitial).toHaveBeenCalledOnce();
+    expect(History.getMolecularMasses().map((record) => record.formula)).toEqual(["Ca3(PO4)2"]);
+    expect(field()).toHaveValue("");
+    expect(field()).toHaveAttribute("placeholder", "Ca₃(PO₄)₂");
+    expect(field()).not.toHaveFocus();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("calculates from the keyboard's search action", async () => {
+    api.answerWith(json(calciumPhosphate));
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "Ca3(PO4)2{Enter}");
+    await waitFor(() => expect(mass()).toHaveTextContent("310.17 g/mol"));
+  });
+
+  it("with an empty field and no focus, Calcular focuses the field and scrolls to the top", async () => {
+    const before = massQuestions().length;
+    showScreen(<MolecularMassPage />);
+    const column = screen.getByRole("main").firstElementChild as HTMLElement;
+    column.scrollTop = 240;
+    await userEvent.click(calculateButton());
+    expect(field()).toHaveFocus();
+    await waitFor(() => expect(column.scrollTop).toBe(0));
+    expect(massQuestions()).toHaveLength(before);
+  });
+
+  it("with the focus on blanks, Calcular only clears them", async () => {
+    const before = massQuestions().length;
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "   ");
+    await userEvent.click(calculateButton());
+    expect(field()).toHaveValue("");
+    expect(field()).toHaveFocus();
+    expect(massQuestions()).toHaveLength(before);
+  });
+
+  it("a tap beside the field removes the focus and trims the text", async () => {
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "  NaCl  ");
+    await userEvent.click(screen.getByRole("main").firstElementChild as HTMLElement);
+    expect(field()).toHaveValue("NaCl");
+    expect(field()).not.toHaveFocus();
+  });
+
+  it("shows the API's explanation with subscripts and a report; field and result stay", async () => {
+    api.answerWith(json({ present: false, error: "El H2Xy no existe." }));
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "H2Xy");
+    await userEvent.click(calculateButton());
+    const dialog = await screen.findByRole("dialog", { name: "Sin resultado" });
+    expect(dialog).toHaveTextContent("El H₂Xy no existe.");
+    expect(field()).toHaveValue("H₂Xy");
+    expect(mass()).toHaveTextContent("97.97 g/mol");
+    await userEvent.click(screen.getByRole("button", { name: "Reportar error" }));
+    expect(await screen.findByRole("dialog", { name: "Reportar error" })).toBeInTheDocument();
+  });
+
+  it("offline, a request without answer shows Sin conexión", async () => {
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    api.answerWith((_request, response) => response.socket?.destroy());
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "NaCl");
+    await userEvent.click(calculateButton());
+    expect(await screen.findByRole("dialog", { name: "Sin conexión" })).toHaveTextContent(
+      "No hay conexión a Internet.",
+    );
+  });
+
+  it("recalculates a history entry from the API instead of showing the stored mass", async () => {
+    History.saveMolecularMass(
+      MolecularMassResult.fromJson(JSON.stringify({ present: true, molecularMass: 18 }), "H2O"),
+    );
+    api.answerWith(
+      json({
+        present: true,
+        molecularMass: 18.02,
+        elementToGrams: { H: 2.02, O: 16 },
+        elementToMoles: { H: 2, O: 1 },
+      }),
+    );
+    showScreen(<MolecularMassPage />);
+    await userEvent.click(screen.getByRole("button", { name: "Historial" }));
+    await userEvent.click(await screen.findByRole("button", { name: /H₂O.*18\.00 g\/mol/ }));
+    await waitFor(() => expect(mass()).toHaveTextContent("18.02 g/mol"));
+    expect(massQuestions().at(-1)?.searchParams.get("formula")).toBe("H2O");
+  });
+
+  it("drops a result that arrives after the page has closed", async () => {
+    let release = () => {};
+    api.answerWith((_request, response) => {
+      release = () => json(calciumPhosphate)(_request, response);
+    });
+    const navigator = showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), "Ca3(PO4)2");
+    await userEvent.click(calculateButton());
+    await waitFor(() =>
+      expect(massQuestions().at(-1)?.searchParams.get("formula")).toBe("Ca3(PO4)2"),
+    );
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.getByText("Inicio")).toBeVisible());
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(History.getMolecularMasses()).toEqual([]);
+  });
+
+  it("opened by a route with a query, focuses the empty field", () => {
+    showScreen(<MolecularMassPage argument="masa de H2O" />);
+    expect(field()).toHaveFocus();
+    expect(field()).toHaveValue("");
+  });
+});

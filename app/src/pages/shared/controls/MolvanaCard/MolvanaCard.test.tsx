@@ -1,0 +1,40 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigationHost } from "../../../../platform/navigation/NavigationHost";
+import { StackNavigator } from "../../../../platform/navigation/StackNavigator";
+import { MolvanaCard } from "./MolvanaCard";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function showCard(titleToSubtitle?: ReadonlyMap<string, string>) {
+  const navigator = new StackNavigator(<MolvanaCard titleToSubtitle={titleToSubtitle} />);
+  return render(<NavigationHost navigator={navigator} />);
+}
+
+describe("MolvanaCard", () => {
+  it("shows its entries in turn every 2 seconds, and stops when removed", () => {
+    const { unmount } = showCard(
+      new Map([
+        ["NaCl", "58.35 g/mol"],
+        ["H₂S", "34.08 g/mol"],
+      ]),
+    );
+    expect(screen.getByRole("button")).toHaveTextContent("NaCl58.35 g/mol");
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(screen.getByRole("button")).toHaveTextContent("H₂S34.08 g/mol");
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(screen.getByRole("button")).toHaveTextContent("NaCl");
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [new Map([["NaCl", "58.35 g/mol"]]), "NaCl58.35 g/mol"],
+    [undefined, "Próximamente"],
+  ])("with one entry or none never cycles", (entries, text) => {
+    showCard(entries);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(screen.getByRole("button")).toHaveTextContent(text);
+  });
+});
