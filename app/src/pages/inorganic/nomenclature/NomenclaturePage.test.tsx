@@ -1,0 +1,192 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Ads } from "../../../internet/ads/Ads";
+import { History } from "../../../storage/history/History";
+import { openNomenclaturePage, startTestApi, type TestApi } from "./nomenclatureTesting";
+
+const sodiumChloride = JSON.stringify({
+  found: true,
+  formula: "NaCl",
+  stockName: "cloruro de sodio",
+  systematicName: "monocloruro de sodio",
+  molecularMass: "58.44",
+});
+const sulfuricAcid = JSON.stringify({
+  found: true,
+  formula: "H2SO4",
+  traditionalName: "ácido sulfúrico",
+  molecularMass: "98.08",
+});
+const notFound = (classification?: string) => JSON.stringify({ found: false, classification });
+
+let releaseSlowAnswer: () => void = () => {};
+const slowAnswer = () =>
+  new Promise<string>((resolve) => {
+    releaseSlowAnswer = () => resolve(sodiumChloride);
+  });
+
+let api: TestApi;
+beforeAll(async () => {
+  api = await startTestApi({
+    inorganic: {
+      NaCl: sodiumChloride,
+      " NaCl ": sodiumChloride,
+      xyzzy: notFound(),
+      "H2 + O2": notFound("chemicalReaction"),
+      "nombra NaCl": notFound("nomenclatureProblem"),
+      "Fe2O3 h2O": notFound("inorganicFormula"),
+      lento: slowAnswer,
+    },
+    "inorganic/deep": { "H2 + O2": notFound() },
+    "inorganic/completion": { "ácido sulf": "ácido sulfúrico" },
+    "inorganic/from-completion": { "ácido sulfúrico": sulfuricAcid },
+  });
+});
+afterAll(() => api.close());
+
+let interstitials: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  interstitials = vi.spyOn(Ads, "showInterstitial");
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const field = () => screen.getByRole("combobox");
+const cards = () => screen.queryAllByRole("article");
+const formulas = () => cards().map((card) => within(card).getByRole("heading").textContent);
+const searches = () => api.asked().filter((request) => !request.startsWith("inorganic/completion"));
+
+async function search(text: string) {
+  await userEvent.type(field(), `${text}{Enter}`);
+}
+
+describe("NomenclaturePage", () => {
+  it("on first use shows the collapsed NaCl example, then the found result on top, and next time only that", async () => {
+    const page = openNomenclaturePage();
+    expect(formulas()).toEqual(["NaCl"]);
+    expect(screen.getByRole("button", { name: "Mostrar más" })).toHaveAttribute(
+      "aria-expanded",
+      "false",
+    );
+    expect(within(cards()[0] as HTMLElement).getByText("sal de mesa")).toBeInTheDocument();
+    expect(field()).toHaveAttribute("placeholder", "NaCl, óxido de hierro...");
+
+    const asked = searches().length;
+    await search("NaCl");
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(searches().slice(asked)).toEqual(["inorganic NaCl"]);
+    expect(interstitials).toHaveBeenCalledTimes(1);
+    expect(within(cards()[0] as HTMLElement).getByText("monocloruro de sodio")).toBeInTheDocument();
+    expect(within(cards()[0] as HTMLElement).queryByText("sal de mesa")).toBeNull();
+    expect(History.getInorganics().map((local) => [local.formattedQuery, local.formula])).toEqual([
+      ["NaCl", "NaCl"],
+    ]);
+    expect(field()).toHaveValue("");
+    expect(field()).not.toHaveFocus();
+    expect(field()).toHaveAttribute("placeholder", "NaCl");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    page.unmount();
+    openNomenclaturePage();
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByText("sal de mesa")).toBeNull();
+  });
+
+  it("shows the stored results newest on top", async () => {
+    openNomenclaturePage();
+    await search("NaCl");
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await userEvent.click(field());
+    await userEvent.type(field(), "ácido sulf");
+    await userEvent.click(await screen.findByRole("option", { name: "ácido sulfúrico" }));
+    await waitFor(() => expect(formulas()).toEqual(["H₂SO₄", "NaCl", "NaCl"]));
+  });
+
+  it("takes the interstitial turn of a picked completion before the request, and shows the formatted completion", async () => {
+    openNomenclaturePage();
+    await userEvent.type(field(), "ácido sulf");
+    const option = await screen.findByRole("option", { name: "ácido sulfúrico" });
+    const before = searches().length;
+    interstitials.mockImplementation(() => {
+      expect(searches().length).toBe(before);
+    });
+    await userEvent.click(option);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(interstitials).toHaveBeenCalledTimes(1);
+    expect(searches().slice(before)).toEqual(["inorganic/from-completion ácido sulfúrico"]);
+    expect(cards()[0]).toHaveTextContent("Búsqueda: ácido sulfúrico");
+    expect(History.getInorganics()[0]?.formattedQuery).toBe("ácido sulfúrico");
+  });
+
+  it("offers the tool of a chemical reaction, and rejecting it runs the deep search without an advertisement", async () => {
+    openNomenclaturePage();
+    await search("H2 + O2");
+    const dialog = await screen.findByRole("dialog", { name: "Un momento..." });
+    expect(dialog).toHaveTextContent("Parece que estás intentando resolver una reacción química.");
+    expect(within(dialog).getByText("reacción química").tagName).toBe("STRONG");
+    await userEvent.click(within(dialog).getByRole("button", { name: "No, seguir buscando" }));
+    const message = await screen.findByRole("dialog", { name: "Sin resultado" });
+    expect(message).toHaveTextContent('No se ha encontrado: "H₂ ⁺ O₂"');
+    expect(searches().slice(-2)).toEqual(["inorganic H2 + O2", "inorganic/deep H2 + O2"]);
+    expect(interstitials).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["xyzzy", "xyzzy"],
+    ["Fe2o3 h2o", "Fe₂O₃ h₂O"],
+  ])(
+    "answers %s with its not-found message, stores nothing and keeps the text",
+    async (typed, shown) => {
+      openNomenclaturePage();
+      await search(typed);
+      const message = await screen.findByRole("dialog", { name: "Sin resultado" });
+      expect(message).toHaveTextContent(`No se ha encontrado: "${shown}"`);
+      expect(within(message).getByRole("button", { name: "Reportar error" })).toBeInTheDocument();
+      expect(History.getInorganics()).toEqual([]);
+      expect(field()).toHaveValue(shown);
+      expect(interstitials).not.toHaveBeenCalled();
+    },
+  );
+
+  it("asks for the formula or name alone, and gives the field the focus after", async () => {
+    openNomenclaturePage();
+    await search("nombra NaCl");
+    const message = await screen.findByRole("dialog", { name: "Casi lo tienes" });
+    expect(message).toHaveTextContent("Introduce sólo la fórmula o nombre que quieras resolver.");
+    await userEvent.click(within(message).getByRole("button", { name: "Entendido" }));
+    await waitFor(() => expect(field()).toHaveFocus());
+  });
+
+  it("says there is no connection when the API cannot be reached from an offline device", async () => {
+    openNomenclaturePage();
+    await search("cloruro de nada");
+    const message = await screen.findByRole("dialog", { name: "Sin conexión" });
+    expect(message).toHaveTextContent("No hay conexión a Internet.");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("puts a route argument into the field once, focused", async () => {
+    openNomenclaturePage("nacl");
+    await waitFor(() => expect(field()).toHaveFocus());
+    expect(field()).toHaveValue("nacl");
+    await userEvent.clear(field());
+    await userEvent.type(field(), "k");
+    expect(field()).toHaveValue("k");
+  });
+
+  it("drops the loading indicator when left during a search, and ignores the late answer", async () => {
+    const { navigator } = openNomenclaturePage();
+    await search("lento");
+    expect(screen.getByRole("progressbar", { name: "Cargando" })).toBeInTheDocument();
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    releaseSlowAnswer();
+    await waitFor(() => expect(searches().at(-1)).toBe("inorganic lento"));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(History.getInorganics()).toEqual([]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
