@@ -4,8 +4,10 @@
 import { canonicalIdentifier } from "./canonical";
 import type { OrganicFailure } from "./failure";
 import { GraphBuilder, type MolecularGraph } from "./graph";
+import { nameMolecule } from "./name";
 import type { ChainSpec, NameTree, Slot, SubstituentSpec } from "./parse";
 import { type Perception, perceive } from "./perceive";
+import { foldName } from "./tokenize";
 import { terminalKinds } from "./vocabulary";
 
 export type BuiltMolecule =
@@ -18,7 +20,7 @@ type Placement = ReadonlyMap<Slot, readonly number[]>;
 
 class InvalidName extends Error {}
 
-export function buildName(tree: NameTree): BuiltMolecule {
+export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   const open = openSlots(tree);
   const found = new Map<string, { graph: MolecularGraph; perception: Perception }>();
   let tried = 0;
@@ -31,7 +33,11 @@ export function buildName(tree: NameTree): BuiltMolecule {
     if (!perceived.ok || !suffixIsPrincipal(tree, perceived.perception)) continue;
     found.set(canonicalIdentifier(graph), { graph, perception: perceived.perception });
   }
-  const [only, ...others] = found.values();
+  const readings =
+    found.size > 1
+      ? [...found.values()].filter((m) => agrees(typed, m.perception))
+      : [...found.values()];
+  const [only, ...others] = readings;
   if (only === undefined) {
     return { ok: false, message: "El nombre no corresponde a ninguna molécula posible." };
   }
@@ -40,6 +46,26 @@ export function buildName(tree: NameTree): BuiltMolecule {
   }
   return { ok: true, ...only };
 }
+
+/**
+ * Whether a molecule's own name is the typed one with some locants added: "2-cloroetanol"
+ * is 2-cloroetan-1-ol, not 1-cloroetan-1-ol, because its "2" must stay where it is.
+ */
+function agrees(typed: string, perception: Perception): boolean {
+  const own = foldName(nameMolecule(perception));
+  const letters = (text: string) => text.replace(/[^a-z ]/g, "");
+  if (letters(own) !== letters(typed)) return false;
+  const ownLocants = own.match(locantLists) ?? [];
+  let next = 0;
+  for (const locants of typed.match(locantLists) ?? []) {
+    while (next < ownLocants.length && ownLocants[next] !== locants) next += 1;
+    if (next === ownLocants.length) return false;
+    next += 1;
+  }
+  return true;
+}
+
+const locantLists = /\d+(?:,\d+)*/g;
 
 function suffixIsPrincipal(tree: NameTree, perception: Perception): boolean {
   if (tree.form === "ether") return perception.principal === undefined;

@@ -58,10 +58,11 @@ export function organicFromName(name: string, options: OrganicOptions = {}): Org
 /** The molecule a name stands for, when it reads as exactly one. */
 export function readName(name: string): Perception | undefined {
   const folded = foldName(name);
-  const tokens = tokenize(commonNames[folded] ?? folded);
+  const systematic = commonNames[folded] ?? folded;
+  const tokens = tokenize(systematic);
   if (!tokens.ok) return undefined;
   for (const tree of parseName(tokens.tokens)) {
-    const built = buildName(tree);
+    const built = buildName(tree, systematic);
     if (built.ok) return built.perception;
   }
   return undefined;

@@ -109,7 +109,13 @@ function carbonText(
     if (same) same.count += 1;
     else distinct.push({ item, count: 1 });
   }
-  distinct.sort((left, right) => left.item.group - right.item.group);
+  // Radicals have no bonding order here: smaller ones first.
+  distinct.sort(
+    (left, right) =>
+      left.item.group - right.item.group ||
+      left.item.text.length - right.item.text.length ||
+      left.item.text.localeCompare(right.item.text),
+  );
   const quantity = (count: number) => (count === 1 ? "" : String(count));
   const [only] = distinct;
   if (distinct.length === 1 && only !== undefined) {
@@ -178,5 +184,29 @@ function branchText(perception: Perception, root: number, parent: number): strin
     const size = iso ? chain.atoms.length + 1 : chain.atoms.length;
     return Substituent.radical(size, iso).toString();
   }
-  return chainText(perception, chain.atoms, chain.bondOrders, branchBondSigns, parent);
+  const atoms = foldsLastMethyl(perception, chain) ? chain.atoms.slice(0, -1) : chain.atoms;
+  return chainText(perception, atoms, chain.bondOrders, branchBondSigns, parent);
+}
+
+/** A chain ending in a methyl beside other methyls is written as one group: C(CH3)3. */
+function foldsLastMethyl(perception: Perception, chain: NumberedChain): boolean {
+  const isMethyl = (atom: number) => {
+    const info = perception.carbons.get(atom);
+    return info !== undefined && info.features.length === 0 && info.carbons.length === 1;
+  };
+  const last = chain.atoms[chain.atoms.length - 1];
+  const before = chain.atoms[chain.atoms.length - 2];
+  if (
+    last === undefined ||
+    before === undefined ||
+    !isMethyl(last) ||
+    chain.bondOrders.at(-1) !== 1
+  ) {
+    return false;
+  }
+  const siblings = perception.carbons.get(before)?.carbons ?? [];
+  return siblings.some(
+    (neighbour) =>
+      neighbour.atom !== last && !chain.atoms.includes(neighbour.atom) && isMethyl(neighbour.atom),
+  );
 }

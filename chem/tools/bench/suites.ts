@@ -3,3 +3,4 @@
 export { suite as balancing } from "./balance";
 export { suite as formulas } from "./formula";
 export { suite as inorganic } from "./inorganic";
+export { suite as organic } from "./organic";
