@@ -2,6 +2,7 @@ import { createElement } from "react";
 import type { Classification } from "./internet/api/results/Classification";
 import { EquationPage } from "./pages/calculator/equation/EquationPage";
 import { MolecularMassPage } from "./pages/calculator/molecular_mass/MolecularMassPage";
+import { NomenclaturePage } from "./pages/inorganic/nomenclature/NomenclaturePage";
 import type { NamedRoutes } from "./platform/navigation/StackNavigator";
 
 /** The named routes of the app; each is also the address path of its screen. */
@@ -35,6 +36,7 @@ export const Routes = {
 
 /** The screen of each named route; each tool adds its screen here as it lands. */
 export const namedScreens: NamedRoutes = {
+  "inorganic/nomenclature": (argument) => createElement(NomenclaturePage, { argument }),
   "calculator/molecular-mass": (argument) => createElement(MolecularMassPage, { argument }),
   "calculator/equation": () => createElement(EquationPage),
 };
