@@ -146,7 +146,7 @@ describe("chemistry API over mutual TLS", () => {
       "client-version",
     ],
     ["GET", "/v6/report?context=c&details=d&user-message=m&client-version=20", 404, "/v6/report"],
-    ["GET", "/v6/organic/name?structure-sequence=1%2C2", 404, "/v6/organic/name"],
+    ["GET", "/v6/organic/unknown?name=etanol", 404, "/v6/organic/unknown"],
     ["GET", "/v5/client?platform=android&version=20", 404, "/v5/client"],
   ] as const)(
     "answers %s %s with %i and a reason naming %s",

@@ -6,6 +6,8 @@ import { inorganicCompletionRoute } from "./inorganicCompletion";
 import { inorganicDeepRoute } from "./inorganicDeep";
 import { inorganicFromCompletionRoute } from "./inorganicFromCompletion";
 import { molecularMassRoute } from "./molecularMass";
+import { organicNameRoute } from "./organicName";
+import { organicStructureRoute } from "./organicStructure";
 import { reportRoute } from "./report";
 import type { ApiRoute } from "./route";
 
@@ -16,6 +18,8 @@ export const apiRoutes: readonly ApiRoute[] = [
   inorganicDeepRoute,
   inorganicCompletionRoute,
   inorganicFromCompletionRoute,
+  organicNameRoute,
+  organicStructureRoute,
   molecularMassRoute,
   equationRoute,
   clientErrorRoute,

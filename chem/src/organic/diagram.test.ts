@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { organicFromName } from "./organic";
+
+function decoded(url: string | undefined, mediaType: string): string {
+  expect(url?.startsWith(`data:${mediaType};base64,`)).toBe(true);
+  return atob(url?.split(",")[1] ?? "");
+}
+
+describe("diagrams", () => {
+  it("draws the skeletal formula as SVG and a 3D conformer with every hydrogen", () => {
+    const result = organicFromName("propan-2-ol");
+    expect(decoded(result.url2D, "image/svg+xml")).toContain("<svg");
+    const molfile = decoded(result.url3D, "chemical/x-mdl-molfile");
+    // C3H8O: 12 atoms, 11 bonds, in the counts line of the molfile.
+    expect(molfile.split("\n")[3]).toMatch(/^\s*12\s+11\s/);
+  });
+
+  it("keeps bonds at their ideal lengths in 3D", () => {
+    const molfile = decoded(organicFromName("etanol").url3D, "chemical/x-mdl-molfile");
+    const atoms = molfile
+      .split("\n")
+      .slice(4, 6)
+      .map((line) => line.trim().split(/\s+/).slice(0, 3).map(Number));
+    const [first = [], second = []] = atoms;
+    const length = Math.hypot(...first.map((value, axis) => value - (second[axis] ?? 0)));
+    expect(length).toBeCloseTo(1.54, 2);
+  });
+
+  it.each([
+    ["etanol", 46.07],
+    ["ácido etanodioico", 90.03],
+    ["triclorometano", 119.37],
+  ])("mass of %s is %s g/mol", (name, mass) => {
+    expect(organicFromName(name, { diagrams: false }).molecularMass).toBe(mass);
+  });
+
+  it("leaves the pictures out when asked", () => {
+    const result = organicFromName("etanol", { diagrams: false });
+    expect(result.url2D).toBeUndefined();
+    expect(result.url3D).toBeUndefined();
+  });
+});

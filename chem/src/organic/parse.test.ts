@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { canonicalIdentifier } from "./canonical";
+import { readName } from "./organic";
+import { foldName, tokenize } from "./tokenize";
+
+const identifier = (name: string) => {
+  const molecule = readName(name);
+  return molecule === undefined ? undefined : canonicalIdentifier(molecule.graph);
+};
+
+describe("variants of one name read as one molecule", () => {
+  it.each([
+    ["propan-2-ol", "2-propanol"],
+    ["propan-2-ol", "PROPAN-2-OL"],
+    ["etano-1,2-diol", "1,2-etanodiol"],
+    ["etil metil éter", "metil etil eter"],
+    ["etil metil éter", "metoxietano"],
+    ["propan-2-ona", "acetona"],
+    ["propan-2-ona", "propanona"],
+    ["ácido etanoico", "ácido acético"],
+    ["metanal", "formaldehído"],
+    ["etino", "acetileno"],
+    ["triclorometano", "cloroformo"],
+    ["2-cloroetan-1-ol", "2-cloroetanol"],
+    ["4-(1,1-dimetiletil)heptano", "4-terc-butilheptano"],
+    ["2-metilbut-2-eno", "2-metil-2-buteno"],
+  ])("%s = %s", (name, variant) => {
+    expect(identifier(variant)).toBeDefined();
+    expect(identifier(variant)).toBe(identifier(name));
+  });
+});
+
+describe("names that do not build are refused", () => {
+  it.each([
+    ["a double bond past the chain's end", "but-5-eno"],
+    ["a missing locant with several places", "buteno"],
+    ["a ketone on an end carbon (an aldehyde)", "propan-1-ona"],
+    ["too many bonds on a carbon", "1,1,1,1-tetracloroetano"],
+    ["a suffix that is not the principal group", "2-oxopropanol-2-ol"],
+    ["a prefix without a chain", "metil"],
+    ["a ring", "ciclohexano"],
+    ["an inorganic name", "cloruro de sodio"],
+  ])("%s: %s", (_why, name) => {
+    expect(readName(name)).toBeUndefined();
+  });
+});
+
+describe("tokenising", () => {
+  it("folds accents, capitals and blanks", () => {
+    expect(foldName("  Ácido   Propanodioico ")).toBe("acido propanodioico");
+  });
+
+  it("says where a character cannot be", () => {
+    const result = tokenize(foldName("etan#ol"));
+    expect(result.ok).toBe(false);
+    expect(result.ok ? undefined : result.position).toBe(4);
+  });
+});

@@ -1,0 +1,81 @@
+import { type Agent, request } from "undici";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { OrganicResult } from "../../app/src/internet/api/results/index";
+import type { Database } from "../db/database";
+import { openDatabase } from "../db/openDatabase";
+import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
+import { generateCertificateSet } from "./plugins/certificates";
+import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
+
+// The two organic paths through real HTTPS, decoded as the phone decodes them.
+describe("organic paths", () => {
+  let place: TestDatabase;
+  let database: Database;
+  let api: RunningApi;
+  let agent: Agent;
+
+  const get = async (pathAndQuery: string) => {
+    const answer = await request(`${api.origin}/v6/${pathAndQuery}`, { dispatcher: agent });
+    return { status: answer.statusCode, text: await answer.body.text() };
+  };
+
+  beforeAll(async () => {
+    const [certificates, created] = await Promise.all([
+      generateCertificateSet(),
+      createTestDatabase(),
+    ]);
+    place = created;
+    database = await openDatabase(place);
+    api = await startApiInstance({ certificates, database, instance: "primary" });
+    agent = clientAgent(certificates);
+  }, databaseSetupBound);
+
+  afterAll(async () => {
+    await agent.close();
+    await api.app.close();
+    await database.close();
+    await place.remove();
+  });
+
+  it("organic/name names a drawn structure, with its mass and both diagrams", async () => {
+    const answer = await get("organic/name?structure-sequence=18%2C18%2C18%2C-1%2C7%2C18%2C18");
+    expect(answer.status).toBe(200);
+    const result = OrganicResult.fromJson(answer.text);
+    expect(result).toMatchObject({
+      found: true,
+      name: "etanol",
+      structure: "CH3-CH2(OH)",
+      molecularMass: 46.07,
+    });
+    expect(result.url2D).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(result.url3D).toMatch(/^data:chemical\/x-mdl-molfile;base64,/);
+  });
+
+  it("organic/structure gives the structure of a name", async () => {
+    const answer = await get("organic/structure?name=prop-1-ino");
+    expect(OrganicResult.fromJson(answer.text)).toMatchObject({
+      found: true,
+      structure: "CH3-C≡CH",
+    });
+  });
+
+  it.each([
+    ["organic/name?structure-sequence=18%2C18", { found: false }],
+    ["organic/structure?name=but-5-eno", { found: false, suggestion: "but-1-eno" }],
+    ["organic/structure?name=H2SO4", { found: false, classification: "inorganicFormula" }],
+  ])("%s is not found", async (pathAndQuery, expected) => {
+    const answer = await get(pathAndQuery);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual(expected);
+  });
+
+  it.each([
+    ["organic/name", "structure-sequence"],
+    ["organic/name?structure-sequence=18%2Cx", "structure-sequence"],
+    ["organic/structure", "name"],
+  ])("%s is refused naming %s", async (pathAndQuery, key) => {
+    const answer = await get(pathAndQuery);
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain(key);
+  });
+});

@@ -1,0 +1,22 @@
+import { organicFromStructure, warmUpDiagrams } from "@molvana/chem";
+import { parseSequenceText } from "@molvana/chem/structure";
+import { organicResultSchema } from "../records";
+import { defineRoute } from "./route";
+
+// The diagram library's first drawing takes a good part of a second: pay it at start-up,
+// not in a student's first answer (both organic routes draw).
+warmUpDiagrams();
+
+export const organicNameRoute = defineRoute({
+  method: "GET",
+  path: "organic/name",
+  query: {
+    // Up to a few hundred codes: "18,18,18,-1,7,18,18".
+    "structure-sequence": { maxLength: 4000, pattern: "^(-?\\d{1,9}(,-?\\d{1,9})*)?$" },
+  },
+  answer: organicResultSchema,
+  handle: (query) => {
+    const reading = parseSequenceText(query["structure-sequence"]);
+    return reading.ok ? organicFromStructure(reading.sequence) : { found: false };
+  },
+});
