@@ -13,12 +13,20 @@ export interface Stack {
   process: ChildProcess;
 }
 
+export interface StackOptions {
+  /** Settings added to the environment, such as APP_DIR. */
+  env?: Readonly<Record<string, string>>;
+  /** Modules loaded before the server's entry, relative to the repository root. */
+  imports?: readonly string[];
+}
+
 /** Starts the real product (the same entry as `npm start`) on a free port with its own data. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dataDir = await mkdtemp(path.join(tmpdir(), "molvana-e2e-"));
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  const imports = (options.imports ?? []).flatMap((module) => ["--import", module]);
+  const child = spawn(process.execPath, ["--import", "tsx", ...imports, "server/main.ts"], {
     cwd: repositoryRoot,
-    env: { ...process.env, PORT: "0", DATA_DIR: dataDir, LOG_LEVEL: "warn" },
+    env: { ...process.env, PORT: "0", DATA_DIR: dataDir, LOG_LEVEL: "warn", ...options.env },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const baseURL = await new Promise<string>((resolve, reject) => {
