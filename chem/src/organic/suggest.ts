@@ -1,5 +1,6 @@
 // Suggestions for a name that does not read: the closest of the simple names of every
 // family, by edit distance on the folded text.
+import { boundedEditDistance } from "../inorganic/lookup";
 import { nameMolecule } from "./name";
 import { readName } from "./organic";
 import { foldName } from "./tokenize";
@@ -44,33 +45,10 @@ export function suggestName(query: string): string | undefined {
   const allowed = Math.max(2, Math.floor(folded.length / 4));
   let best: { name: string; distance: number } | undefined;
   for (const candidate of suggestionCandidates()) {
-    const distance = editDistance(folded, candidate.folded, allowed);
+    const distance = boundedEditDistance(folded, candidate.folded, allowed);
     if (distance <= allowed && (best === undefined || distance < best.distance)) {
       best = { name: candidate.name, distance };
     }
   }
   return best?.name;
-}
-
-/** Levenshtein distance, giving up (returning more than `limit`) once it cannot be within. */
-function editDistance(left: string, right: string, limit: number): number {
-  if (Math.abs(left.length - right.length) > limit) return limit + 1;
-  let previous = Array.from({ length: right.length + 1 }, (_, index) => index);
-  for (let i = 1; i <= left.length; i += 1) {
-    const current = [i];
-    let rowBest = i;
-    for (let j = 1; j <= right.length; j += 1) {
-      const cost = left[i - 1] === right[j - 1] ? 0 : 1;
-      const value = Math.min(
-        (previous[j] ?? 0) + 1,
-        (current[j - 1] ?? 0) + 1,
-        (previous[j - 1] ?? 0) + cost,
-      );
-      current.push(value);
-      rowBest = Math.min(rowBest, value);
-    }
-    if (rowBest > limit) return limit + 1;
-    previous = current;
-  }
-  return previous[right.length] ?? limit + 1;
 }
