@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import type { Classification } from "./internet/api/results/Classification";
+import { SignInPage } from "./pages/accounts/sign_in/SignInPage";
 import { EquationPage } from "./pages/calculator/equation/EquationPage";
 import { MolecularMassPage } from "./pages/calculator/molecular_mass/MolecularMassPage";
 import { NomenclaturePage } from "./pages/inorganic/nomenclature/NomenclaturePage";
@@ -39,4 +40,5 @@ export const namedScreens: NamedRoutes = {
   "inorganic/nomenclature": (argument) => createElement(NomenclaturePage, { argument }),
   "calculator/molecular-mass": (argument) => createElement(MolecularMassPage, { argument }),
   "calculator/equation": () => createElement(EquationPage),
+  "sign-in": () => createElement(SignInPage),
 };

@@ -22,6 +22,11 @@ export const settings = {
   /** Addresses asked in turn by the connectivity probe; any answer means online. */
   probeAddresses: list(env.VITE_PROBE_ADDRESSES, "/healthz"),
   productWebsite: setting(env.VITE_PRODUCT_WEBSITE, "https://molvana.app"),
+  /** The four example videos of the creator-referral help, first to fourth. */
+  exampleVideos: list(
+    env.VITE_EXAMPLE_VIDEOS,
+    [1, 2, 3, 4].map((n) => `https://molvana.app/videos/ejemplo-${n}/`).join(","),
+  ),
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, "soporte@molvana.app"),
   defaultBannerUnitId: setting(env.VITE_BANNER_UNIT_ID, "house-banner"),
   defaultInterstitialUnitId: setting(env.VITE_INTERSTITIAL_UNIT_ID, "house-interstitial"),

@@ -145,8 +145,12 @@ export class AuthServiceState {
 
   async _handleError(operation: string, error: unknown): Promise<void> {
     log(`Error during ${operation}: ${String(error)}`);
-    if (this.currentUser) await this.auth.signOut();
-    this._clearUserInfo();
+    try {
+      if (this.currentUser) await this.auth.signOut();
+    } finally {
+      // Even when the backend cannot be told, this device no longer holds the student.
+      this._clearUserInfo();
+    }
   }
 
   _clearUserInfo(): void {

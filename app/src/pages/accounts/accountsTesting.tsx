@@ -1,0 +1,38 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { AuthService } from "../../internet/accounts/AuthService";
+import { NavigationHost } from "../../platform/navigation/NavigationHost";
+import { StackNavigator } from "../../platform/navigation/StackNavigator";
+import { SnackBarHost } from "../shared/overlay/SnackBar/SnackBar";
+
+/** The student as the account screens read them from `AuthService`. */
+export function signedInAs(student: {
+  firstName?: string;
+  lastName?: string;
+  photoUrl?: string;
+  email?: string;
+}): void {
+  AuthService.isSignedIn = true;
+  AuthService.currentUser = {
+    uid: "student-1",
+    email: student.email ?? null,
+    displayName: null,
+    photoUrl: student.photoUrl ?? null,
+    providerIds: ["google.com"],
+  };
+  AuthService.firstName = student.firstName;
+  AuthService.lastName = student.lastName;
+  AuthService.photoUrl = student.photoUrl;
+}
+
+/** A navigator on `root` with the snack bars, as the app shows them. */
+export function renderApp(root: ReactNode): StackNavigator {
+  const navigator = new StackNavigator(root);
+  render(
+    <>
+      <NavigationHost navigator={navigator} />
+      <SnackBarHost />
+    </>,
+  );
+  return navigator;
+}

@@ -1,0 +1,63 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthService } from "../../../internet/accounts/AuthService";
+import { settings } from "../../../platform/settings";
+import { KeyValueStorage } from "../../../storage/Storage";
+import { renderApp } from "../accountsTesting";
+import { registerHomeScreen } from "../homeScreen";
+import { SignInButton } from "./SignInButton";
+import { SignInPage } from "./SignInPage";
+
+describe("SignInPage", () => {
+  beforeEach(async () => {
+    const prefs = new KeyValueStorage();
+    await prefs.initialize(localStorage);
+    AuthService._prefs = prefs;
+    AuthService.skipLogin = false;
+    registerHomeScreen(() => <p>Inicio</p>);
+  });
+
+  it("Omitir opens the home screen on top and remembers the choice", async () => {
+    const navigator = renderApp(<SignInPage />);
+    await userEvent.click(screen.getByRole("button", { name: "Omitir" }));
+    expect(screen.getByText("Inicio")).toBeVisible();
+    expect(navigator.entries()).toHaveLength(2);
+    expect(localStorage.getItem("skip_login")).toBe("true");
+    expect(AuthService.skipLogin).toBe(true);
+  });
+
+  it.each([
+    ["Política de Privacidad", "/privacy-policy/"],
+    ["Términos & Condiciones", "/terms-conditions/"],
+  ])("the link %s opens the product site's page %s", async (text, path) => {
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    renderApp(<SignInPage />);
+    await userEvent.click(screen.getByRole("link", { name: text }));
+    expect(open).toHaveBeenCalledWith(
+      `${settings.productWebsite}${path}`,
+      "_blank",
+      "noopener,noreferrer",
+    );
+  });
+});
+
+describe("SignInButton", () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])("with loading %s runs its callback %i times", async (loading, calls) => {
+    const onPressed = vi.fn();
+    render(
+      <SignInButton
+        label="Continúa con Google"
+        icon="/assets/images/icons/google-icon.svg"
+        loading={loading}
+        onPressed={onPressed}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Continúa con Google" }));
+    expect(onPressed).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByRole("progressbar") !== null).toBe(loading);
+  });
+});

@@ -1,0 +1,93 @@
+import { useState } from "react";
+import { AuthService } from "../../../internet/accounts/AuthService";
+import type { ClientResult } from "../../../internet/api/results/ClientResult";
+import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { settings } from "../../../platform/settings";
+import { openUrl } from "../../../platform/urlLauncher";
+import { useIsShown } from "../../calculator/common/useIsShown";
+import { ParticleEffect } from "../../shared/controls/ParticleEffect/ParticleEffect";
+import { showSnackBar } from "../../shared/overlay/SnackBar/SnackBar";
+import { homeScreen } from "../homeScreen";
+import { SignInButton } from "./SignInButton";
+import styles from "./SignInPage.module.css";
+
+export interface SignInPageProps {
+  /** The client record fetched at start-up; absent when opened from elsewhere. */
+  clientResult?: ClientResult;
+}
+
+function LegalLink({ path, text }: { path: string; text: string }) {
+  return (
+    <a
+      className={styles.link}
+      href={`${settings.productWebsite}${path}`}
+      onClick={(event) => {
+        event.preventDefault();
+        openUrl(`${settings.productWebsite}${path}`);
+      }}
+    >
+      {text}
+    </a>
+  );
+}
+
+/** The sign-in screen: Google, or going on without an account. */
+export function SignInPage({ clientResult }: SignInPageProps) {
+  const navigator = useNavigator();
+  const isShown = useIsShown();
+  const [loading, setLoading] = useState(false);
+
+  const openHome = () => {
+    const home = homeScreen(clientResult);
+    if (home !== undefined) navigator.push(home);
+  };
+
+  const continueWithGoogle = async () => {
+    setLoading(true);
+    try {
+      const credential = await AuthService.signInWithGoogle();
+      if (credential && isShown()) openHome();
+      setLoading(false);
+    } catch {
+      setLoading(false);
+      if (isShown()) showSnackBar("Error al iniciar sesión con Google");
+    }
+  };
+
+  const skip = () => {
+    void AuthService.setSkipLogin(true);
+    openHome();
+  };
+
+  return (
+    <main className={styles.page}>
+      <ParticleEffect />
+      <div className={styles.content}>
+        <img className={styles.logo} src="/assets/images/logo-branding.svg" alt="Molvana" />
+        <div className={styles.flexible} />
+        <div className={styles.heading}>
+          <span className={styles.line} />
+          <h1 className={styles.title}>Accede a Molvana</h1>
+          <span className={styles.line} />
+        </div>
+        <SignInButton
+          label="Continúa con Google"
+          icon="/assets/images/icons/google-icon.svg"
+          onPressed={() => void continueWithGoogle()}
+          loading={loading}
+        />
+        <p className={styles.legal}>
+          {"Al iniciar sesión, aceptas nuestra\n"}
+          <LegalLink path="/privacy-policy/" text="Política de Privacidad" />
+          {" y "}
+          <LegalLink path="/terms-conditions/" text="Términos & Condiciones" />
+        </p>
+        <div className={styles.flexible} />
+        <button type="button" className={styles.skip} onClick={skip}>
+          Omitir
+          <img className={styles.arrow} src="/assets/images/icons/arrow-forward.svg" alt="" />
+        </button>
+      </div>
+    </main>
+  );
+}
