@@ -43,6 +43,11 @@ export function diagramUrls(graph: MolecularGraph): DiagramUrls {
     const svg = molecule.toSVG(diagramSize.width, diagramSize.height, "estructura", {
       autoCrop: true,
       autoCropMargin: 10,
+      // Open chains drawn from a name have no stereo: no "unknown chirality" notes.
+      suppressChiralText: true,
+      suppressCIPParity: true,
+      suppressESR: true,
+      noStereoProblem: true,
     });
     urls.url2D = dataUrl("image/svg+xml", svg);
   } catch {
