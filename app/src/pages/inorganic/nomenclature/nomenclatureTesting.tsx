@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { Api } from "../../../internet/api/Api";
 import {
   type RecordingServer,
@@ -56,15 +57,21 @@ export async function startTestApi(answers: ApiAnswers): Promise<TestApi> {
   };
 }
 
-/** Opens the page over a first screen, as the menu does, with the loading overlay above. */
-export function openNomenclaturePage(argument?: string) {
-  const navigator = new StackNavigator(<p>Inicio</p>);
+/** Shows `screen` as the first screen of a navigator, with the loading overlay above. */
+export function openInHost(screen: ReactNode) {
+  const navigator = new StackNavigator(screen);
   const view = render(
     <>
       <NavigationHost navigator={navigator} />
       <LoadingIndicatorHost />
     </>,
   );
-  act(() => navigator.push(<NomenclaturePage argument={argument} />));
   return { navigator, ...view };
+}
+
+/** Opens the page over a first screen, as the menu does. */
+export function openNomenclaturePage(argument?: string) {
+  const opened = openInHost(<p>Inicio</p>);
+  act(() => opened.navigator.push(<NomenclaturePage argument={argument} />));
+  return opened;
 }

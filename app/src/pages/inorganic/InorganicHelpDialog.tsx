@@ -1,0 +1,47 @@
+import { DialogContentText } from "../shared/dialogs/DialogContentText/DialogContentText";
+import { HelpSlidesDialog } from "../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
+import styles from "./InorganicHelpDialog.module.css";
+
+function slide(definition: string, examples: readonly string[]) {
+  return (
+    <>
+      <DialogContentText text={definition} />
+      <p className={styles.examplesTitle}>
+        <strong>Ejemplos:</strong>
+      </p>
+      {examples.map((example) => (
+        <DialogContentText key={example} text={example} />
+      ))}
+    </>
+  );
+}
+
+const slides = new Map([
+  [
+    "Inorgánica",
+    slide("Los compuestos inorgánicos no tienen al carbono como elemento principal.", [
+      "CO₂",
+      "ácido sulfúrico",
+      "NaCl",
+    ]),
+  ],
+  [
+    "Formular",
+    slide("Consiste en averiguar la fórmula dado el nombre.", [
+      "cloruro de sodio   ➔   NaCl",
+      "nitrato de plata   ➔   AgNO₃",
+    ]),
+  ],
+  [
+    "Nombrar",
+    slide("Consiste en averiguar el nombre dada la fórmula.", [
+      "CrO₃   ➔   óxido de cromo(VI)",
+      "Al₂(SO₃)₃   ➔   sulfito de aluminio",
+    ]),
+  ],
+]);
+
+/** The inorganic menu's help: what inorganic compounds are, formulating and naming. */
+export function InorganicHelpDialog() {
+  return <HelpSlidesDialog titleToContent={slides} />;
+}
