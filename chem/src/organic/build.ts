@@ -14,7 +14,7 @@ export type BuiltMolecule =
   { ok: true; graph: MolecularGraph; perception: Perception } | OrganicFailure;
 
 /** Enough for every name with a few unplaced prefixes; beyond it the name is too vague. */
-const maxPlacements = 4000;
+const maxPlacements = 2000;
 
 type Placement = ReadonlyMap<Slot, readonly number[]>;
 
