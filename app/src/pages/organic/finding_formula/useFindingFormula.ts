@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from "react";
+import { Ads } from "../../../internet/ads/Ads";
+import { Api } from "../../../internet/api/Api";
+import type { OrganicResult } from "../../../internet/api/results";
+import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
+import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { History } from "../../../storage/history/History";
+import { isEmptyWithBlanks, toCapsExceptN, toDigits } from "../../../text";
+import { showHistoryPage } from "../../history/HistoryPage";
+import { organicFormulaHistoryEntry } from "../../history/historyEntries";
+import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
+import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
+import {
+  noConnectionMessage,
+  noResultMessage,
+} from "../../shared/dialogs/MessageDialog/standardMessages";
+import {
+  hideLoadingIndicator,
+  showLoadingIndicator,
+} from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
+import { useSearchField } from "../../shared/search_bar/useSearchField";
+import { scrollToStart } from "../common/scrollToStart";
+import { useIsShown } from "../common/useIsShown";
+import type { OrganicResultViewProps } from "../result/OrganicResultView";
+import { resultFields } from "../result/resultFields";
+import { exampleDiagram, exampleLabel, exampleResult } from "./findingFormulaExample";
+import {
+  classificationMessages,
+  nomenclatureProblemMessage,
+  notFoundMessage,
+} from "./findingFormulaMessages";
+
+const resultScrollMs = 400;
+
+/**
+ * The finding-formula page's state and behaviour: the search field, the search with its
+ * dialogs, the result on screen (the example until the first search) and the history.
+ * `argument` is the text a route opened the page with; the student starts the search.
+ */
+export function useFindingFormula(argument: string | undefined) {
+  const navigator = useNavigator();
+  const isShown = useIsShown();
+  const field = useSearchField();
+  const resultView = useRef<HTMLDivElement>(null);
+  const argumentRead = useRef(false);
+  const [firstSearch, setFirstSearch] = useState(true);
+  const [labelText, setLabelText] = useState(exampleLabel);
+  const [result, setResult] = useState<OrganicResult>(exampleResult);
+
+  useEffect(() => {
+    if (argument === undefined || argumentRead.current) return;
+    argumentRead.current = true;
+    field.setText(toCapsExceptN(argument));
+    field.focus();
+  }, [argument, field]);
+  // Leaving during a search takes its loading indicator away.
+  useEffect(() => hideLoadingIndicator, []);
+
+  const displayResult = (found: OrganicResult, text: string) => {
+    setResult(found);
+    setFirstSearch(false);
+    History.saveOrganicFormula(found);
+    setLabelText(text);
+    field.setText("");
+    field.blur();
+    requestAnimationFrame(() => {
+      if (resultView.current) scrollToStart(resultView.current, resultScrollMs);
+    });
+  };
+
+  const showNotFound = (text: string) => void showMessageDialog(navigator, notFoundMessage(text));
+
+  const processClassification = (found: OrganicResult, text: string, continueWith: () => void) => {
+    const classification = found.classification;
+    const message = classification && classificationMessages[classification];
+    if (classification === "nomenclatureProblem") {
+      void showMessageDialog(navigator, {
+        ...nomenclatureProblemMessage,
+        onButtonPressed: () => field.focus(),
+      });
+    } else if (classification !== undefined && message !== undefined) {
+      void showClassificationDialog(navigator, {
+        classification,
+        query: text,
+        message,
+        onDisagree: continueWith,
+      });
+    } else {
+      // An organic name is what this page solves: no question to ask.
+      continueWith();
+    }
+  };
+
+  const processNotFound = async (answer: OrganicResult | undefined, text: string) => {
+    if (answer === undefined) {
+      const online = await hasInternetConnection();
+      if (isShown())
+        void showMessageDialog(navigator, online ? noResultMessage : noConnectionMessage);
+    } else if (answer.classification === undefined) {
+      showNotFound(text);
+    } else {
+      processClassification(answer, text, () => showNotFound(text));
+    }
+  };
+
+  const processResult = async (answer: OrganicResult | undefined, text: string) => {
+    if (!answer?.found) {
+      await processNotFound(answer, text);
+    } else if (answer.classification === undefined) {
+      Ads.showInterstitial();
+      displayResult(answer, text);
+    } else {
+      processClassification(answer, text, () => displayResult(answer, text));
+    }
+  };
+
+  const search = async (text: string) => {
+    if (isEmptyWithBlanks(text)) return;
+    showLoadingIndicator();
+    try {
+      const answer = await Api.getOrganicFromName(toDigits(text));
+      if (!isShown()) return;
+      if (answer?.found) Ads.showInterstitial();
+      await processResult(answer, text);
+    } finally {
+      hideLoadingIndicator();
+    }
+  };
+
+  const showHistory = () =>
+    showHistoryPage(navigator, {
+      entries: History.getOrganicFormulas().map(organicFormulaHistoryEntry),
+      onEntryPressed: (name) => void search(name),
+      onStartPressed: () => field.focus(),
+    });
+
+  const view: OrganicResultViewProps = {
+    scrollRef: resultView,
+    fields: resultFields(result, [
+      ["Búsqueda", "name"],
+      ["Fórmula", "structure"],
+      ["Masa molecular", "molecularMass"],
+    ]),
+    diagram2D: firstSearch ? exampleDiagram : result.url2D,
+    url3D: result.url3D,
+    onHistoryPressed: showHistory,
+    report: {
+      details: `Resultado de\n"${result.name ?? ""}"`,
+      reportContext: "Organic finding formula",
+      reportDetails: `Result of "${result.name ?? ""}": ${result.toString()}`,
+    },
+  };
+  return { field, labelText, search, view, tappedOutside: () => field.blur() };
+}

@@ -1,0 +1,51 @@
+import { Ads } from "../../../internet/ads/Ads";
+import { Api } from "../../../internet/api/Api";
+import type { OrganicResult } from "../../../internet/api/results";
+import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
+import type { StackNavigator } from "../../../platform/navigation/StackNavigator";
+import { History } from "../../../storage/history/History";
+import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
+import {
+  noConnectionMessage,
+  noResultMessage,
+} from "../../shared/dialogs/MessageDialog/standardMessages";
+import {
+  hideLoadingIndicator,
+  showLoadingIndicator,
+} from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
+
+export interface StructureSearch {
+  navigator: StackNavigator;
+  /** False once the naming page has closed: nothing is shown then. */
+  isShown: () => boolean;
+  showResult: (result: OrganicResult, sequence: readonly number[]) => void;
+}
+
+/**
+ * Asks the API for the name of the drawn structure under the loading indicator; a found
+ * answer is shown and kept in the history, anything else explained. The molecule is left as
+ * it was, so the student can ask again.
+ */
+export async function searchStructure(
+  sequence: readonly number[],
+  { navigator, isShown, showResult }: StructureSearch,
+): Promise<void> {
+  Ads.showInterstitial();
+  showLoadingIndicator();
+  try {
+    const result = await Api.getOrganicFromStructure(sequence);
+    if (!isShown()) return;
+    if (result === undefined) {
+      const online = await hasInternetConnection();
+      if (isShown())
+        void showMessageDialog(navigator, online ? noResultMessage : noConnectionMessage);
+    } else if (!result.found) {
+      void showMessageDialog(navigator, noResultMessage);
+    } else {
+      showResult(result, sequence);
+      History.saveOrganicName(result, sequence);
+    }
+  } finally {
+    hideLoadingIndicator();
+  }
+}
