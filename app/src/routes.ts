@@ -4,6 +4,8 @@ import { SignInPage } from "./pages/accounts/sign_in/SignInPage";
 import { EquationPage } from "./pages/calculator/equation/EquationPage";
 import { MolecularMassPage } from "./pages/calculator/molecular_mass/MolecularMassPage";
 import { NomenclaturePage } from "./pages/inorganic/nomenclature/NomenclaturePage";
+import { FindingFormulaPage } from "./pages/organic/finding_formula/FindingFormulaPage";
+import { NamingPage } from "./pages/organic/naming/NamingPage";
 import type { NamedRoutes } from "./platform/navigation/StackNavigator";
 
 /** The named routes of the app; each is also the address path of its screen. */
@@ -38,6 +40,8 @@ export const Routes = {
 /** The screen of each named route; each tool adds its screen here as it lands. */
 export const namedScreens: NamedRoutes = {
   "inorganic/nomenclature": (argument) => createElement(NomenclaturePage, { argument }),
+  "organic/naming": () => createElement(NamingPage),
+  "organic/finding-formula": (argument) => createElement(FindingFormulaPage, { argument }),
   "calculator/molecular-mass": (argument) => createElement(MolecularMassPage, { argument }),
   "calculator/equation": () => createElement(EquationPage),
   "sign-in": () => createElement(SignInPage),
