@@ -99,6 +99,14 @@ describe("MolvanaSearchBar", () => {
     expect(options().map((option) => option.textContent)).toEqual(["cloruro de sodio"]);
   });
 
+  it("shows no list when the field was emptied while the answer was on its way", async () => {
+    const { source, answerNext } = heldSource();
+    render(<Bar source={source} />);
+    await userEvent.type(field(), "n{Backspace}");
+    await answerNext("NaCl");
+    expect(options()).toEqual([]);
+  });
+
   it.each([
     ["no completion", ""],
     ["a failed request", undefined],

@@ -38,7 +38,9 @@ export function useCompletionList(text: string, source: CompletionSource) {
     async (query: string): Promise<void> => {
       const completion = await getCompletion(query);
       if (!mounted.current) return;
-      setRows(completion ? [completion] : []);
+      // A field emptied while the answer was on its way shows no list.
+      const shown = completion && !isEmptyWithBlanks(currentText.current);
+      setRows(shown ? [completion] : []);
       if (!isLoadingCompletion.current && changedWhileLoading.current) {
         changedWhileLoading.current = false;
         await ask(currentText.current);
