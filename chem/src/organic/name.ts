@@ -3,8 +3,15 @@
 // ("etil metil éter").
 import type { NumberedChain } from "./chain";
 import { principalCountOn } from "./chain";
-import type { CarbonInfo, Perception } from "./perceive";
-import { byAlphabet, chooseChain, type PrefixEntry, prefixText, radicalName } from "./prefixes";
+import { type CarbonInfo, firstEther, type Perception } from "./perceive";
+import {
+  byAlphabet,
+  chooseChain,
+  type PrefixEntry,
+  prefixText,
+  type RadicalName,
+  radicalName,
+} from "./prefixes";
 import {
   compoundMultiplierOf,
   multiplierOf,
@@ -24,21 +31,16 @@ export function nameMolecule(perception: Perception): string {
 }
 
 function etherName(perception: Perception): string {
-  for (const info of perception.carbons.values()) {
-    const ether = info.features.find((feature) => feature.kind === "ether");
-    if (ether?.kind !== "ether") continue;
-    const radicals = [
-      radicalName(perception, info.atom, ether.oxygen),
-      radicalName(perception, ether.carbon, ether.oxygen),
-    ].sort(byAlphabet);
-    const [first, second] = radicals as [(typeof radicals)[0], (typeof radicals)[0]];
-    if (first.name === second.name) {
-      const word = first.compound ? `${compoundMultiplierOf(2)}(${first.name})` : `di${first.name}`;
-      return `${word} éter`;
-    }
-    return `${first.name} ${second.name} éter`;
+  const ether = firstEther(perception);
+  if (ether === undefined) return "";
+  const [first, second] = ether.carbons
+    .map((carbon) => radicalName(perception, carbon, ether.oxygen))
+    .sort(byAlphabet) as [RadicalName, RadicalName];
+  if (first.name === second.name) {
+    const word = first.compound ? `${compoundMultiplierOf(2)}(${first.name})` : `di${first.name}`;
+    return `${word} éter`;
   }
-  return "";
+  return `${first.name} ${second.name} éter`;
 }
 
 /**

@@ -71,6 +71,20 @@ export function perceive(graph: MolecularGraph): PerceptionResult {
   };
 }
 
+/** The oxygen of an ether and the carbons on both of its sides, when there is one. */
+export function firstEther(
+  perception: Perception,
+): { oxygen: number; carbons: readonly [number, number] } | undefined {
+  for (const info of perception.carbons.values()) {
+    for (const feature of info.features) {
+      if (feature.kind === "ether") {
+        return { oxygen: feature.oxygen, carbons: [info.atom, feature.carbon] };
+      }
+    }
+  }
+  return undefined;
+}
+
 function carbonInfo(
   graph: MolecularGraph,
   neighbours: Neighbour[][],

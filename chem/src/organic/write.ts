@@ -3,7 +3,7 @@
 // carbon 1 ("CH3-CH2(OH)"), groups in the model's order, radicals in parentheses.
 import { Group, Substituent } from "../structure/index";
 import type { NumberedChain } from "./chain";
-import type { CarbonInfo, Feature, Perception } from "./perceive";
+import { type CarbonInfo, type Feature, firstEther, type Perception } from "./perceive";
 import { alphabeticalKey, chooseChain, radicalName } from "./prefixes";
 
 const bondSigns = { 1: "-", 2: "=", 3: "≡" } as const;
@@ -29,37 +29,28 @@ function reversedOrders(chain: NumberedChain): (1 | 2 | 3)[] {
 
 /** The larger radical drawn towards the oxygen, then the other drawn away from it. */
 function etherText(perception: Perception): string {
-  for (const info of perception.carbons.values()) {
-    const ether = info.features.find((feature) => feature.kind === "ether");
-    if (ether?.kind !== "ether") continue;
-    const sides = [info.atom, ether.carbon].map((root) => ({
-      root,
-      name: radicalName(perception, root, ether.oxygen).name,
-      chain: chooseChain(perception, { root, parent: ether.oxygen }).chain,
-    }));
-    sides.sort(
-      (left, right) =>
-        right.chain.atoms.length - left.chain.atoms.length ||
-        alphabeticalKey(left.name).localeCompare(alphabeticalKey(right.name)),
-    );
-    const [main, other] = sides as [(typeof sides)[0], (typeof sides)[0]];
-    const towards = chainText(
-      perception,
-      [...main.chain.atoms].reverse(),
-      reversedOrders(main.chain),
-      bondSigns,
-      ether.oxygen,
-    );
-    const away = chainText(
-      perception,
-      [...other.chain.atoms],
-      [...other.chain.bondOrders],
-      bondSigns,
-      ether.oxygen,
-    );
-    return `${towards}-O-${away}`;
-  }
-  return "";
+  const ether = firstEther(perception);
+  if (ether === undefined) return "";
+  const sides = ether.carbons.map((root) => ({
+    name: radicalName(perception, root, ether.oxygen).name,
+    chain: chooseChain(perception, { root, parent: ether.oxygen }).chain,
+  }));
+  sides.sort(
+    (left, right) =>
+      right.chain.atoms.length - left.chain.atoms.length ||
+      alphabeticalKey(left.name).localeCompare(alphabeticalKey(right.name)),
+  );
+  const [main, other] = sides as [(typeof sides)[0], (typeof sides)[0]];
+  const { oxygen } = ether;
+  const towards = chainText(
+    perception,
+    [...main.chain.atoms].reverse(),
+    reversedOrders(main.chain),
+    bondSigns,
+    oxygen,
+  );
+  const away = chainText(perception, other.chain.atoms, other.chain.bondOrders, bondSigns, oxygen);
+  return `${towards}-O-${away}`;
 }
 
 function chainText(
