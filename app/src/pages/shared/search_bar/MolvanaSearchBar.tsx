@@ -146,7 +146,7 @@ export function MolvanaSearchBar({
           className={styles.input}
           type="text"
           role="combobox"
-          aria-label={label}
+          aria-label="Texto de búsqueda"
           aria-autocomplete="list"
           aria-expanded={showsList}
           aria-controls={listId}
