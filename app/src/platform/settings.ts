@@ -28,6 +28,8 @@ export const settings = {
     [1, 2, 3, 4].map((n) => `https://molvana.app/videos/ejemplo-${n}/`).join(","),
   ),
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, "soporte@molvana.app"),
+  /** Base address of the element photographs ("<base>/<English name>.jpg"); none by default. */
+  elementPhotoService: setting(env.VITE_ELEMENT_PHOTO_SERVICE, ""),
   defaultBannerUnitId: setting(env.VITE_BANNER_UNIT_ID, "house-banner"),
   defaultInterstitialUnitId: setting(env.VITE_INTERSTITIAL_UNIT_ID, "house-interstitial"),
 } as const;

@@ -1,0 +1,68 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { NavigationHost } from "../../../platform/navigation/NavigationHost";
+import { StackNavigator } from "../../../platform/navigation/StackNavigator";
+import { readElementsCsv } from "../elements/readElementsCsv";
+import { ElementDetailPage } from "./ElementDetailPage";
+import { elementPhotoAddress } from "./elementPhotoAddress";
+
+const columns =
+  "atomic_number,symbol,element_name,element_name_en,atomic_weight,melting_point,boiling_point,phase,electron_configuration,simplified_electron_configuration,description";
+
+function showElement(row: string) {
+  const [element] = readElementsCsv(`${columns}\r\n${row}`);
+  if (!element) throw new Error("the test row did not load");
+  render(
+    <NavigationHost navigator={new StackNavigator(<ElementDetailPage element={element} />)} />,
+  );
+}
+
+function shownValue(title: string): string | null | undefined {
+  return screen.getByRole("heading", { name: title }).nextElementSibling?.textContent;
+}
+
+describe("ElementDetailPage", () => {
+  it("shows the card, the general data and the paragraph of an element", () => {
+    showElement(
+      '79,Au,Oro,Gold,196.966569,1064.18,2970,Sólido,"[Xe] 4f¹⁴ 5d¹⁰ 6s¹","[Xe] 6s¹",Metal noble y amarillo.',
+    );
+    expect(screen.getByRole("heading", { name: "Volver" })).toBeInTheDocument();
+    expect(screen.getByText("Au")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Acerca del oro" })).toBeInTheDocument();
+    expect(screen.getByText("Metal noble y amarillo.")).toBeInTheDocument();
+    expect(shownValue("Punto de fusión")).toBe("1064.18°C");
+    expect(shownValue("P. de ebullición")).toBe("2970.0°C");
+    expect(shownValue("Número atómico")).toBe("79");
+    expect(shownValue("Peso atómico")).toBe("196.967");
+    expect(shownValue("Estado a temperatura ambiente (20°C)")).toBe("Sólido");
+    expect(shownValue("Configuración electrónica")).toBe("[Xe] 4f¹⁴ 5d¹⁰ 6s¹\n\n[Xe] 6s¹");
+  });
+
+  it.each([
+    ["4", "4.000"],
+    ["55.845", "55.845"],
+  ])("writes an atomic weight of %s as %s on the card and in the data", (weight, text) => {
+    showElement(`2,He,Helio,Helium,${weight},-272.2,-268.93,Gas,1s²,1s²,`);
+    expect(screen.getAllByText(text)).toHaveLength(2);
+  });
+
+  it("shows empty cells of the file as 0.0°C and empty texts, and no photograph without a service", () => {
+    showElement("118,Og,Oganesón,Oganesson,294,,,,,,");
+    expect(shownValue("Punto de fusión")).toBe("0.0°C");
+    expect(shownValue("P. de ebullición")).toBe("0.0°C");
+    expect(shownValue("Estado a temperatura ambiente (20°C)")).toBe("");
+    expect(screen.queryByRole("img")).toBeNull();
+  });
+});
+
+describe("elementPhotoAddress", () => {
+  it.each([
+    ["https://fotos.example", "Iron", "https://fotos.example/Iron.jpg"],
+    ["https://fotos.example/elementos/", "Iron", "https://fotos.example/elementos/Iron.jpg"],
+    ["https://fotos.example", "Carbon Graphite", "https://fotos.example/Carbon%20Graphite.jpg"],
+    ["https://fotos.example", "iron", "https://fotos.example/iron.jpg"],
+    ["", "Iron", undefined],
+  ])("with the service %j asks for %j at %j", (service, name, address) => {
+    expect(elementPhotoAddress(service, name)).toBe(address);
+  });
+});
