@@ -24,6 +24,7 @@ describe("variants of one name read as one molecule", () => {
     ["2-cloroetan-1-ol", "2-cloroetanol"],
     ["4-(1,1-dimetiletil)heptano", "4-terc-butilheptano"],
     ["2-metilbut-2-eno", "2-metil-2-buteno"],
+    ["2-metilpropano", "2-metil-propano"],
   ])("%s = %s", (name, variant) => {
     expect(identifier(variant)).toBeDefined();
     expect(identifier(variant)).toBe(identifier(name));

@@ -130,7 +130,12 @@ class Reader {
   parent(cursor: Cursor): Reading<ChainSpec>[] {
     const readings: Reading<ChainSpec>[] = [];
     for (const [{ prefixes, pending }, afterPrefixes] of this.prefixList(cursor, true)) {
-      for (const [length, afterStem] of this.stem(afterPrefixes)) {
+      // "2-metil-propano" is a common slip for "2-metilpropano".
+      const stray =
+        prefixes.length > 0 && pending === undefined
+          ? this.kind(afterPrefixes, "hyphen")
+          : undefined;
+      for (const [length, afterStem] of this.stem(stray ?? afterPrefixes)) {
         for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, false)) {
           for (const [suffix, end] of this.ending(afterInfix)) {
             const chain = withPendingLocants(
