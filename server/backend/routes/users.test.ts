@@ -10,6 +10,13 @@ const record = {
   provider: "google.com",
 };
 
+async function readRecord(browser: TestBrowser, uid: string) {
+  const answer = (await (await browser.request(`/v1/users/${uid}`)).json()) as {
+    record: Record<string, unknown> | null;
+  };
+  return answer.record;
+}
+
 describe("the user record", () => {
   let stack: AccountsStack;
   let counter = 0;
@@ -31,16 +38,13 @@ describe("the user record", () => {
 
   it("is created with the database's clock and read back", async () => {
     const { browser, uid } = await student();
-    expect((await browser.request(`/v1/users/${uid}`)).status).toBe(404);
+    expect(await (await browser.request(`/v1/users/${uid}`)).json()).toEqual({ record: null });
     const before = Date.now();
     const created = await browser.json(`/v1/users/${uid}`, "PUT", record);
     expect(created.status).toBe(200);
-    const read = (await (await browser.request(`/v1/users/${uid}`)).json()) as Record<
-      string,
-      unknown
-    >;
+    const read = await readRecord(browser, uid);
     expect(read).toMatchObject(record);
-    const createdAt = Date.parse(String(read.createdAt));
+    const createdAt = Date.parse(String(read?.createdAt));
     expect(Math.abs(createdAt - before)).toBeLessThan(60_000);
   });
 
@@ -60,8 +64,7 @@ describe("the user record", () => {
     expect((await browser.json(`/v1/users/${uid}`, "PATCH", { photoUrl })).status).toBe(404);
     await browser.json(`/v1/users/${uid}`, "PUT", record);
     expect((await browser.json(`/v1/users/${uid}`, "PATCH", { photoUrl })).status).toBe(204);
-    const read = (await (await browser.request(`/v1/users/${uid}`)).json()) as { photoUrl: string };
-    expect(read.photoUrl).toBe(photoUrl);
+    expect((await readRecord(browser, uid))?.photoUrl).toBe(photoUrl);
   });
 
   it("answers 401 without a session", async () => {
@@ -80,8 +83,7 @@ describe("the user record", () => {
     const intruder = await student();
     const answer = await intruder.browser.json(`/v1/users/${owner.uid}`, method, body);
     expect(answer.status).toBe(403);
-    const kept = (await (await owner.browser.request(`/v1/users/${owner.uid}`)).json()) as object;
-    expect(kept).toMatchObject(record);
+    expect(await readRecord(owner.browser, owner.uid)).toMatchObject(record);
   });
 
   it("removes record and account together after a recent sign-in", async () => {
@@ -99,14 +101,14 @@ describe("the user record", () => {
   it("refuses with a stale sign-in and puts the record back as it was", async () => {
     const { browser, uid } = await student();
     await browser.json(`/v1/users/${uid}`, "PUT", record);
-    const before = await (await browser.request(`/v1/users/${uid}`)).json();
+    const before = await readRecord(browser, uid);
     await stack.database.query(
       "UPDATE sessions SET signed_in_at = now() - interval '6 minutes' WHERE user_id = $1",
       [uid],
     );
     const answer = await browser.json(`/v1/users/${uid}`, "DELETE");
     expect(answer.status).toBe(403);
-    expect(await (await browser.request(`/v1/users/${uid}`)).json()).toEqual(before);
+    expect(await readRecord(browser, uid)).toEqual(before);
   });
 
   it("deletes nothing when the record is missing", async () => {

@@ -76,14 +76,25 @@ class StaleSignIn extends Error {}
 export function registerUserRoutes(app: FastifyInstance, options: UserRouteOptions): void {
   const { database, sessions } = options;
 
+  // A record not written yet is an answer, not an error: the app then creates it.
   app.get<ById>(
     "/v1/users/:id",
-    { schema: { params, response: { 200: recordSchema } } },
+    {
+      schema: {
+        params,
+        response: {
+          200: {
+            type: "object",
+            properties: { record: { ...recordSchema, type: ["object", "null"] } },
+            required: ["record"],
+          },
+        },
+      },
+    },
     async (request, reply) => {
       if (!ownerOf(request, reply)) return reply;
       const record = await findUser(database, request.params.id);
-      if (!record) return reply.code(404).send({ error: "Not Found", message: "No record yet" });
-      return answer(record);
+      return { record: record ? answer(record) : null };
     },
   );
 

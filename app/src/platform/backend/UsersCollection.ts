@@ -1,4 +1,4 @@
-import { type BackendConnection, BackendError, backendConnection } from "./BackendConnection";
+import { type BackendConnection, backendConnection } from "./BackendConnection";
 
 /** The student's record in the collection "users", as the backend keeps it. */
 export interface UserDocument {
@@ -21,12 +21,11 @@ export class UsersCollection {
 
   /** The document, or absent when it does not exist. */
   async get(id: string): Promise<UserDocument | undefined> {
-    try {
-      return await this.connection.json<UserDocument>("GET", this.#path(id));
-    } catch (error) {
-      if (error instanceof BackendError && error.status === 404) return undefined;
-      throw error;
-    }
+    const { record } = await this.connection.json<{ record: UserDocument | null }>(
+      "GET",
+      this.#path(id),
+    );
+    return record ?? undefined;
   }
 
   /** Writes the whole document; its "createdAt" is the server's time. */
