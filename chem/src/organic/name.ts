@@ -14,9 +14,9 @@ import {
 } from "./prefixes";
 import {
   compoundMultiplierOf,
-  multiplierOf,
   type PrincipalKind,
   suffixes,
+  suffixWord,
   terminalKinds,
 } from "./vocabulary";
 import { unsaturationText } from "./words";
@@ -69,7 +69,7 @@ function substitutiveName(
   const hydrocarbon = unsaturationText(length, chain, endCarbons).text;
   const prefixPart = prefixText(prefixes, locantsShown);
   if (principal === undefined) return `${prefixPart}${hydrocarbon}o`;
-  const word = `${multiplierOf(principalLocants.length)}${suffixes[principal]}`;
+  const word = suffixWord(principalLocants.length, suffixes[principal]);
   const joint = /^[aeiou]/.test(word) ? "" : "o";
   const locants = locantsShown && !terminal ? `-${principalLocants.join(",")}-` : "";
   const name = `${prefixPart}${hydrocarbon}${joint}${locants}${word}`;

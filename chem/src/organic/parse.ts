@@ -5,6 +5,8 @@ import { type Token, tokenize } from "./tokenize";
 import {
   type GroupPrefix,
   groupPrefixes,
+  maxMultiplied,
+  multiplierOf,
   multipliers,
   type PrincipalKind,
   principalKinds,
@@ -12,6 +14,7 @@ import {
   shortAlkoxyStems,
   stems,
   suffixes,
+  suffixWord,
 } from "./vocabulary";
 
 /** Locants of one kind of modification; `null` when the name leaves them out. */
@@ -328,13 +331,11 @@ class Reader {
     for (const start of o ? [cursor, o] : [cursor]) {
       const located = this.innerLocants(start);
       const afterLocants = located ? located[1] : start;
-      for (const [count, afterMultiplier] of this.multiplier(afterLocants, false)) {
-        for (const kind of principalKinds) {
-          const end = this.word(afterMultiplier, suffixes[kind]);
-          if (!end) continue;
-          const slot = { locants: located ? located[0] : null, count };
-          readings.push([{ suffix: { kind, slot } }, end]);
-        }
+      for (const { kind, count, text } of suffixForms) {
+        const end = this.word(afterLocants, text);
+        if (!end) continue;
+        const slot = { locants: located ? located[0] : null, count };
+        readings.push([{ suffix: { kind, slot } }, end]);
       }
     }
     return readings;
@@ -365,6 +366,15 @@ class Reader {
     return readings;
   }
 }
+
+/** Every multiplied suffix, elided ("tetrol") and as students also write it ("tetraol"). */
+const suffixForms = principalKinds.flatMap((kind) =>
+  Array.from({ length: maxMultiplied }, (_, index) => index + 1).flatMap((count) =>
+    [
+      ...new Set([suffixWord(count, suffixes[kind]), `${multiplierOf(count)}${suffixes[kind]}`]),
+    ].map((text) => ({ kind, count, text })),
+  ),
+);
 
 const methyl: SubstituentSpec = { kind: "radical", chain: { length: 1, prefixes: [] } };
 

@@ -55,8 +55,11 @@ export function compoundMultiplierOf(count: number): string {
   return `${multiplierOf(count)}kis`;
 }
 
+/** Largest count a name multiplies: a chain carries no more groups of one kind. */
+export const maxMultiplied = 40;
+
 export const multipliers: readonly { text: string; count: number; compound: boolean }[] =
-  Array.from({ length: 20 }, (_, index) => index + 2)
+  Array.from({ length: maxMultiplied - 1 }, (_, index) => index + 2)
     .flatMap((count) => [
       { text: multiplierOf(count), count, compound: false },
       { text: compoundMultiplierOf(count), count, compound: true },
@@ -93,6 +96,17 @@ export const suffixes: Record<PrincipalKind, string> = {
   alcohol: "ol",
   amine: "amina",
 };
+
+/**
+ * A multiplied suffix: the final "a" of the multiplier goes before a vowel ("hexano-
+ * 1,2,3,4,5,6-hexol", "tetramina"), "di" and "tri" stay ("triol").
+ */
+export function suffixWord(count: number, suffix: string): string {
+  const multiplier = multiplierOf(count);
+  return multiplier.endsWith("a") && /^[ao]/.test(suffix)
+    ? `${multiplier.slice(0, -1)}${suffix}`
+    : `${multiplier}${suffix}`;
+}
 
 /** Prefixes that stand for one atom group on a chain carbon. */
 export type GroupPrefix =
