@@ -2,7 +2,8 @@ import { settings } from "../../../platform/settings";
 import { openUrl } from "../../../platform/urlLauncher";
 import styles from "./VideoExamplesButtons.module.css";
 
-function canOpen(address: string): boolean {
+/** Whether the device's browser can open `address`: a web page, nothing else. */
+export function canOpen(address: string): boolean {
   const url = URL.parse(address);
   return url !== null && (url.protocol === "https:" || url.protocol === "http:");
 }
