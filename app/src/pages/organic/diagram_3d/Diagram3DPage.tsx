@@ -62,7 +62,11 @@ export function Diagram3DPage({ url }: { url: string }) {
           )}
           {result === undefined && (
             <div className={styles.cover}>
-              <div className={styles.spinner} role="progressbar" aria-label="Cargando" />
+              <div
+                className={styles.spinner}
+                role="progressbar"
+                aria-label="Cargando estructura 3D"
+              />
             </div>
           )}
         </div>

@@ -12,31 +12,42 @@ import styles from "./ZoomableDiagram.module.css";
 export function ZoomableDiagram({ src }: { src: string }) {
   const { isLight } = useColorScheme();
   const zoom = useZoomGestures({ minScale: 1, maxScale: 4, rotatable: false });
-  const [shown, setShown] = useState<string>();
-  const isLoading = shown !== src;
+  const [shown, setShown] = useState(src);
+  const [loaded, setLoaded] = useState<string>();
+  const isLoading = shown !== src || loaded !== shown;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new picture starts at the initial zoom.
   useEffect(() => zoom.reset(), [shown]);
 
+  const arrived = (picture: string) => {
+    setShown(picture);
+    setLoaded(picture);
+  };
   return (
     <div className={styles.box}>
       <ColorFilter map={resultDiagramMap(isLight)}>
         <div className={styles.surface} {...zoom.bind()} style={zoom.style}>
-          {shown !== undefined && (
-            <img className={styles.picture} src={shown} alt="Estructura del compuesto" />
-          )}
-          {isLoading && (
+          <img
+            className={styles.picture}
+            src={shown}
+            alt="Estructura del compuesto"
+            onLoad={() => setLoaded(shown)}
+            onError={() => setLoaded(shown)}
+          />
+          {shown !== src && (
             <img
               className={styles.loading}
               src={src}
               alt=""
-              onLoad={() => setShown(src)}
-              onError={() => setShown(src)}
+              onLoad={() => arrived(src)}
+              onError={() => arrived(src)}
             />
           )}
         </div>
       </ColorFilter>
-      {isLoading && <div className={styles.spinner} role="progressbar" aria-label="Cargando" />}
+      {isLoading && (
+        <div className={styles.spinner} role="progressbar" aria-label="Cargando estructura" />
+      )}
     </div>
   );
 }

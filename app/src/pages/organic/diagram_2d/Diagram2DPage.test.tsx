@@ -1,0 +1,28 @@
+import { fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { openScreen } from "../common/organicTesting";
+import { Diagram2DPage } from "./Diagram2DPage";
+
+const slider = () => screen.getByRole("slider", { name: "Zoom" });
+
+describe("Diagram2DPage", () => {
+  it.each([
+    ["Acercar", 2.3, "2.5"],
+    ["Acercar", 1, "1.5"],
+    ["Alejar", 0.9, "0.75"],
+    ["Alejar", 2, "1.5"],
+  ])("%s at scale %s sets %s", async (button, from, expected) => {
+    openScreen(<Diagram2DPage diagram2D="data:image/svg+xml;base64,PHN2Zy8+" />);
+    fireEvent.change(slider(), { target: { value: String(from) } });
+    await userEvent.click(screen.getByRole("button", { name: button }));
+    expect(slider()).toHaveValue(expected);
+  });
+
+  it("starts at scale 1 with the picture under the title Estructura", () => {
+    openScreen(<Diagram2DPage diagram2D="data:image/svg+xml;base64,PHN2Zy8+" />);
+    expect(slider()).toHaveValue("1");
+    expect(screen.getByRole("heading", { name: "Estructura" })).toBeVisible();
+    expect(screen.getByRole("img", { name: "Estructura del compuesto" })).toBeVisible();
+  });
+});

@@ -1,0 +1,79 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { openScreen } from "../common/organicTesting";
+import { OrganicResultView, type OrganicResultViewProps } from "./OrganicResultView";
+
+const picture = "data:image/svg+xml;base64,PHN2Zy8+";
+const conformer = "data:chemical/x-mdl-molfile;base64,";
+
+function openView(props: Partial<OrganicResultViewProps>) {
+  return openScreen(
+    <OrganicResultView
+      fields={new Map([["Nombre", "etanol"]])}
+      onHistoryPressed={() => {}}
+      report={{ details: "d", reportContext: "c", reportDetails: "r" }}
+      {...props}
+    />,
+  );
+}
+
+const threeDButton = () => screen.queryByRole("button", { name: /Ver en 3D/ });
+const structureSection = () => screen.queryByRole("region", { name: "Estructura" });
+
+describe("OrganicResultView", () => {
+  it.each([
+    ["a picture and a conformer", picture, conformer, true, true],
+    ["a picture without conformer", picture, undefined, true, false],
+    ["a conformer without picture", undefined, conformer, false, false],
+  ])(
+    "with %s shows the structure %s and the 3D button %s",
+    (_case, diagram2D, url3D, section, button) => {
+      openView({ diagram2D, url3D });
+      expect(structureSection() !== null).toBe(section);
+      expect(threeDButton() !== null).toBe(button);
+    },
+  );
+
+  it("lists the fields in order with their values, and opens the tool's history", async () => {
+    const onHistoryPressed = vi.fn();
+    openView({
+      fields: new Map([
+        ["Fórmula", "CH₃ – CH₂(OH)"],
+        ["Nombre", "etanol"],
+      ]),
+      onHistoryPressed,
+    });
+    const titles = screen.getAllByText(/^(Fórmula|Nombre)$/).map((title) => title.textContent);
+    expect(titles).toEqual(["Fórmula", "Nombre"]);
+    expect(screen.getByText("Nombre").nextElementSibling).toHaveTextContent("etanol");
+    await userEvent.click(screen.getByRole("button", { name: "Historial" }));
+    expect(onHistoryPressed).toHaveBeenCalledOnce();
+  });
+
+  it("shares nothing yet and reports with the result's own texts", async () => {
+    openView({
+      report: { details: 'Resultado de\n"etanol"', reportContext: "c", reportDetails: "r" },
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Compartir" }));
+    const soon = await screen.findByRole("dialog", { name: "¡Estamos en ello!" });
+    await userEvent.click(within(soon).getByRole("button", { name: "Entendido" }));
+    await userEvent.click(screen.getByRole("button", { name: "Reportar error" }));
+    expect(await screen.findByRole("dialog", { name: "Reportar error" })).toHaveTextContent(
+      'Resultado de "etanol"',
+    );
+  });
+
+  it("opens the structure's help and the full-screen diagram", async () => {
+    openView({ diagram2D: picture });
+    await userEvent.click(
+      within(structureSection() as HTMLElement).getByRole("button", { name: "Ayuda" }),
+    );
+    expect(await screen.findByRole("dialog", { name: "Estructura" })).toHaveTextContent(
+      "Cada carbono es un vértice. Los hidrógenos se omiten.",
+    );
+    await userEvent.keyboard("{Escape}");
+    await userEvent.click(screen.getByRole("button", { name: "Pantalla completa" }));
+    expect(await screen.findByRole("heading", { name: "Estructura", level: 1 })).toBeVisible();
+  });
+});
