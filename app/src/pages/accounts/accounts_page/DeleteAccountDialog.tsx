@@ -5,6 +5,7 @@ import { useIsShown } from "../../calculator/common/useIsShown";
 import { DialogContentText } from "../../shared/dialogs/DialogContentText/DialogContentText";
 import { MolvanaDialog } from "../../shared/dialogs/MolvanaDialog/MolvanaDialog";
 import { showSnackBar } from "../../shared/overlay/SnackBar/SnackBar";
+import { ProgressRing } from "../ProgressRing";
 import { SignInPage } from "../sign_in/SignInPage";
 import styles from "./DeleteAccountDialog.module.css";
 
@@ -50,11 +51,7 @@ export function DeleteAccountDialog() {
             aria-label="Eliminar"
             aria-busy={deleting}
           >
-            {deleting ? (
-              <span className={styles.ring} role="progressbar" aria-label="Eliminando" />
-            ) : (
-              "Eliminar"
-            )}
+            {deleting ? <ProgressRing size={20} label="Eliminando" /> : "Eliminar"}
           </button>
         </div>
       }

@@ -1,3 +1,4 @@
+import { ProgressRing } from "../ProgressRing";
 import styles from "./SignInButton.module.css";
 
 export interface SignInButtonProps {
@@ -19,7 +20,7 @@ export function SignInButton({ label, icon, onPressed, loading }: SignInButtonPr
       aria-label={loading ? label : undefined}
     >
       {loading ? (
-        <span className={styles.ring} role="progressbar" aria-label="Iniciando sesión" />
+        <ProgressRing size={22} label="Iniciando sesión" />
       ) : (
         <>
           <img className={styles.icon} src={icon} alt="" />
