@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { organicFromName } from "./organic";
+import { embed3d } from "./embed3d";
+import { organicFromName, readName } from "./organic";
 
 function decoded(url: string | undefined, mediaType: string): string {
   expect(url?.startsWith(`data:${mediaType};base64,`)).toBe(true);
@@ -38,5 +39,30 @@ describe("diagrams", () => {
     const result = organicFromName("etanol", { diagrams: false });
     expect(result.url2D).toBeUndefined();
     expect(result.url3D).toBeUndefined();
+  });
+});
+
+describe("3D conformer", () => {
+  it.each([
+    "4-etil-2-metiloctano",
+    "5-isobutilnonano",
+    "diisopropil éter",
+    "4,5-dimetil-4,5-dipropiloctano",
+  ])("of %s keeps atoms that are not bonded apart", (name) => {
+    const molecule = readName(name);
+    if (molecule === undefined) throw new Error(`${name} should read`);
+    const { positions, bonds } = embed3d(molecule.graph);
+    const bonded = new Set(
+      bonds.map(({ from, to }) => `${Math.min(from, to)}-${Math.max(from, to)}`),
+    );
+    let closest = Number.POSITIVE_INFINITY;
+    positions.forEach((a, i) => {
+      positions.forEach((b, j) => {
+        if (j <= i || bonded.has(`${i}-${j}`)) return;
+        closest = Math.min(closest, Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]));
+      });
+    });
+    // Geminal hydrogens sit about 1.8 Å apart; a clash would be well under 1.5 Å.
+    expect(closest).toBeGreaterThan(1.5);
   });
 });
