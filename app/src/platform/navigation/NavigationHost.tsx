@@ -57,11 +57,11 @@ export function NavigationHost({ navigator }: { navigator: StackNavigator }) {
   useEffect(() => navigator.attach(), [navigator]);
 
   const topScreen = entries.findLastIndex((entry) => entry.kind === "screen");
-  const top = entries.length - 1;
+  const top = entries.findLastIndex((entry) => entry.kind !== "guard");
   return (
     <NavigatorContext value={navigator}>
       {entries.map((entry, index) =>
-        entry.kind === "screen" ? (
+        entry.kind === "guard" ? null : entry.kind === "screen" ? (
           <div
             key={entry.key}
             className={styles.screen}

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { routeAtLocation, routePath } from "./routeLocation";
 
-export type EntryKind = "screen" | "dialog";
+/** A guard is an invisible entry that takes one press of the back button for the screen below. */
+export type EntryKind = "screen" | "dialog" | "guard";
 
 export interface StackEntry {
   readonly key: number;
@@ -95,6 +96,17 @@ export class StackNavigator {
     const closed = this.#whenRemoved(key);
     this.#add({ key, kind: "dialog", element, closable });
     return closed;
+  }
+
+  /**
+   * Lets the screen below keep the next press of the back button: adds an invisible entry that
+   * the press removes instead of the screen. Settles once it is gone.
+   */
+  holdBack(): Promise<void> {
+    const key = this.#nextKey++;
+    const removed = this.#whenRemoved(key);
+    this.#add({ key, kind: "guard", element: null, closable: true });
+    return removed;
   }
 
   /** Closes the top entry, as the back button does; the root stays. */

@@ -1,0 +1,16 @@
+import type { ClientResult } from "../../internet/api/results/ClientResult";
+import { UserProfileButton } from "../accounts/UserProfileButton";
+import styles from "./HomePage.module.css";
+
+/** The logo and the word-mark on the gradient, with the account button at the end. */
+export function HomeHeader({ clientResult }: { clientResult: ClientResult | undefined }) {
+  return (
+    <header className={styles.header}>
+      <span className={styles.logo} role="img" aria-label="Logotipo de Molvana" />
+      <span className={styles.wordMark} role="img" aria-label="Molvana" />
+      <span className={styles.profile}>
+        <UserProfileButton clientResult={clientResult} />
+      </span>
+    </header>
+  );
+}

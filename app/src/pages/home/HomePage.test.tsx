@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthService } from "../../internet/accounts/AuthService";
+import { ClientResult } from "../../internet/api/results/ClientResult";
+import { NavigationHost } from "../../platform/navigation/NavigationHost";
+import { StackNavigator } from "../../platform/navigation/StackNavigator";
+import { settings } from "../../platform/settings";
+import { OverlayHost } from "../shared/overlay/OverlayHost";
+import { HomePage } from "./HomePage";
+
+function clientRecord(fields: Record<string, unknown>): ClientResult {
+  return ClientResult.fromJson(
+    JSON.stringify({
+      updateAvailable: false,
+      messagePresent: false,
+      bannerAdPresent: false,
+      interstitialAdPresent: false,
+      ...fields,
+    }),
+  );
+}
+
+/** The home screen on top of a first screen, so that leaving it shows "Pantalla anterior". */
+function showHome(clientResult?: ClientResult) {
+  const navigator = new StackNavigator(<p>Pantalla anterior</p>);
+  render(
+    <>
+      <NavigationHost navigator={navigator} />
+      <OverlayHost />
+    </>,
+  );
+  act(() => navigator.push(<HomePage clientResult={clientResult} />));
+  return navigator;
+}
+
+function shownMenu(): string | null {
+  return screen.getByRole("button", { pressed: true }).textContent;
+}
+
+async function pressBack() {
+  const moved = new Promise((resolve) =>
+    window.addEventListener("popstate", resolve, { once: true }),
+  );
+  act(() => window.history.back());
+  await act(() => moved);
+}
+
+function swipe(direction: "left" | "right") {
+  const now = vi.spyOn(performance, "now").mockReturnValue(1_000);
+  const body = screen.getByRole("navigation", { name: "Menús" });
+  fireEvent.pointerDown(body, { clientX: 200, clientY: 300 });
+  now.mockReturnValue(1_050);
+  fireEvent.pointerUp(body, { clientX: direction === "left" ? 50 : 350, clientY: 300 });
+  now.mockRestore();
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AuthService.isSignedIn = false;
+});
+
+describe("HomePage menus", () => {
+  it("shows the menu of each button and walks back through the visited ones before leaving", async () => {
+    showHome();
+    expect(shownMenu()).toBe("Inorgánica");
+    expect(screen.getByText("Fórmulas y nombres")).toBeVisible();
+    for (const label of ["Orgánica", "Calculadora", "Inorgánica"]) {
+      await userEvent.click(screen.getByRole("button", { name: label }));
+      expect(shownMenu()).toBe(label);
+    }
+    expect(screen.getByText("Fórmulas y nombres")).toBeVisible();
+    for (const label of ["Calculadora", "Orgánica", "Inorgánica"]) {
+      await pressBack();
+      expect(shownMenu()).toBe(label);
+    }
+    await pressBack();
+    expect(screen.getByText("Pantalla anterior")).toBeVisible();
+  });
+
+  it("returns to the first menu from the third reached directly, then leaves", async () => {
+    showHome();
+    await userEvent.click(screen.getByRole("button", { name: "Calculadora" }));
+    expect(screen.getByText("Masas moleculares")).toBeVisible();
+    await pressBack();
+    expect(shownMenu()).toBe("Inorgánica");
+    await pressBack();
+    expect(screen.getByText("Pantalla anterior")).toBeVisible();
+  });
+
+  it("keeps the menu under a tool's screen, and back from the tool walks on from there", async () => {
+    showHome();
+    await userEvent.click(screen.getByRole("button", { name: "Calculadora" }));
+    await userEvent.click(screen.getByRole("button", { name: /Fe₂O₃/ }));
+    expect(screen.getByRole("heading", { level: 1, name: "Masas moleculares" })).toBeVisible();
+    await pressBack();
+    expect(shownMenu()).toBe("Calculadora");
+    await pressBack();
+    expect(shownMenu()).toBe("Inorgánica");
+  });
+
+  it("leaves at once from the first menu with nothing visited", async () => {
+    const navigator = showHome();
+    expect(navigator.entries()).toHaveLength(2);
+    await pressBack();
+    expect(screen.getByText("Pantalla anterior")).toBeVisible();
+  });
+
+  it("wraps around with swipes: left of the first menu is the last", () => {
+    showHome();
+    swipe("right");
+    expect(shownMenu()).toBe("Calculadora");
+    swipe("left");
+    expect(shownMenu()).toBe("Inorgánica");
+    swipe("left");
+    swipe("left");
+    expect(shownMenu()).toBe("Calculadora");
+    swipe("left");
+    expect(shownMenu()).toBe("Inorgánica");
+  });
+});
+
+describe("HomePage floating buttons", () => {
+  it("opens the periodic table", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("")),
+    );
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    showHome();
+    await userEvent.click(screen.getByRole("button", { name: "Tabla periódica" }));
+    expect(screen.getByRole("heading", { name: "Tabla periódica" })).toBeVisible();
+    vi.unstubAllGlobals();
+  });
+
+  it("sends a signed-out student to the sign-in screen with a notice for 4 seconds", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      showHome();
+      await userEvent.click(screen.getByRole("button", { name: "Chatear con Kelvi" }));
+      expect(screen.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
+      expect(screen.getByRole("status")).toHaveTextContent(
+        "Por favor inicia sesión para chatear con Kelvi",
+      );
+      act(() => vi.advanceTimersByTime(4_000));
+      expect(screen.getByRole("status")).toHaveTextContent("");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("HomePage welcome popups", () => {
+  const serverMessage = {
+    messagePresent: true,
+    messageTitle: "Concurso de química",
+    messageDetails: "Participa esta semana.",
+  };
+
+  it.each([
+    ["no client record", undefined],
+    ["a record asking for nothing", clientRecord({})],
+    ["a message without its title", clientRecord({ messagePresent: true, messageDetails: "Hola" })],
+  ])("shows no popup with %s", (_case, record) => {
+    showHome(record);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows an available update, closable, and then the server message", async () => {
+    showHome(
+      clientRecord({
+        updateAvailable: true,
+        updateNeeded: false,
+        updateDetails: "Nueva versión.",
+        ...serverMessage,
+      }),
+    );
+    const update = screen.getByRole("dialog", { name: "Actualización disponible" });
+    expect(update).toHaveTextContent("Nueva versión.");
+    fireEvent.keyDown(update, { key: "Escape" });
+    expect(await screen.findByRole("dialog", { name: "Concurso de química" })).toHaveTextContent(
+      "Participa esta semana.",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Entendido" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("keeps a needed update open: its button opens the Android page every time", async () => {
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    showHome(clientRecord({ updateAvailable: true, updateNeeded: true, ...serverMessage }));
+    const update = screen.getByRole("dialog", { name: "Actualización necesaria" });
+    fireEvent.keyDown(update, { key: "Escape" });
+    await userEvent.click(screen.getByRole("button", { name: "Actualizar" }));
+    await userEvent.click(screen.getByRole("button", { name: "Actualizar" }));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledWith(
+      `${settings.productWebsite}/android`,
+      "_blank",
+      "noopener,noreferrer",
+    );
+    await pressBack();
+    expect(screen.getByRole("dialog", { name: "Actualización necesaria" })).toBeVisible();
+    expect(screen.queryByRole("dialog", { name: "Concurso de química" })).toBeNull();
+  });
+
+  it.each([
+    ["https://molvana.app/concurso", "Ver concurso", true],
+    ["javascript:alert(1)", "Ver concurso", false],
+    [undefined, "Ver concurso", false],
+  ])(
+    "a message linking to %s with the label %s opens its link: %s",
+    async (link, label, linked) => {
+      const open = vi.spyOn(window, "open").mockImplementation(() => null);
+      showHome(
+        clientRecord({
+          ...serverMessage,
+          messageLinkPresent: true,
+          messageLinkLabel: label,
+          ...(link === undefined ? {} : { messageLink: link }),
+        }),
+      );
+      await userEvent.click(screen.getByRole("button", { name: linked ? label : "Entendido" }));
+      expect(open).toHaveBeenCalledTimes(linked ? 1 : 0);
+    },
+  );
+});
