@@ -7,6 +7,7 @@ import { ColorFilter } from "../common/ColorFilter";
 import { fullScreenDiagramMap } from "../common/colorFilters";
 import { useColorScheme } from "../common/useColorScheme";
 import { useZoomGestures } from "../common/useZoomGestures";
+import { ZoomSurface } from "../common/ZoomSurface";
 import styles from "./Diagram2DPage.module.css";
 import { clampedScale, maximumScale, minimumScale } from "./scaleLimits";
 
@@ -23,9 +24,9 @@ export function Diagram2DPage({ diagram2D }: { diagram2D: string }) {
       body={
         <div className={styles.page}>
           <ColorFilter map={fullScreenDiagramMap(isLight, background)}>
-            <div className={styles.surface} {...zoom.bind()} style={zoom.style}>
+            <ZoomSurface zoom={zoom}>
               <img className={styles.picture} src={diagram2D} alt="Estructura del compuesto" />
-            </div>
+            </ZoomSurface>
           </ColorFilter>
           <div className={styles.controls}>
             <MolvanaIconButton

@@ -3,6 +3,7 @@ import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
 import { ColorFilter } from "../common/ColorFilter";
 import { viewerMap } from "../common/colorFilters";
+import { Spinner } from "../common/Spinner";
 import { useColorScheme } from "../common/useColorScheme";
 import styles from "./Diagram3DPage.module.css";
 import type { ConformerOutcome } from "./showConformer";
@@ -62,11 +63,7 @@ export function Diagram3DPage({ url }: { url: string }) {
           )}
           {result === undefined && (
             <div className={styles.cover}>
-              <div
-                className={styles.spinner}
-                role="progressbar"
-                aria-label="Cargando estructura 3D"
-              />
+              <Spinner size={40} label="Cargando estructura 3D" />
             </div>
           )}
         </div>

@@ -6,6 +6,7 @@ import { hasInternetConnection } from "../../../internet/connectivity/hasInterne
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import { isEmptyWithBlanks, toCapsExceptN, toDigits } from "../../../text";
+import { useIsShown } from "../../calculator/common/useIsShown";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicFormulaHistoryEntry } from "../../history/historyEntries";
 import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
@@ -20,7 +21,6 @@ import {
 } from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
 import { useSearchField } from "../../shared/search_bar/useSearchField";
 import { scrollToStart } from "../common/scrollToStart";
-import { useIsShown } from "../common/useIsShown";
 import type { OrganicResultViewProps } from "../result/OrganicResultView";
 import { resultFields } from "../result/resultFields";
 import { exampleDiagram, exampleLabel, exampleResult } from "./findingFormulaExample";

@@ -25,6 +25,24 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
+const everyGroup = [
+  "Hidrógeno",
+  "Radical",
+  "Yodo",
+  "Flúor",
+  "Cloro",
+  "Bromo",
+  "Nitro",
+  "Éter",
+  "Amina",
+  "Alcohol",
+  "Cetona",
+  "Aldehído",
+  "Nitrilo",
+  "Amida",
+  "Ácido",
+];
+
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const press = (name: string | RegExp) => userEvent.click(button(name));
 const structure = () => screen.getByRole("status", { name: "Estructura" }).textContent;
@@ -58,23 +76,7 @@ describe("NamingPage", () => {
     expect(isDimmed(button("Enlazar carbono"))).toBe(true);
     expect(isDimmed(button("Deshacer"))).toBe(true);
     expect(isDimmed(button("Hidrogenar"))).toBe(false);
-    expect(groupNames()).toEqual([
-      "Hidrógeno",
-      "Radical",
-      "Yodo",
-      "Flúor",
-      "Cloro",
-      "Bromo",
-      "Nitro",
-      "Éter",
-      "Amina",
-      "Alcohol",
-      "Cetona",
-      "Aldehído",
-      "Nitrilo",
-      "Amida",
-      "Ácido",
-    ]);
+    expect(groupNames()).toEqual(everyGroup);
   });
 
   it.each([
@@ -121,15 +123,8 @@ describe("NamingPage", () => {
     openScreen(<NamingPage />);
     await press("Éter");
     expect(structure()).toBe("C – O – ");
-    expect(groupNames()).toEqual([
-      "Hidrógeno",
-      "Radical",
-      "Yodo",
-      "Flúor",
-      "Cloro",
-      "Bromo",
-      "Nitro",
-    ]);
+    // After the oxygen, only the groups any carbon may take.
+    expect(groupNames()).toEqual(everyGroup.slice(0, 7));
     await press("Enlazar carbono");
     await expectMessage(
       "No hace falta",

@@ -4,6 +4,7 @@ import type { OrganicResult } from "../../../internet/api/results";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import { formatStructure } from "../../../text";
+import { useIsShown } from "../../calculator/common/useIsShown";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicNameHistoryEntry } from "../../history/historyEntries";
 import {
@@ -13,7 +14,6 @@ import {
 import { showMolvanaDialog } from "../../shared/dialogs/showMolvanaDialog";
 import { hideLoadingIndicator } from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
 import { scrollToStart } from "../common/scrollToStart";
-import { useIsShown } from "../common/useIsShown";
 import { RadicalFactoryDialog } from "../radical_factory/RadicalFactoryDialog";
 import { OrganicResultPage } from "../result/OrganicResultPage";
 import { resultFields } from "../result/resultFields";

@@ -1,6 +1,7 @@
 import { Maximize2, Rotate3d } from "lucide-react";
 import type { RefObject } from "react";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { showComingSoon } from "../../calculator/common/showComingSoon";
 import { HelpButton } from "../../shared/controls/HelpButton/HelpButton";
 import { HistoryButton } from "../../shared/controls/HistoryButton/HistoryButton";
 import { MolvanaButton } from "../../shared/controls/MolvanaButton/MolvanaButton";
@@ -8,7 +9,6 @@ import { MolvanaField } from "../../shared/controls/MolvanaField/MolvanaField";
 import { MolvanaIconButton } from "../../shared/controls/MolvanaIconButton/MolvanaIconButton";
 import { ReportButton } from "../../shared/controls/ReportButton/ReportButton";
 import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
-import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
 import {
   type ReportDialogProps,
   showReportDialog,
@@ -42,17 +42,12 @@ export function OrganicResultView({
   report,
 }: OrganicResultViewProps) {
   const navigator = useNavigator();
-  const comingSoon = () =>
-    void showMessageDialog(navigator, {
-      title: "¡Estamos en ello!",
-      details: "Esta funcionalidad estará disponible en próximas actualizaciones.",
-    });
   return (
     <div ref={scrollRef} className={styles.column}>
       <div className={styles.header}>
         <h2 className={styles.heading}>Resultado</h2>
         <HistoryButton size={44} iconSize={20} onPressed={onHistoryPressed} />
-        <ShareButton onPressed={comingSoon} />
+        <ShareButton onPressed={() => showComingSoon(navigator)} />
         <ReportButton
           size={44}
           iconSize={20}

@@ -1,8 +1,10 @@
 import { useEffect, useState } from "react";
 import { ColorFilter } from "../common/ColorFilter";
 import { resultDiagramMap } from "../common/colorFilters";
+import { Spinner } from "../common/Spinner";
 import { useColorScheme } from "../common/useColorScheme";
 import { useZoomGestures } from "../common/useZoomGestures";
+import { ZoomSurface } from "../common/ZoomSurface";
 import styles from "./ZoomableDiagram.module.css";
 
 /**
@@ -26,7 +28,7 @@ export function ZoomableDiagram({ src }: { src: string }) {
   return (
     <div className={styles.box}>
       <ColorFilter map={resultDiagramMap(isLight)}>
-        <div className={styles.surface} {...zoom.bind()} style={zoom.style}>
+        <ZoomSurface zoom={zoom}>
           <img
             className={styles.picture}
             src={shown}
@@ -43,10 +45,12 @@ export function ZoomableDiagram({ src }: { src: string }) {
               onError={() => arrived(src)}
             />
           )}
-        </div>
+        </ZoomSurface>
       </ColorFilter>
       {isLoading && (
-        <div className={styles.spinner} role="progressbar" aria-label="Cargando estructura" />
+        <div className={styles.spinner}>
+          <Spinner size={30} label="Cargando estructura" />
+        </div>
       )}
     </div>
   );
