@@ -26,8 +26,8 @@ interface Scored {
 }
 
 /**
- * Candidate chains best first by every criterion that needs no names; the caller breaks
- * the remaining ties by alphabetical order of the prefixes.
+ * The chains that tie as best on every criterion that needs no names; the caller breaks
+ * what tie remains by the alphabetical order of the prefixes.
  */
 export function bestChains(perception: Perception, scope: ChainScope): NumberedChain[] {
   const allowed = (atom: number) => isChainCarbon(perception.carbons.get(atom), scope);

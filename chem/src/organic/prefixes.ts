@@ -24,8 +24,10 @@ export interface RadicalName {
   readonly compound: boolean;
 }
 
-/** The chain to name: among the best by the structural criteria, the one whose prefixes in
- * alphabetical order get the lowest locants. */
+/**
+ * The chain to name: among the best by the structural criteria, the one whose prefixes in
+ * alphabetical order get the lowest locants.
+ */
 export function chooseChain(
   perception: Perception,
   scope: ChainScope,
@@ -46,7 +48,7 @@ export function chooseChain(
   return best;
 }
 
-/** Sort key of a prefix: letters only, accents folded, multipliers of simple prefixes apart. */
+/** Sort key of a prefix name: its letters only, so locants, commas and parentheses do not count. */
 export function alphabeticalKey(name: string): string {
   return name.normalize("NFD").replace(/[^a-z]/g, "");
 }
@@ -63,7 +65,7 @@ function alphabeticalLocants(prefixes: readonly PrefixEntry[]): number[] {
     .map((prefix) => prefix.locant);
 }
 
-export function prefixesOf(
+function prefixesOf(
   perception: Perception,
   chain: NumberedChain,
   scope: ChainScope,
