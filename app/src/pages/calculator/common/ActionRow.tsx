@@ -17,9 +17,11 @@ export function ActionRow({ actionLabel, onAction, onHistory }: ActionRowProps) 
     // biome-ignore lint/a11y/noStaticElementInteractions: only keeps a press from taking the focus away from the field.
     <div className={styles.row} onMouseDown={(event) => event.preventDefault()}>
       <HistoryButton size={50} iconSize={24} onPressed={onHistory} />
-      <MolvanaButton height={50} gradient onPressed={onAction}>
-        <span className={styles.label}>{actionLabel}</span>
-      </MolvanaButton>
+      <div className={styles.action}>
+        <MolvanaButton height={50} gradient onPressed={onAction}>
+          <span className={styles.label}>{actionLabel}</span>
+        </MolvanaButton>
+      </div>
     </div>
   );
 }

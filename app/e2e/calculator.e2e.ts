@@ -1,0 +1,87 @@
+import type { Locator, Page } from "@playwright/test";
+import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
+import { expect, test } from "./fixtures";
+
+// The student has answered the consent form before; the house interstitials still come up
+// every few calculations and are closed as a student would.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
+  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
+    close.click(),
+  );
+});
+
+/** Types key by key, as on the phone's keyboard, and checks what the field made of it. */
+async function typeInto(field: Locator, typed: string, shown: string) {
+  await field.pressSequentially(typed);
+  await expect(field).toHaveValue(shown);
+}
+
+async function calculateMass(page: Page, formula: string, shown: string) {
+  await typeInto(page.getByRole("textbox", { name: "Fórmula" }), formula, shown);
+  await page.getByRole("button", { name: "Calcular" }).click();
+}
+
+async function balance(page: Page, [reactants, products]: string[], shown: string[]) {
+  await typeInto(page.getByRole("textbox", { name: "Reactivos" }), reactants ?? "", shown[0] ?? "");
+  await typeInto(page.getByRole("textbox", { name: "Productos" }), products ?? "", shown[1] ?? "");
+  await page.getByRole("button", { name: "Ajustar" }).click();
+}
+
+test("Ca3(PO4)2 weighs 310.17 g/mol with 3, 2 and 8 mol, and reopens from the history", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/calculator/molecular-mass");
+  const field = page.getByRole("textbox", { name: "Fórmula" });
+  const mass = page.getByRole("status", { name: "Masa molecular" });
+  await calculateMass(page, "Ca3(PO4)2", "Ca₃(PO₄)₂");
+  await expect(mass).toHaveText("310.17 g/mol");
+  await expect(field).toHaveAttribute("placeholder", "Ca₃(PO₄)₂");
+
+  await page.getByRole("switch", { name: "Pasar a mol" }).click();
+  const moles = page.getByRole("figure", { name: "Moles por elemento" });
+  await expect(moles.getByText(/ mol$/)).toHaveText(["3 mol", "2 mol", "8 mol"]);
+
+  await calculateMass(page, "H2O", "H₂O");
+  await expect(mass).toHaveText("18.02 g/mol");
+
+  await page.getByRole("button", { name: "Historial" }).click();
+  await expect(page.getByRole("heading", { name: "Historial" })).toBeVisible();
+  await expect(page.getByRole("listitem")).toHaveText([
+    "FórmulaH₂OMasa molecular18.02 g/mol",
+    "FórmulaCa₃(PO₄)₂Masa molecular310.17 g/mol",
+  ]);
+  await page.getByRole("button", { name: /Ca₃\(PO₄\)₂/ }).click();
+  await expect(page.getByRole("heading", { name: "Masas moleculares" })).toBeVisible();
+  await expect(mass).toHaveText("310.17 g/mol");
+  await expect(moles.getByText(/ mol$/)).toHaveText(["3 mol", "2 mol", "8 mol"]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("Fe + O2 ⟶ Fe2O3 balances to 4Fe + 3O₂ ⟶ 2Fe₂O₃ and reopens from the history", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/calculator/equation");
+  const result = page.getByRole("region", { name: "Reacción ajustada" });
+  await balance(page, ["Fe + O2", "Fe2O3"], ["Fe + O₂", "Fe₂O₃"]);
+  await expect(result).toContainText(/4Fe \+ 3O₂\s*⟶\s*2Fe₂O₃/);
+  await expect(page.getByRole("textbox", { name: "Reactivos" })).toHaveAttribute(
+    "placeholder",
+    "Fe + O₂",
+  );
+
+  await balance(page, ["H2 + O2", "H2O"], ["H₂ + O₂", "H₂O"]);
+  await expect(result).toContainText(/2H₂ \+ O₂\s*⟶\s*2H₂O/);
+
+  await page.getByRole("button", { name: "Historial" }).click();
+  await expect(page.getByRole("listitem")).toHaveText([
+    "ReacciónH₂ + O₂ ⟶ H₂OReacción ajustada2H₂ + O₂ ⟶ 2H₂O",
+    "ReacciónFe + O₂ ⟶ Fe₂O₃Reacción ajustada4Fe + 3O₂ ⟶ 2Fe₂O₃",
+  ]);
+  await page.getByRole("button", { name: /4Fe \+ 3O₂ ⟶ 2Fe₂O₃/ }).click();
+  await expect(page.getByRole("heading", { name: "Balancear reacciones" })).toBeVisible();
+  await expect(result).toContainText(/4Fe \+ 3O₂\s*⟶\s*2Fe₂O₃/);
+  expect(consoleErrors).toEqual([]);
+});
