@@ -61,6 +61,11 @@ export async function registerLocalProvider(
   let handle: ReturnType<Provider["callback"]> | undefined;
   // Made on first use: its issuer names the origin, known once listening.
   const providerNow = (): Provider => {
+    if (!provider && origin.secure) {
+      app.log.warn(
+        "The local identity provider lets anyone pick any local account; set OIDC_ISSUER, OIDC_CLIENT_ID and OIDC_CLIENT_SECRET for a public deployment",
+      );
+    }
     provider ??= createLocalProvider({
       issuer: `${origin.value}${localProviderPath}`,
       redirectUri: options.redirectUri(),
