@@ -1,24 +1,39 @@
 import { registerSW } from "virtual:pwa-register";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { MolvanaApp } from "./MolvanaApp";
+import { initializeDependencies } from "./initializeDependencies";
+import { AuthService } from "./internet/accounts/AuthService";
+import { checkAuthStatus, MolvanaApp } from "./MolvanaApp";
 import { installTheme } from "./pages/shared/theme/installTheme";
 
+// The launch screen is the static #splash of index.html: it stays up until the root is ready.
 function removeSplash(): void {
   document.getElementById("splash")?.remove();
 }
 
-function main(): void {
+/**
+ * Prepares the services, then shows the root with the first screen chosen. The browser's own
+ * trust store vouches for the API's certificates, so no root certificate is added here.
+ */
+async function loadApp(rootElement: HTMLElement): Promise<void> {
+  const clientResult = await initializeDependencies();
+  createRoot(rootElement).render(
+    <StrictMode>
+      <MolvanaApp
+        clientResult={clientResult}
+        initialScreen={checkAuthStatus(clientResult, AuthService)}
+      />
+    </StrictMode>,
+  );
+}
+
+async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("index.html lacks the #root element");
   installTheme();
-  createRoot(rootElement).render(
-    <StrictMode>
-      <MolvanaApp />
-    </StrictMode>,
-  );
+  await loadApp(rootElement);
   removeSplash();
   if ("serviceWorker" in navigator) registerSW({ immediate: true });
 }
 
-main();
+void main();

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import type { Classification } from "./internet/api/results/Classification";
+import type { ClientResult } from "./internet/api/results/ClientResult";
 import { SignInPage } from "./pages/accounts/sign_in/SignInPage";
 import { EquationPage } from "./pages/calculator/equation/EquationPage";
 import { MolecularMassPage } from "./pages/calculator/molecular_mass/MolecularMassPage";
@@ -37,12 +38,14 @@ export const Routes = {
   },
 };
 
-/** The screen of each named route; each tool adds its screen here as it lands. */
-export const namedScreens: NamedRoutes = {
-  "inorganic/nomenclature": (argument) => createElement(NomenclaturePage, { argument }),
-  "organic/naming": () => createElement(NamingPage),
-  "organic/finding-formula": (argument) => createElement(FindingFormulaPage, { argument }),
-  "calculator/molecular-mass": (argument) => createElement(MolecularMassPage, { argument }),
-  "calculator/equation": () => createElement(EquationPage),
-  "sign-in": () => createElement(SignInPage),
-};
+/** The screen of each named route; the sign-in screen carries the record fetched at start-up. */
+export function namedScreens(clientResult?: ClientResult): NamedRoutes {
+  return {
+    "inorganic/nomenclature": (argument) => createElement(NomenclaturePage, { argument }),
+    "organic/naming": () => createElement(NamingPage),
+    "organic/finding-formula": (argument) => createElement(FindingFormulaPage, { argument }),
+    "calculator/molecular-mass": (argument) => createElement(MolecularMassPage, { argument }),
+    "calculator/equation": () => createElement(EquationPage),
+    "sign-in": () => createElement(SignInPage, { clientResult }),
+  };
+}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { ClientResult } from "../../internet/api/results/ClientResult";
 import { useNavigator } from "../../platform/navigation/NavigationContext";
+import { registerHomeScreen } from "../accounts/homeScreen";
 import { CalculatorPage } from "../calculator/CalculatorPage";
 import { InorganicPage } from "../inorganic/InorganicPage";
 import { OrganicPage } from "../organic/OrganicPage";
@@ -19,6 +20,9 @@ export interface HomePageProps {
   /** The client record fetched at start-up; absent when the API could not be reached. */
   clientResult?: ClientResult;
 }
+
+// The sign-in screen opens the home screen without importing it (the home screen opens it).
+registerHomeScreen((clientResult) => <HomePage clientResult={clientResult} />);
 
 /** Where the student picks a tool: three menus by button or by swipe, and two floating buttons. */
 export function HomePage({ clientResult }: HomePageProps) {
