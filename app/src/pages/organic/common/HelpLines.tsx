@@ -27,7 +27,9 @@ export function HelpLines({ lines }: { lines: readonly HelpLine[] }) {
     <>
       {lines.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a slide's lines are fixed.
-        <div key={index}>{lineView(line)}</div>
+        <div key={index} className={styles.line}>
+          {lineView(line)}
+        </div>
       ))}
     </>
   );

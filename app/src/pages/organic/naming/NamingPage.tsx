@@ -22,16 +22,22 @@ export function NamingPage() {
         <div className={styles.page}>
           <StructureBox structure={page.structure} />
           <div className={styles.row}>
-            {page.done ? (
-              <ResetButton onPressed={page.pressedReset} />
-            ) : (
-              <AddCarbonButton enabled={page.canBondCarbon} onPressed={page.pressedBondCarbon} />
-            )}
-            <HydrogenateButton enabled={!page.done} onPressed={page.pressedHydrogenate} />
+            <div className={styles.cell}>
+              {page.done ? (
+                <ResetButton onPressed={page.pressedReset} />
+              ) : (
+                <AddCarbonButton enabled={page.canBondCarbon} onPressed={page.pressedBondCarbon} />
+              )}
+            </div>
+            <div className={styles.cell}>
+              <HydrogenateButton enabled={!page.done} onPressed={page.pressedHydrogenate} />
+            </div>
           </div>
           <div className={styles.row}>
             <HistoryButton size={50} iconSize={24} onPressed={page.showHistory} />
-            <UndoButton enabled={page.canUndo} onPressed={page.pressedUndo} />
+            <div className={styles.cell}>
+              <UndoButton enabled={page.canUndo} onPressed={page.pressedUndo} />
+            </div>
           </div>
           <div ref={page.lowerArea} className={styles.lowerArea}>
             {page.done ? (

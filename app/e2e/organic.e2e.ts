@@ -1,0 +1,123 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
+import { test as base, expect, type Stack, startStack, stopStack } from "./fixtures";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// Until the start-up chooses a first screen, the named routes open over the plain first
+// screen of the route harness, served by the real server in place of the app.
+const test = base.extend<object, { stack: Stack }>({
+  stack: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters.
+    async ({}, use) => {
+      const appDir = await mkdtemp(path.join(tmpdir(), "molvana-organic-app-"));
+      await build({
+        configFile: false,
+        root: path.join(here, "inorganic"),
+        publicDir: path.resolve(here, "../public"),
+        plugins: [react()],
+        logLevel: "warn",
+        build: { outDir: appDir, emptyOutDir: true },
+      });
+      const stack = await startStack({ env: { APP_DIR: appDir } });
+      await use(stack);
+      await stopStack(stack);
+      await rm(appDir, { recursive: true, force: true });
+    },
+    { scope: "worker" },
+  ],
+});
+
+// The student has answered the consent form before; house interstitials are closed as a
+// student would.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
+  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
+    close.click(),
+  );
+});
+
+const press = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).click();
+// A labelled value of a result, on the screen that is shown.
+const field = (page: Page, title: string) =>
+  page
+    .locator(`span:text-matches("^(?:${title})$")`)
+    .locator("xpath=following-sibling::span")
+    .filter({ visible: true });
+
+async function expectResult(page: Page, name: string, structure: string) {
+  await expect(page.getByRole("heading", { name: "Resultado" })).toBeVisible();
+  await expect(field(page, "Nombre|Búsqueda")).toHaveText(name);
+  await expect(field(page, "Fórmula")).toHaveText(structure);
+  const picture = page.getByRole("img", { name: "Estructura del compuesto" });
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+    0,
+  );
+}
+
+test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopens it from the history", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/organic/naming");
+  await expect(page.getByRole("heading", { name: "Nombrar orgánicos" })).toBeVisible();
+  const structure = page.getByRole("status", { name: "Estructura" });
+  await expect(structure).toHaveText("C");
+
+  await press(page, "Hidrogenar");
+  await press(page, "Enlazar carbono");
+  await press(page, "Alcohol");
+  await press(page, "Hidrogenar");
+  await press(page, "Hidrogenar");
+  await expect(structure).toHaveText("CH₃ – CH₂(OH)");
+  await expect(page.getByText("¡Enhorabuena!")).toBeVisible();
+
+  await press(page, "Resolver");
+  await expectResult(page, "etanol", "CH₃ – CH₂(OH)");
+
+  await page.getByRole("button", { name: "Ver en 3D" }).click();
+  await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
+  const viewer = page.getByRole("img", { name: "Estructura 3D del compuesto" });
+  await expect(viewer.locator("canvas")).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.getByText("¡Ups!")).toHaveCount(0);
+
+  await page.goBack();
+  await page.goBack();
+  await expect(structure).toHaveText("CH₃ – CH₂(OH)");
+  await press(page, "Historial");
+  await expect(page.getByRole("heading", { name: "Historial" })).toBeVisible();
+  await page.getByRole("button", { name: /etanol/ }).click();
+  await expectResult(page, "etanol", "CH₃ – CH₂(OH)");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("finds the structure of ácido propanoico and reopens it from the history", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/organic/finding-formula");
+  await expect(page.getByRole("heading", { name: "Formular orgánicos" })).toBeVisible();
+  await expect(field(page, "Búsqueda")).toHaveText("ácido etanodioico");
+
+  const search = page.getByRole("combobox");
+  await search.pressSequentially("Ácido propanoico");
+  await expect(search).toHaveValue("ácido propanoico");
+  await search.press("Enter");
+  await expectResult(page, "ácido propanoico", "CH₃ – CH₂ – COOH");
+  await expect(search).toHaveAttribute("placeholder", "ácido propanoico");
+
+  await press(page, "Historial");
+  await expect(page.getByRole("heading", { name: "Historial" })).toBeVisible();
+  await page.getByRole("button", { name: /ácido propanoico/ }).click();
+  await expect(page.getByRole("heading", { name: "Formular orgánicos" })).toBeVisible();
+  await expectResult(page, "ácido propanoico", "CH₃ – CH₂ – COOH");
+  expect(consoleErrors).toEqual([]);
+});
