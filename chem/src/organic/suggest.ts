@@ -1,6 +1,6 @@
 // Suggestions for a name that does not read: the closest of the simple names of every
 // family, by edit distance on the folded text.
-import { boundedEditDistance } from "../inorganic/lookup";
+import { boundedEditDistance } from "../shared";
 import { nameMolecule } from "./name";
 import { readName } from "./organic";
 import { foldName } from "./tokenize";
