@@ -51,6 +51,14 @@ describe("FindingFormulaPage", () => {
     expect(field()).toHaveAttribute("placeholder", "dietiléter, but-2-eno...");
   });
 
+  it("puts a route's text in the field, in lower case but for N, and waits for the student", async () => {
+    const asked = api.asked().length;
+    openScreen(<FindingFormulaPage argument="Etanol N-Metilamina" />);
+    await waitFor(() => expect(field()).toHaveFocus());
+    expect(field()).toHaveValue("etanol N-metilamina");
+    expect(api.asked()).toHaveLength(asked);
+  });
+
   it("does nothing at all for a blank search", async () => {
     openScreen(<FindingFormulaPage />);
     const asked = api.asked().length;
