@@ -1,38 +1,6 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
-import { test as base, expect, type Stack, startStack, stopStack } from "./fixtures";
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-
-// Until the start-up chooses a first screen, the named routes open over the plain first
-// screen of the route harness, served by the real server in place of the app.
-const test = base.extend<object, { stack: Stack }>({
-  stack: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters.
-    async ({}, use) => {
-      const appDir = await mkdtemp(path.join(tmpdir(), "molvana-organic-app-"));
-      await build({
-        configFile: false,
-        root: path.join(here, "inorganic"),
-        publicDir: path.resolve(here, "../public"),
-        plugins: [react()],
-        logLevel: "warn",
-        build: { outDir: appDir, emptyOutDir: true },
-      });
-      const stack = await startStack({ env: { APP_DIR: appDir } });
-      await use(stack);
-      await stopStack(stack);
-      await rm(appDir, { recursive: true, force: true });
-    },
-    { scope: "worker" },
-  ],
-});
+import { expect, test } from "./fixtures";
 
 // The student has answered the consent form before; house interstitials are closed as a
 // student would.
