@@ -1,5 +1,6 @@
-import { type MouseEvent, type ReactNode, useId } from "react";
+import { type ReactNode, useId } from "react";
 import styles from "./CalculatorBox.module.css";
+import { isControl } from "./CalculatorColumn";
 
 export interface CalculatorBoxProps {
   title: string;
@@ -8,8 +9,8 @@ export interface CalculatorBoxProps {
   children: ReactNode;
   /** Fixed height, when the box has one. */
   height?: number;
-  /** A tap on the box itself, outside its controls. */
-  onTapped?: (event: MouseEvent) => void;
+  /** A tap on the box itself, outside its controls; the page behind does not see it. */
+  onTapped?: () => void;
 }
 
 /** A titled panel of a calculator page: the input or the result. */
@@ -17,7 +18,16 @@ export function CalculatorBox({ title, trailing, children, height, onTapped }: C
   const titleId = useId();
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the tap only moves the focus to the field, which the keyboard reaches by itself.
-    <section className={styles.box} style={{ height }} aria-labelledby={titleId} onClick={onTapped}>
+    <section
+      className={styles.box}
+      style={{ height }}
+      aria-labelledby={titleId}
+      onClick={(event) => {
+        if (!onTapped) return;
+        event.stopPropagation();
+        if (!isControl(event)) onTapped();
+      }}
+    >
       <div className={styles.titleRow}>
         <h2 id={titleId} className={styles.title}>
           {title}

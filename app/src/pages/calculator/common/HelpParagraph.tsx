@@ -21,3 +21,12 @@ export function Blue({ children }: { children: ReactNode }) {
 export function Red({ children }: { children: ReactNode }) {
   return <span className={styles.red}>{children}</span>;
 }
+
+/** The bold heading of a slide's examples, flush left. */
+export function ExampleHeading({ plural = false }: { plural?: boolean }) {
+  return (
+    <HelpParagraph centred={false}>
+      <strong>{plural ? "Ejemplos:" : "Ejemplo:"}</strong>
+    </HelpParagraph>
+  );
+}

@@ -1,5 +1,6 @@
 import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
 import { Blue, HelpParagraph, Red } from "../common/HelpParagraph";
+import { ReactionExample } from "./ReactionExample";
 
 const slides = new Map([
   [
@@ -11,14 +12,7 @@ const slides = new Map([
         {" y "}
         <Red>productos</Red>.
       </HelpParagraph>
-      <HelpParagraph centred={false}>
-        <strong>Ejemplo:</strong>
-      </HelpParagraph>
-      <HelpParagraph>
-        <Blue>2H₂ + O₂</Blue>
-        {"  ⟶  "}
-        <Red>2H₂O</Red>
-      </HelpParagraph>
+      <ReactionExample arrow="  ⟶  " />
     </>,
   ],
 ]);

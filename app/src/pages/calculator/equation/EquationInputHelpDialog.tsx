@@ -1,5 +1,6 @@
 import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
 import { Blue, HelpParagraph, Red } from "../common/HelpParagraph";
+import { ReactionExample } from "./ReactionExample";
 
 const slides = new Map([
   [
@@ -12,14 +13,7 @@ const slides = new Map([
         <Red>productos</Red>
         {" debajo de la flecha."}
       </HelpParagraph>
-      <HelpParagraph centred={false}>
-        <strong>Ejemplo:</strong>
-      </HelpParagraph>
-      <HelpParagraph>
-        <Blue>2H₂ + O₂</Blue>
-        {"\n⟶\n"}
-        <Red>2H₂O</Red>
-      </HelpParagraph>
+      <ReactionExample arrow={"\n⟶\n"} />
     </>,
   ],
 ]);

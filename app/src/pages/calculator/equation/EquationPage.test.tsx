@@ -68,6 +68,14 @@ describe("EquationPage", () => {
     },
   );
 
+  it("a tap in the input box beside the fields corrects them and moves on to the next blank one", async () => {
+    showScreen(<EquationPage />);
+    await userEvent.type(reactants(), "h2+o2+");
+    await userEvent.click(screen.getByRole("heading", { name: "Reacción" }));
+    expect(reactants()).toHaveValue("H₂ + O₂");
+    expect(products()).toHaveFocus();
+  });
+
   it("empties a field of blanks when the student taps outside the input box", async () => {
     showScreen(<EquationPage />);
     await userEvent.type(products(), "   ");

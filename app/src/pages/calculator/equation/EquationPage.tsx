@@ -1,4 +1,3 @@
-import type { MouseEvent } from "react";
 import {
   equationInputFormatter,
   formatEquationOngoingInput,
@@ -11,13 +10,22 @@ import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
 import { ActionRow } from "../common/ActionRow";
 import { CalculatorBox } from "../common/CalculatorBox";
-import { FormattedField } from "../common/FormattedField";
+import { CalculatorColumn } from "../common/CalculatorColumn";
+import { FormattedField, type FormattedFieldProps } from "../common/FormattedField";
 import { EquationInputHelpDialog } from "./EquationInputHelpDialog";
 import styles from "./EquationPage.module.css";
 import { useEquation } from "./useEquation";
 
-const isControl = (event: MouseEvent) =>
-  (event.target as Element).closest("button, input, a") !== null;
+/** One side of the reaction: a formula's characters, blanks and plus signs. */
+function EquationField(props: Omit<FormattedFieldProps, "filter" | "format" | "onSubmitted">) {
+  return (
+    <FormattedField
+      {...props}
+      filter={equationInputFormatter}
+      format={formatEquationOngoingInput}
+    />
+  );
+}
 
 function BalancedSide({ side, label }: { side: string; label: string }) {
   return (
@@ -35,39 +43,24 @@ export function EquationPage() {
       header={<MolvanaPageBar title="Balancear reacciones" />}
       showBannerAd
       body={
-        // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the fields tidies them; the keyboard leaves them by itself.
-        // biome-ignore lint/a11y/noStaticElementInteractions: the page's background is the tap target.
-        <div
-          ref={page.column}
-          className={styles.column}
-          onClick={(event) => {
-            if (!isControl(event)) page.tappedOutsideText();
-          }}
-        >
+        <CalculatorColumn columnRef={page.column} onTappedOutside={page.tappedOutsideText}>
           <CalculatorBox
             title="Reacción"
             trailing={<HelpButton dialog={<EquationInputHelpDialog />} />}
-            onTapped={(event) => {
-              event.stopPropagation();
-              if (!isControl(event)) page.tappedInsideText();
-            }}
+            onTapped={page.tappedInsideText}
           >
-            <FormattedField
+            <EquationField
               value={page.reactants}
               onChange={page.setReactants}
-              filter={equationInputFormatter}
-              format={formatEquationOngoingInput}
               placeholder={page.labels.reactants}
               label="Reactivos"
               inputRef={page.reactantsField}
               onTapped={page.scrollToStart}
             />
             <span className={styles.arrow}>⟶</span>
-            <FormattedField
+            <EquationField
               value={page.products}
               onChange={page.setProducts}
-              filter={equationInputFormatter}
-              format={formatEquationOngoingInput}
               placeholder={page.labels.products}
               label="Productos"
               inputRef={page.productsField}
@@ -87,7 +80,7 @@ export function EquationPage() {
             <span className={styles.arrow}>⟶</span>
             <BalancedSide side={page.balanced.products} label="Productos ajustados" />
           </CalculatorBox>
-        </div>
+        </CalculatorColumn>
       }
     />
   );

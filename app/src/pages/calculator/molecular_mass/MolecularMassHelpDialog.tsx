@@ -1,5 +1,5 @@
 import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
-import { HelpParagraph } from "../common/HelpParagraph";
+import { ExampleHeading, HelpParagraph } from "../common/HelpParagraph";
 
 const slides = new Map([
   [
@@ -8,9 +8,7 @@ const slides = new Map([
       <HelpParagraph>
         La masa molecular de un compuesto es la masa, en gramos, de 1 mol de ese compuesto.
       </HelpParagraph>
-      <HelpParagraph centred={false}>
-        <strong>Ejemplos:</strong>
-      </HelpParagraph>
+      <ExampleHeading plural />
       <HelpParagraph>{"CH₃ – CH₂(OH)   ➔   46.06 g/mol"}</HelpParagraph>
       <HelpParagraph>{"B₂O₃   ➔   69.60 g/mol"}</HelpParagraph>
     </>,

@@ -1,11 +1,5 @@
 import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
-import { Blue, HelpParagraph, Red } from "../common/HelpParagraph";
-
-const example = (
-  <HelpParagraph centred={false}>
-    <strong>Ejemplo:</strong>
-  </HelpParagraph>
-);
+import { Blue, ExampleHeading, HelpParagraph, Red } from "../common/HelpParagraph";
 
 const slides = new Map([
   [
@@ -14,7 +8,7 @@ const slides = new Map([
       <HelpParagraph>
         Un mol significa 6.022 x 10²³ cosas. Este número se conoce como la constante de Avogadro.
       </HelpParagraph>
-      {example}
+      <ExampleHeading />
       <HelpParagraph>Un mol de coches son 6.022 x 10²³ coches.</HelpParagraph>
     </>,
   ],
@@ -24,9 +18,7 @@ const slides = new Map([
       <HelpParagraph>
         La masa molecular de un átomo es la masa, en gramos, de 1 mol de ese átomo.
       </HelpParagraph>
-      <HelpParagraph centred={false}>
-        <strong>Ejemplos:</strong>
-      </HelpParagraph>
+      <ExampleHeading plural />
       <HelpParagraph>
         {"H (hidrógeno)   ➔   "}
         <Blue>1.01</Blue>
@@ -45,7 +37,7 @@ const slides = new Map([
       <HelpParagraph>
         La masa molecular de un compuesto es la suma de las masas de sus átomos.
       </HelpParagraph>
-      {example}
+      <ExampleHeading />
       <HelpParagraph>
         El H₂O (agua) tiene 2 átomos de hidrógeno y 1 de oxígeno en su molécula. Su masa molecular
         es:

@@ -82,6 +82,12 @@ describe("MolecularMassPage", () => {
     expect(massQuestions()).toHaveLength(before);
   });
 
+  it("a tap in the input box beside the field starts typing", async () => {
+    showScreen(<MolecularMassPage />);
+    await userEvent.click(screen.getByRole("heading", { name: "Fórmula" }));
+    expect(field()).toHaveFocus();
+  });
+
   it("a tap beside the field removes the focus and trims the text", async () => {
     showScreen(<MolecularMassPage />);
     await userEvent.type(field(), "  NaCl  ");

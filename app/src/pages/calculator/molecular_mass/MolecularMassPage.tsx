@@ -1,4 +1,3 @@
-import type { MouseEvent } from "react";
 import { formatMolecularMass, formatStructureInput, formulaInputFormatter } from "../../../text";
 import { HelpButton } from "../../shared/controls/HelpButton/HelpButton";
 import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
@@ -7,14 +6,12 @@ import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
 import { ActionRow } from "../common/ActionRow";
 import { CalculatorBox } from "../common/CalculatorBox";
+import { CalculatorColumn } from "../common/CalculatorColumn";
 import { FormattedField } from "../common/FormattedField";
 import { ChartSelector } from "./ChartSelector";
 import { MolecularMassInputHelpDialog } from "./MolecularMassInputHelpDialog";
 import styles from "./MolecularMassPage.module.css";
 import { useMolecularMass } from "./useMolecularMass";
-
-const isControl = (event: MouseEvent) =>
-  (event.target as Element).closest("button, input, a") !== null;
 
 /** The molecular mass of a typed formula, with its composition by element. */
 export function MolecularMassPage({ argument }: { argument?: string }) {
@@ -24,23 +21,12 @@ export function MolecularMassPage({ argument }: { argument?: string }) {
       header={<MolvanaPageBar title="Masas moleculares" />}
       showBannerAd
       body={
-        // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the field tidies it; the keyboard leaves the field by itself.
-        // biome-ignore lint/a11y/noStaticElementInteractions: the page's background is the tap target.
-        <div
-          ref={page.column}
-          className={styles.column}
-          onClick={(event) => {
-            if (!isControl(event)) page.tappedOutsideText();
-          }}
-        >
+        <CalculatorColumn columnRef={page.column} onTappedOutside={page.tappedOutsideText}>
           <CalculatorBox
             title="Fórmula"
             trailing={<HelpButton dialog={<MolecularMassInputHelpDialog />} />}
             height={110}
-            onTapped={(event) => {
-              event.stopPropagation();
-              if (!isControl(event)) page.startTyping();
-            }}
+            onTapped={page.startTyping}
           >
             <FormattedField
               value={page.text}
@@ -73,7 +59,7 @@ export function MolecularMassPage({ argument }: { argument?: string }) {
             onHistory={page.showHistory}
           />
           <ChartSelector {...page.shown} />
-        </div>
+        </CalculatorColumn>
       }
     />
   );
