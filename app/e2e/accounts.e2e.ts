@@ -1,45 +1,5 @@
-import { spawnSync } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { test as base, expect, type Stack, startStack, stopStack } from "./fixtures";
-
-const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const viteBin = path.resolve(appDir, "../node_modules/vite/bin/vite.js");
-
-/**
- * The real stack serving the account screens under a stand-in root and home
- * screen (accounts_harness), until start-up and the home screen exist.
- */
-const test = base.extend<object, { stack: Stack }>({
-  stack: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters.
-    async ({}, use) => {
-      const outDir = await mkdtemp(path.join(tmpdir(), "molvana-accounts-harness-"));
-      const build = spawnSync(
-        process.execPath,
-        [viteBin, "build", "e2e/accounts_harness", "--config", "e2e/harness/vite.config.ts"],
-        { cwd: appDir, env: { ...process.env, SHELL_HARNESS_DIR: outDir }, encoding: "utf8" },
-      );
-      if (build.status !== 0) throw new Error(`the harness did not build:\n${build.stderr}`);
-      const previous = process.env.APP_DIR;
-      process.env.APP_DIR = outDir;
-      let stack: Stack;
-      try {
-        stack = await startStack();
-      } finally {
-        if (previous === undefined) delete process.env.APP_DIR;
-        else process.env.APP_DIR = previous;
-      }
-      await use(stack);
-      await stopStack(stack);
-      await rm(outDir, { recursive: true, force: true });
-    },
-    { scope: "worker" },
-  ],
-});
+import { expect, test } from "./fixtures";
 
 /** Presses "Continúa con Google" and lets `choose` act in the account chooser's window. */
 async function signInWithGoogle(page: Page, choose: (chooser: Page) => Promise<void>) {
@@ -58,6 +18,8 @@ test("a new student signs in with Google, signs out, signs in again and deletes 
 }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await page.goto("/");
+  // A new device is first asked about advertising.
+  await page.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
   await shot("sign-in");
 
@@ -66,8 +28,9 @@ test("a new student signs in with Google, signs out, signs in again and deletes 
     await chooser.getByLabel("Correo electrónico").fill("elena@example.com");
     await chooser.getByRole("button", { name: "Crear y continuar" }).click();
   });
-  await expect(page.getByRole("heading", { name: "Inicio" })).toBeVisible();
-
+  // Signed in, the home screen is on top.
+  await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeHidden();
+  await shot("home");
   await page.getByRole("button", { name: "Cuenta" }).click();
   await expect(page.getByRole("heading", { name: "Información del Usuario" })).toBeVisible();
   await expect(page.getByText("Elena García")).toBeVisible();
