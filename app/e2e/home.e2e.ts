@@ -1,0 +1,145 @@
+import type { Page } from "@playwright/test";
+import { expect, type Stack, startStack, stopStack, test } from "./fixtures";
+
+/** A student who answered the consent form and chose to go on without an account. */
+async function returningWithoutAccount(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem("ads_consent", "personalised");
+    localStorage.setItem("skip_login", "true");
+  });
+}
+
+const menus = (page: Page) => page.getByRole("navigation", { name: "Menús" });
+const shownMenu = (page: Page) => menus(page).getByRole("button", { pressed: true });
+
+/** A quick sideways stroke of one finger across the middle of the screen. */
+async function swipe(page: Page, direction: "left" | "right") {
+  const session = await page.context().newCDPSession(page);
+  const [from, to] = direction === "left" ? [330, 60] : [60, 330];
+  const point = (x: number) => [{ x, y: 500, id: 1 }];
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(from) });
+  for (let step = 1; step <= 5; step += 1) {
+    const x = from + ((to - from) * step) / 5;
+    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x) });
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+}
+
+async function withStack(env: Record<string, string>, run: (stack: Stack) => Promise<void>) {
+  const stack = await startStack({ env });
+  try {
+    await run(stack);
+  } finally {
+    await stopStack(stack);
+  }
+}
+
+test("a new student starts on the sign-in screen, skips it to the home screen and starts there again", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/");
+  await page
+    .getByRole("dialog", { name: "Tu privacidad" })
+    .getByRole("button", { name: "Aceptar" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
+  await page.getByRole("button", { name: "Omitir" }).click();
+  await expect(shownMenu(page)).toHaveText("Inorgánica");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.reload();
+  await expect(shownMenu(page)).toHaveText("Inorgánica");
+  await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("home.png"), animations: "disabled" });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the three menus open by button and by swipe, and back walks through them", async ({
+  page,
+}) => {
+  await returningWithoutAccount(page);
+  await page.goto("/");
+  await expect(page.getByText("Fórmulas y nombres")).toBeVisible();
+  await menus(page).getByRole("button", { name: "Orgánica", exact: true }).click();
+  await expect(page.getByText("De fórmula a nombre")).toBeVisible();
+  await menus(page).getByRole("button", { name: "Calculadora" }).click();
+  await expect(page.getByText("Balancear reacciones")).toBeVisible();
+
+  await swipe(page, "left");
+  await expect(shownMenu(page)).toHaveText("Inorgánica");
+  await swipe(page, "right");
+  await expect(shownMenu(page)).toHaveText("Calculadora");
+  await swipe(page, "right");
+  await expect(shownMenu(page)).toHaveText("Orgánica");
+
+  await page.goBack();
+  await expect(shownMenu(page)).toHaveText("Calculadora");
+  await page.goBack();
+  await expect(shownMenu(page)).toHaveText("Inorgánica");
+});
+
+test("the tutor button sends a student without an account to sign in", async ({ page }) => {
+  await returningWithoutAccount(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Chatear con Kelvi" }).click();
+  await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
+  await expect(page.getByRole("status")).toHaveText(
+    "Por favor inicia sesión para chatear con Kelvi",
+  );
+  await page.goBack();
+  await expect(shownMenu(page)).toHaveText("Inorgánica");
+});
+
+test("with the chemistry API stopped the app still starts, and shows no popup", async ({
+  page,
+}) => {
+  // The server message would show as a popup if the client record came through.
+  const stack = await startStack({
+    env: { CLIENT_MESSAGE_TITLE: "Aviso del servidor", CLIENT_MESSAGE_DETAILS: "No debe llegar." },
+    imports: ["./app/e2e/inorganic/stoppableApi.ts"],
+  });
+  try {
+    const stopped = new Promise((resolve) =>
+      stack.process.stdout?.on("data", (chunk: Buffer) => {
+        if (chunk.toString().includes("Chemistry API instances stopped")) resolve(undefined);
+      }),
+    );
+    stack.process.kill("SIGUSR2");
+    await stopped;
+    await returningWithoutAccount(page);
+    await page.goto(stack.baseURL);
+    await expect(shownMenu(page)).toHaveText("Inorgánica");
+    await page.waitForLoadState("networkidle");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  } finally {
+    await stopStack(stack);
+  }
+});
+
+test("a needed update shows a dialog that never closes and opens the Android page", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://molvana.app/**", (route) => route.fulfill({ body: "Molvana" }));
+  await withStack({ CLIENT_LATEST_VERSION: "21", CLIENT_MINIMUM_VERSION: "21" }, async (stack) => {
+    await returningWithoutAccount(page);
+    await page.goto(stack.baseURL);
+    const update = page.getByRole("dialog", { name: "Actualización necesaria" });
+    await expect(update).toBeVisible();
+    await page.keyboard.press("Escape");
+    await page.goBack();
+    await expect(update).toBeVisible();
+
+    for (let press = 0; press < 2; press += 1) {
+      const opened = context.waitForEvent("page");
+      await update.getByRole("button", { name: "Actualizar" }).click();
+      const site = await opened;
+      expect(site.url()).toBe("https://molvana.app/android");
+      await site.close();
+    }
+    await expect(update).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("update-needed.png") });
+  });
+});
