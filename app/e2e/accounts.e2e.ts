@@ -58,3 +58,22 @@ test("a new student signs in with Google, signs out, signs in again and deletes 
   expect((await (await page.request.get("/auth/session")).json()).user).toBeNull();
   expect(consoleErrors).toEqual([]);
 });
+
+test("where popups are blocked, the sign-in takes the whole page and comes back signed in", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Aceptar" }).click();
+  await page.getByRole("button", { name: "Continúa con Google" }).click();
+  await expect(page.getByRole("heading", { name: "Elige una cuenta" })).toBeVisible();
+  await page.getByLabel("Nombre").fill("Pablo");
+  await page.getByLabel("Correo electrónico").fill("pablo@example.com");
+  await page.getByRole("button", { name: "Crear y continuar" }).click();
+  await page.getByRole("button", { name: "Cuenta" }).click();
+  await expect(page.getByText("pablo@example.com")).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
