@@ -20,11 +20,11 @@ describe("MolvanaCard", () => {
         ["H₂S", "34.08 g/mol"],
       ]),
     );
-    expect(screen.getByRole("button")).toHaveTextContent("NaCl58.35 g/mol");
+    expect(screen.getByRole("button")).toHaveAccessibleName("NaCl58.35 g/mol");
     act(() => vi.advanceTimersByTime(2_000));
-    expect(screen.getByRole("button")).toHaveTextContent("H₂S34.08 g/mol");
+    expect(screen.getByRole("button")).toHaveAccessibleName("H₂S34.08 g/mol");
     act(() => vi.advanceTimersByTime(2_000));
-    expect(screen.getByRole("button")).toHaveTextContent("NaCl");
+    expect(screen.getByRole("button")).toHaveAccessibleName("NaCl58.35 g/mol");
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -35,6 +35,6 @@ describe("MolvanaCard", () => {
   ])("with one entry or none never cycles", (entries, text) => {
     showCard(entries);
     expect(vi.getTimerCount()).toBe(0);
-    expect(screen.getByRole("button")).toHaveTextContent(text);
+    expect(screen.getByRole("button")).toHaveAccessibleName(text);
   });
 });

@@ -24,8 +24,13 @@ export interface MolvanaCardProps {
 
 type CardEntry = { title: string; picture?: never } | { picture: CardPicture; title?: never };
 
-function entriesOf({ titleToSubtitle, pictureToSubtitle }: MolvanaCardProps) {
-  const entries: { face: CardEntry; subtitle: string }[] = [];
+interface Entry {
+  face: CardEntry;
+  subtitle: string;
+}
+
+function entriesOf({ titleToSubtitle, pictureToSubtitle }: MolvanaCardProps): Entry[] {
+  const entries: Entry[] = [];
   for (const [title, subtitle] of titleToSubtitle ?? [])
     entries.push({ face: { title }, subtitle });
   for (const [picture, subtitle] of pictureToSubtitle ?? [])
@@ -33,38 +38,43 @@ function entriesOf({ titleToSubtitle, pictureToSubtitle }: MolvanaCardProps) {
   return entries;
 }
 
+function CardFace({ entry, leaving }: { entry: Entry | undefined; leaving: boolean }) {
+  return (
+    <span className={leaving ? styles.leaving : styles.entry} aria-hidden={leaving || undefined}>
+      {entry?.face.title !== undefined && <span className={styles.title}>{entry.face.title}</span>}
+      {entry?.face.picture !== undefined && (
+        <img className={styles.picture} src={entry.face.picture.src} alt={entry.face.picture.alt} />
+      )}
+      <span className={styles.subtitle}>{entry?.subtitle ?? "Próximamente"}</span>
+    </span>
+  );
+}
+
 /** A menu card that opens a tool; with several entries it cycles through them every 2 seconds. */
 export function MolvanaCard(props: MolvanaCardProps) {
   const navigator = useNavigator();
   const entries = entriesOf(props);
-  const [selector, setSelector] = useState(0);
+  // Counts the changes, so the key of each face is new even when the entries wrap around.
+  const [turn, setTurn] = useState(0);
   const count = entries.length;
 
   useEffect(() => {
     if (count < 2) return;
-    const timer = setInterval(() => setSelector((current) => (current + 1) % count), cycleMs);
+    const timer = setInterval(() => setTurn((current) => current + 1), cycleMs);
     return () => clearInterval(timer);
   }, [count]);
 
-  const entry = entries[selector % Math.max(count, 1)];
+  const entry = entries[turn % Math.max(count, 1)];
+  const leaving = turn > 0 ? entries[(turn - 1) % count] : undefined;
   const press = () => {
     if (props.onPressed) props.onPressed();
     else if (props.page !== undefined) navigator.push(props.page);
   };
   return (
     <button type="button" className={styles.card} onClick={press}>
-      <span key={selector} className={styles.entry}>
-        {entry?.face.title !== undefined && (
-          <span className={styles.title}>{entry.face.title}</span>
-        )}
-        {entry?.face.picture !== undefined && (
-          <img
-            className={styles.picture}
-            src={entry.face.picture.src}
-            alt={entry.face.picture.alt}
-          />
-        )}
-        <span className={styles.subtitle}>{entry?.subtitle ?? "Próximamente"}</span>
+      <span className={styles.entries}>
+        {leaving && <CardFace key={turn - 1} entry={leaving} leaving />}
+        <CardFace key={turn} entry={entry} leaving={false} />
       </span>
       <ChevronRight className={styles.arrow} size={30} aria-hidden="true" />
     </button>
