@@ -50,6 +50,37 @@ test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopen
   await press(page, "Resolver");
   await expectResult(page, "etanol", "CH₃ – CH₂(OH)");
 
+  await page.getByRole("button", { name: "Pantalla completa" }).click();
+  await expect(page.getByRole("heading", { name: "Estructura", exact: true })).toBeVisible();
+  const scale = page.getByRole("slider", { name: "Zoom" });
+  await expect(scale).toHaveValue("1");
+  await press(page, "Acercar");
+  await expect(scale).toHaveValue("1.5");
+  const diagram = page.getByRole("img", { name: "Estructura del compuesto" });
+  const surface = diagram.locator("xpath=..");
+  const box = await diagram.boundingBox();
+  if (box === null) throw new Error("the diagram is not drawn");
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A trackpad pinch arrives as a wheel with the control key held.
+  await page.mouse.move(centre.x, centre.y);
+  await page.keyboard.down("Control");
+  await page.mouse.wheel(0, -200);
+  await page.keyboard.up("Control");
+  await expect.poll(async () => Number(await scale.inputValue())).toBeGreaterThan(1.5);
+  await page.mouse.down();
+  await page.mouse.move(centre.x + 60, centre.y + 40, { steps: 5 });
+  await page.mouse.up();
+  // The first pixels of a drag only tell it from a tap.
+  const moved = await surface.evaluate((element) =>
+    /translate\((\d+)px, (\d+)px\)/
+      .exec((element as HTMLElement).style.transform)
+      ?.slice(1)
+      .map(Number),
+  );
+  expect(moved?.[0]).toBeGreaterThan(50);
+  expect(moved?.[1]).toBeGreaterThan(30);
+  await page.goBack();
+
   await page.getByRole("button", { name: "Ver en 3D" }).click();
   await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
   const viewer = page.getByRole("img", { name: "Estructura 3D del compuesto" });

@@ -53,6 +53,7 @@ describe("Diagram3DPage", () => {
   });
 
   it("without WebGL says the device may be too old", async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
     openScreen(<Diagram3DPage url={molfileUrl("3D")} />);
     expect(
       await screen.findByText("Puede que este dispositivo sea demasiado antiguo."),
