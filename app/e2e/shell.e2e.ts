@@ -1,11 +1,11 @@
 import { expect, startStack, stopStack, test } from "./fixtures";
 
-test("the app starts on a phone with its progress indicator and no console errors", async ({
+test("the app starts on a phone on its first screen and no console errors", async ({
   page,
   consoleErrors,
 }) => {
   await page.goto("/");
-  await expect(page.getByRole("progressbar", { name: "Cargando" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
   await expect(page.locator("#splash")).toHaveCount(0);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe("es");
   expect(consoleErrors).toEqual([]);
@@ -27,7 +27,7 @@ test("the service worker registers and a second visit opens with the server gone
 
     await stopStack(stack);
     await page.reload();
-    await expect(page.getByRole("progressbar", { name: "Cargando" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
   } finally {
     await stopStack(stack);
   }
