@@ -30,8 +30,8 @@ export const settings = {
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, "soporte@molvana.app"),
   /** Base address of the element photographs ("<base>/<English name>.jpg"); none by default. */
   elementPhotoService: setting(env.VITE_ELEMENT_PHOTO_SERVICE, ""),
-  defaultBannerUnitId: setting(env.VITE_BANNER_UNIT_ID, "house-banner"),
-  defaultInterstitialUnitId: setting(env.VITE_INTERSTITIAL_UNIT_ID, "house-interstitial"),
+  defaultBannerUnitId: setting(env.VITE_BANNER_UNIT_ID, "molvana-house-banner"),
+  defaultInterstitialUnitId: setting(env.VITE_INTERSTITIAL_UNIT_ID, "molvana-house-interstitial"),
 } as const;
 
 /** An address of the settings as an absolute URL. */
