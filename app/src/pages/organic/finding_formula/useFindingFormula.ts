@@ -6,7 +6,6 @@ import { hasInternetConnection } from "../../../internet/connectivity/hasInterne
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import { isEmptyWithBlanks, toCapsExceptN, toDigits } from "../../../text";
-import { useIsShown } from "../../calculator/common/useIsShown";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicFormulaHistoryEntry } from "../../history/historyEntries";
 import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
@@ -15,6 +14,7 @@ import {
   noConnectionMessage,
   noResultMessage,
 } from "../../shared/dialogs/MessageDialog/standardMessages";
+import { useIsShown } from "../../shared/frame/useIsShown";
 import {
   hideLoadingIndicator,
   showLoadingIndicator,

@@ -4,7 +4,6 @@ import type { OrganicResult } from "../../../internet/api/results";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import { formatStructure } from "../../../text";
-import { useIsShown } from "../../calculator/common/useIsShown";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicNameHistoryEntry } from "../../history/historyEntries";
 import {
@@ -12,6 +11,7 @@ import {
   showMessageDialog,
 } from "../../shared/dialogs/MessageDialog/MessageDialog";
 import { showMolvanaDialog } from "../../shared/dialogs/showMolvanaDialog";
+import { useIsShown } from "../../shared/frame/useIsShown";
 import { hideLoadingIndicator } from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
 import { scrollToStart } from "../common/scrollToStart";
 import { RadicalFactoryDialog } from "../radical_factory/RadicalFactoryDialog";
