@@ -5,9 +5,9 @@ import { History } from "../../../storage/history/History";
 import { formatEquationInput, isEmptyWithBlanks, toDigits, toEquation } from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { equationHistoryEntry } from "../../history/historyEntries";
+import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import { requestResult } from "../common/requestResult";
-import { showComingSoon } from "../common/showComingSoon";
 import { useScrollToStart } from "../common/useScrollToStart";
 
 /** Methane burning: what the page shows before the first balancing. */

@@ -6,9 +6,9 @@ import { History } from "../../../storage/history/History";
 import { isEmptyWithBlanks, noInitialAndFinalBlanks, toDigits } from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { molecularMassHistoryEntry } from "../../history/historyEntries";
+import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import { requestResult } from "../common/requestResult";
-import { showComingSoon } from "../common/showComingSoon";
 import { useScrollToStart } from "../common/useScrollToStart";
 import { molecularMassExample } from "./molecularMassExample";
 

@@ -5,13 +5,13 @@ import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { formatInorganicFormulaOrName } from "../../../text";
 import { MolvanaIconButton } from "../../shared/controls/MolvanaIconButton/MolvanaIconButton";
 import { ShrinkToFitText } from "../../shared/controls/ShrinkToFitText/ShrinkToFitText";
-import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
+import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
 import { showReportDialog } from "../../shared/dialogs/ReportDialog/ReportDialog";
 import { MolvanaColors } from "../../shared/theme/MolvanaColors";
 import { InorganicResultFields, resultFields } from "./InorganicResultFields";
 import { InorganicResultName } from "./InorganicResultName";
 import styles from "./InorganicResultView.module.css";
-import { comingSoonMessage, resultReport } from "./nomenclatureMessages";
+import { resultReport } from "./nomenclatureMessages";
 
 export interface InorganicResultViewProps {
   formattedQuery: string;
@@ -27,7 +27,7 @@ export function InorganicResultView({ formattedQuery, result }: InorganicResultV
   const tappedCard = (event: MouseEvent) => {
     if (!(event.target instanceof Element && event.target.closest("button"))) tappedBox();
   };
-  const pressedShareButton = () => void showMessageDialog(navigator, comingSoonMessage);
+  const pressedShareButton = () => showComingSoon(navigator);
   const pressedReportButton = () =>
     void showReportDialog(navigator, resultReport(formattedQuery, result));
 

@@ -31,11 +31,6 @@ export function notFoundMessage(formattedQuery: string): MessageDialogProps {
   };
 }
 
-export const comingSoonMessage: MessageDialogProps = {
-  title: "¡Estamos en ello!",
-  details: "Esta funcionalidad estará disponible en próximas actualizaciones.",
-};
-
 export function resultReport(formattedQuery: string, result: InorganicResult): ReportDialogProps {
   return {
     details: `Resultado de\n"${formattedQuery}"`,

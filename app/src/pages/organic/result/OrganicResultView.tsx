@@ -1,7 +1,6 @@
 import { Maximize2, Rotate3d } from "lucide-react";
 import type { RefObject } from "react";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
-import { showComingSoon } from "../../calculator/common/showComingSoon";
 import { HelpButton } from "../../shared/controls/HelpButton/HelpButton";
 import { HistoryButton } from "../../shared/controls/HistoryButton/HistoryButton";
 import { MolvanaButton } from "../../shared/controls/MolvanaButton/MolvanaButton";
@@ -9,6 +8,7 @@ import { MolvanaField } from "../../shared/controls/MolvanaField/MolvanaField";
 import { MolvanaIconButton } from "../../shared/controls/MolvanaIconButton/MolvanaIconButton";
 import { ReportButton } from "../../shared/controls/ReportButton/ReportButton";
 import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
+import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
 import {
   type ReportDialogProps,
   showReportDialog,
