@@ -1,42 +1,27 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
+import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
 import { test as base, expect, type Stack, startStack, stopStack } from "./fixtures";
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-
-/** The app's pages under a plain first screen, served by the real server in place of the app. */
-async function buildApp(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: path.join(here, "inorganic"),
-    publicDir: path.resolve(here, "../public"),
-    plugins: [react()],
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
+// The real app, with a server whose chemistry API instances can be stopped on SIGUSR2
+// while the backend and its gateway keep answering.
 const test = base.extend<object, { stack: Stack }>({
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters.
     async ({}, use) => {
-      const appDir = await mkdtemp(path.join(tmpdir(), "molvana-inorganic-app-"));
-      await buildApp(appDir);
-      const stack = await startStack({
-        env: { APP_DIR: appDir },
-        imports: ["./app/e2e/inorganic/stoppableApi.ts"],
-      });
+      const stack = await startStack({ imports: ["./app/e2e/inorganic/stoppableApi.ts"] });
       await use(stack);
       await stopStack(stack);
-      await rm(appDir, { recursive: true, force: true });
     },
     { scope: "worker" },
   ],
+});
+
+// The student answered the consent form before; house interstitials are closed as a student would.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
+  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
+    close.click(),
+  );
 });
 
 const field = (page: Page) => page.getByRole("combobox");
