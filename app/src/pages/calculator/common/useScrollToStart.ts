@@ -1,41 +1,27 @@
 import { type RefObject, useCallback, useEffect, useRef } from "react";
+import { scrollToStart } from "../../shared/frame/scrollToStart";
 
 const delayMs = 200;
 const durationMs = 300;
 
-const easeOut = (progress: number) => 1 - (1 - progress) ** 3;
-
 /**
- * Scrolls the column back to its top: after 200 ms (the keyboard has opened by then) and the
- * next frame, in 300 ms with an ease-out curve. Nothing runs after the screen has gone.
+ * Scrolls the column back to its top: after 200 ms (the keyboard has opened by then), in
+ * 300 ms with an ease-out curve. Nothing runs after the screen has gone.
  */
 export function useScrollToStart(column: RefObject<HTMLElement | null>): () => void {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const frame = useRef(0);
+  const stopScrolling = useRef<() => void>(undefined);
 
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const stop = useCallback(() => {
+    clearTimeout(timer.current);
+    stopScrolling.current?.();
+  }, []);
+  useEffect(() => stop, [stop]);
 
   return useCallback(() => {
-    clearTimeout(timer.current);
-    cancelAnimationFrame(frame.current);
+    stop();
     timer.current = setTimeout(() => {
-      frame.current = requestAnimationFrame((start) => {
-        const element = column.current;
-        if (!element) return;
-        const from = element.scrollTop;
-        const step = (now: number) => {
-          const progress = Math.min((now - start) / durationMs, 1);
-          element.scrollTop = from * (1 - easeOut(progress));
-          if (progress < 1) frame.current = requestAnimationFrame(step);
-        };
-        step(start);
-      });
+      if (column.current) stopScrolling.current = scrollToStart(column.current, durationMs);
     }, delayMs);
-  }, [column]);
+  }, [column, stop]);
 }

@@ -18,6 +18,7 @@ import {
   noConnectionMessage,
   noResultMessage,
 } from "../../shared/dialogs/MessageDialog/standardMessages";
+import { scrollToStart } from "../../shared/frame/scrollToStart";
 import {
   hideLoadingIndicator,
   showLoadingIndicator,
@@ -29,7 +30,6 @@ import {
   nomenclatureProblemMessage,
   notFoundMessage,
 } from "./nomenclatureMessages";
-import { scrollToStart } from "./scrollToStart";
 
 export interface ResultCard {
   readonly key: number;
@@ -38,6 +38,7 @@ export interface ResultCard {
 }
 
 const initialLabel = "NaCl, óxido de hierro...";
+const resultScrollMs = 400;
 
 /** The stored results, oldest first, or the example card when there are none. */
 function cardsFromHistory(): ResultCard[] {
@@ -106,7 +107,9 @@ export function useNomenclatureSearch(argument: string | undefined) {
     setLabelText(formattedQuery);
     setText("");
     field.blur();
-    if (listRef.current) scrollToStart(listRef.current);
+    requestAnimationFrame(() => {
+      if (listRef.current) scrollToStart(listRef.current, resultScrollMs);
+    });
   };
 
   const deepSearch = async (query: string): Promise<void> =>

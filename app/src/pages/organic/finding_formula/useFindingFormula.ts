@@ -14,13 +14,13 @@ import {
   noConnectionMessage,
   noResultMessage,
 } from "../../shared/dialogs/MessageDialog/standardMessages";
+import { scrollToStart } from "../../shared/frame/scrollToStart";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import {
   hideLoadingIndicator,
   showLoadingIndicator,
 } from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
 import { useSearchField } from "../../shared/search_bar/useSearchField";
-import { scrollToStart } from "../common/scrollToStart";
 import type { OrganicResultViewProps } from "../result/OrganicResultView";
 import { resultFields } from "../result/resultFields";
 import { exampleDiagram, exampleLabel, exampleResult } from "./findingFormulaExample";

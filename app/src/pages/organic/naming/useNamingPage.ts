@@ -11,9 +11,9 @@ import {
   showMessageDialog,
 } from "../../shared/dialogs/MessageDialog/MessageDialog";
 import { showMolvanaDialog } from "../../shared/dialogs/showMolvanaDialog";
+import { scrollToStart } from "../../shared/frame/scrollToStart";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import { hideLoadingIndicator } from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
-import { scrollToStart } from "../common/scrollToStart";
 import { RadicalFactoryDialog } from "../radical_factory/RadicalFactoryDialog";
 import { OrganicResultPage } from "../result/OrganicResultPage";
 import { resultFields } from "../result/resultFields";
