@@ -15,5 +15,5 @@ export {
   type OrganicResult,
   organicFromName,
   organicFromStructure,
-  warmUpDiagrams,
 } from "./organic/index";
+export { warmUpEngine } from "./warmUp";

@@ -1,3 +1,4 @@
+import { warmUpEngine } from "@molvana/chem";
 import Fastify, { type FastifyInstance } from "fastify";
 import { RequestLogController } from "../backend/plugins/requestLog";
 import type { TlsPems } from "./plugins/certificates";
@@ -20,6 +21,8 @@ export const maxRequestHeadBytes = 256 * 1024;
 /** Builds one chemistry API instance (HTTPS, client certificate required) without listening. */
 export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstance> {
   const { tls, logLevel, services, routes = apiRoutes } = options;
+  // The catalogue and the first diagram take most of a second: pay it before the first student.
+  warmUpEngine();
   const app = Fastify({
     https: {
       ca: tls.ca,

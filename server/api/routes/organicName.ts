@@ -1,11 +1,7 @@
-import { organicFromStructure, warmUpDiagrams } from "@molvana/chem";
+import { organicFromStructure } from "@molvana/chem";
 import { parseSequenceText } from "@molvana/chem/structure";
 import { organicResultSchema } from "../records";
 import { defineRoute } from "./route";
-
-// The diagram library's first drawing takes a good part of a second: pay it at start-up,
-// not in a student's first answer (both organic routes draw).
-warmUpDiagrams();
 
 export const organicNameRoute = defineRoute({
   method: "GET",
