@@ -1,8 +1,9 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openInHost } from "../../testing/openScreen";
+import { startTestApi, type TestApi } from "../../testing/testApi";
 import { InorganicPage } from "./InorganicPage";
-import { openInHost, startTestApi, type TestApi } from "./nomenclature/nomenclatureTesting";
 
 let api: TestApi;
 beforeAll(async () => {

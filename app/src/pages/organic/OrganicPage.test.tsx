@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { openScreen } from "./common/organicTesting";
+import { openScreen } from "../../testing/openScreen";
 import { OrganicPage } from "./OrganicPage";
 
 describe("OrganicPage", () => {

@@ -5,10 +5,11 @@ import { Ads } from "../../../internet/ads/Ads";
 import { Api } from "../../../internet/api/Api";
 import { EquationResult } from "../../../internet/api/results";
 import { History } from "../../../storage/history/History";
-import { json, showScreen, withChemistryServer } from "../common/calculatorTesting";
+import { json, withTestApi } from "../../../testing/testApi";
+import { showScreen } from "../common/calculatorTesting";
 import { EquationPage } from "./EquationPage";
 
-const api = withChemistryServer();
+const api = withTestApi();
 afterEach(() => vi.restoreAllMocks());
 
 const ironOxide = { present: true, balancedReactants: "4Fe + 3O2", balancedProducts: "2Fe2O3" };

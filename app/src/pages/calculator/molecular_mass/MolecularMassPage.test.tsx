@@ -4,10 +4,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Ads } from "../../../internet/ads/Ads";
 import { MolecularMassResult } from "../../../internet/api/results";
 import { History } from "../../../storage/history/History";
-import { json, showScreen, withChemistryServer } from "../common/calculatorTesting";
+import { json, withTestApi } from "../../../testing/testApi";
+import { showScreen } from "../common/calculatorTesting";
 import { MolecularMassPage } from "./MolecularMassPage";
 
-const api = withChemistryServer();
+const api = withTestApi();
 afterEach(() => vi.restoreAllMocks());
 
 // Ca₃(PO₄)₂ with IUPAC conventional atomic weights.

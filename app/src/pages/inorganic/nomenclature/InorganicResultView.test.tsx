@@ -2,9 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { InorganicResult } from "../../../internet/api/results/InorganicResult";
+import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { showInHost } from "../../shared/dialogs/dialogTesting";
 import { InorganicResultView } from "./InorganicResultView";
-import { startTestApi, type TestApi } from "./nomenclatureTesting";
 
 let api: TestApi;
 beforeAll(async () => {

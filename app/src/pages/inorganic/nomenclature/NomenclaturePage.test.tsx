@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Ads } from "../../../internet/ads/Ads";
 import { History } from "../../../storage/history/History";
-import { openNomenclaturePage, startTestApi, type TestApi } from "./nomenclatureTesting";
+import { startTestApi, type TestApi } from "../../../testing/testApi";
+import { openNomenclaturePage } from "./nomenclatureTesting";
 
 const sodiumChloride = JSON.stringify({
   found: true,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { getInorganicCompletion, normalizeForCompletion } from "./inorganicCompletion";
-import { startTestApi, type TestApi } from "./nomenclatureTesting";
 
 // An input the API does not know gets a 500, as a failed request.
 let api: TestApi;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { openScreen } from "../common/organicTesting";
+import { openScreen } from "../../../testing/openScreen";
 import { Diagram2DPage } from "./Diagram2DPage";
 
 const slider = () => screen.getByRole("slider", { name: "Zoom" });

@@ -6,8 +6,8 @@ import {
   closedAddress,
   startRecordingServer,
 } from "../../../internet/testing/recordingServer";
-import { startTestApi, type TestApi } from "../../inorganic/nomenclature/nomenclatureTesting";
-import { openScreen } from "../common/organicTesting";
+import { openScreen } from "../../../testing/openScreen";
+import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { Diagram3DPage } from "./Diagram3DPage";
 
 const flatMethanol = [

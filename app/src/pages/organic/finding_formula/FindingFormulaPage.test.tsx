@@ -3,8 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Ads } from "../../../internet/ads/Ads";
 import { History } from "../../../storage/history/History";
-import { startTestApi, type TestApi } from "../../inorganic/nomenclature/nomenclatureTesting";
-import { isLoading, openScreen } from "../common/organicTesting";
+import { openScreen } from "../../../testing/openScreen";
+import { startTestApi, type TestApi } from "../../../testing/testApi";
+import { isLoading } from "../common/organicTesting";
 import { FindingFormulaPage } from "./FindingFormulaPage";
 
 const propanoicAcid = {

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestApi, type TestApi } from "../../inorganic/nomenclature/nomenclatureTesting";
-import { isDimmed, isLoading, openScreen } from "../common/organicTesting";
+import { openScreen } from "../../../testing/openScreen";
+import { startTestApi, type TestApi } from "../../../testing/testApi";
+import { isDimmed, isLoading } from "../common/organicTesting";
 import { NamingPage } from "./NamingPage";
 
 const ethanol = JSON.stringify({

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { startTestApi, type TestApi } from "../../inorganic/nomenclature/nomenclatureTesting";
+import { openScreen } from "../../../testing/openScreen";
+import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { showInHost } from "../../shared/dialogs/dialogTesting";
-import { isDimmed, openScreen } from "../common/organicTesting";
+import { isDimmed } from "../common/organicTesting";
 import { NamingPage } from "../naming/NamingPage";
 import { RadicalFactoryDialog } from "./RadicalFactoryDialog";
 

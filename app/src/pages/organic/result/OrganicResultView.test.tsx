@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { openScreen } from "../common/organicTesting";
+import { openScreen } from "../../../testing/openScreen";
 import { OrganicResultView, type OrganicResultViewProps } from "./OrganicResultView";
 
 const picture = "data:image/svg+xml;base64,PHN2Zy8+";
