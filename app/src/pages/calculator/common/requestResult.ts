@@ -1,11 +1,7 @@
-import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
 import type { StackNavigator } from "../../../platform/navigation/StackNavigator";
 import { toSubscripts } from "../../../text";
+import { explainNoAnswer } from "../../common/explainNoAnswer";
 import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
-import {
-  noConnectionMessage,
-  noResultMessage,
-} from "../../shared/dialogs/MessageDialog/standardMessages";
 import {
   hideLoadingIndicator,
   showLoadingIndicator,
@@ -43,9 +39,7 @@ export async function requestResult<T extends CalculatorResult>({
     const result = await request();
     if (!isShown()) return undefined;
     if (!result) {
-      const online = await hasInternetConnection();
-      if (isShown())
-        void showMessageDialog(navigator, online ? noResultMessage : noConnectionMessage);
+      await explainNoAnswer(navigator, isShown);
       return undefined;
     }
     if (!result.present) {

@@ -3,7 +3,6 @@ import { Ads } from "../../../internet/ads/Ads";
 import { Api } from "../../../internet/api/Api";
 import type { Classification } from "../../../internet/api/results/Classification";
 import { InorganicResult } from "../../../internet/api/results/InorganicResult";
-import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import {
@@ -12,24 +11,20 @@ import {
   toCapsExceptN,
   toDigits,
 } from "../../../text";
+import { explainNoAnswer } from "../../common/explainNoAnswer";
 import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
 import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
-import {
-  noConnectionMessage,
-  noResultMessage,
-} from "../../shared/dialogs/MessageDialog/standardMessages";
+import { showNomenclatureProblem } from "../../shared/dialogs/MessageDialog/showNomenclatureProblem";
+import { notFoundMessage } from "../../shared/dialogs/MessageDialog/standardMessages";
 import { scrollToStart } from "../../shared/frame/scrollToStart";
+import { useIsShown } from "../../shared/frame/useIsShown";
 import {
   hideLoadingIndicator,
   showLoadingIndicator,
 } from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
 import { useSearchField } from "../../shared/search_bar/useSearchField";
 import { defaultResultView } from "./defaultResult";
-import {
-  classificationMessages,
-  nomenclatureProblemMessage,
-  notFoundMessage,
-} from "./nomenclatureMessages";
+import { classificationMessages, nomenclatureReportContext } from "./nomenclatureMessages";
 
 export interface ResultCard {
   readonly key: number;
@@ -61,16 +56,16 @@ export function useNomenclatureSearch(argument: string | undefined) {
   const listRef = useRef<HTMLDivElement>(null);
   const nextKey = useRef(resultViews.length);
   const argumentRead = useRef(false);
-  const isShown = useRef(false);
+  const isShown = useIsShown();
   const runningSearches = useRef(0);
 
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
+  // Leaving during a search takes its loading indicator away.
+  useEffect(
+    () => () => {
       if (runningSearches.current > 0) hideLoadingIndicator();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const { setText, focus } = field;
   useEffect(() => {
@@ -88,7 +83,7 @@ export function useNomenclatureSearch(argument: string | undefined) {
       await search();
     } finally {
       runningSearches.current -= 1;
-      if (isShown.current) hideLoadingIndicator();
+      if (isShown()) hideLoadingIndicator();
     }
   };
 
@@ -96,7 +91,7 @@ export function useNomenclatureSearch(argument: string | undefined) {
     result: InorganicResult | undefined,
     formattedQuery: string,
   ): Promise<void> => {
-    if (!isShown.current) return;
+    if (!isShown()) return;
     if (result === undefined || !result.found) {
       await processNotFound(result, formattedQuery);
       return;
@@ -118,23 +113,20 @@ export function useNomenclatureSearch(argument: string | undefined) {
       await processResult(result, query);
     });
 
+  const showNotFound = (formattedQuery: string) =>
+    void showMessageDialog(navigator, notFoundMessage(formattedQuery, nomenclatureReportContext));
+
   const processClassification = (classification: Classification, formattedQuery: string) => {
     if (classification === "nomenclatureProblem") {
-      let pressed = false;
-      void showMessageDialog(navigator, {
-        ...nomenclatureProblemMessage,
-        onButtonPressed: () => {
-          pressed = true;
-        },
-      }).then(() => {
-        if (pressed && isShown.current) field.focus();
+      void showNomenclatureProblem(navigator, () => {
+        if (isShown()) field.focus();
       });
       return;
     }
     const message = classificationMessages[classification];
     // The API recognised an inorganic query it could not solve: say so plainly.
     if (message === undefined) {
-      void showMessageDialog(navigator, notFoundMessage(formattedQuery));
+      showNotFound(formattedQuery);
       return;
     }
     void showClassificationDialog(navigator, {
@@ -150,11 +142,9 @@ export function useNomenclatureSearch(argument: string | undefined) {
     formattedQuery: string,
   ): Promise<void> {
     if (result === undefined) {
-      const online = await hasInternetConnection();
-      if (!isShown.current) return;
-      void showMessageDialog(navigator, online ? noResultMessage : noConnectionMessage);
+      await explainNoAnswer(navigator, isShown);
     } else if (result.classification === undefined) {
-      void showMessageDialog(navigator, notFoundMessage(formattedQuery));
+      showNotFound(formattedQuery);
     } else {
       processClassification(result.classification, formattedQuery);
     }

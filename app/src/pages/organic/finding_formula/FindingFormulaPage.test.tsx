@@ -23,6 +23,7 @@ beforeAll(async () => {
       "ácido propanoico": JSON.stringify(propanoicAcid),
       "ch3-ch2-cooh": JSON.stringify({ ...propanoicAcid, classification: "organicFormula" }),
       "cloruro de sodio": JSON.stringify({ found: false, classification: "inorganicName" }),
+      "etanol y metanol": JSON.stringify({ found: false, classification: "nomenclatureProblem" }),
     },
   });
 });
@@ -100,6 +101,16 @@ describe("FindingFormulaPage", () => {
     expect(message).toHaveTextContent('No se ha encontrado: "cloruro de sodio"');
     expect(within(message).getByRole("button", { name: "Reportar error" })).toBeVisible();
     expect(field()).toHaveValue("cloruro de sodio");
+  });
+
+  it("asks for one name only when the query holds two, then gives the field back", async () => {
+    openScreen(<FindingFormulaPage />);
+    await search("etanol y metanol");
+    const message = await screen.findByRole("dialog", { name: "Casi lo tienes" });
+    expect(message).toHaveTextContent("Introduce sólo la fórmula o nombre que quieras resolver.");
+    await userEvent.click(within(message).getByRole("button", { name: "Entendido" }));
+    await waitFor(() => expect(field()).toHaveFocus());
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("searches a picked history entry's stored name, not what the field holds", async () => {

@@ -1,5 +1,8 @@
 import type { Classification } from "../../../internet/api/results";
-import type { MessageDialogProps } from "../../shared/dialogs/MessageDialog/MessageDialog";
+import { otherToolMessages } from "../../shared/dialogs/ClassificationDialog/otherToolMessages";
+
+/** The report context of every result and message of this tool. */
+export const findingFormulaReportContext = "Organic finding formula";
 
 const inorganic = "Parece que estás intentando resolver un *compuesto inorgánico*.";
 
@@ -8,21 +11,5 @@ export const classificationMessages: Readonly<Partial<Record<Classification, str
   inorganicFormula: inorganic,
   inorganicName: inorganic,
   organicFormula: "Parece que estás intentando resolver un *a fórmula*.",
-  molecularMassProblem: "Parece que estás intentando resolver una *masa molecular*.",
-  chemicalProblem: "Parece que estás intentando resolver un *problema químico*.",
-  chemicalReaction: "Parece que estás intentando resolver una *reacción química*.",
+  ...otherToolMessages,
 };
-
-export const nomenclatureProblemMessage: MessageDialogProps = {
-  title: "Casi lo tienes",
-  details: "Introduce sólo la *fórmula* o *nombre* que quieras resolver.",
-};
-
-export function notFoundMessage(text: string): MessageDialogProps {
-  return {
-    title: "Sin resultado",
-    details: `No se ha encontrado:\n"${text}"`,
-    reportContext: "Organic finding formula",
-    reportDetails: `Searched "${text}"`,
-  };
-}

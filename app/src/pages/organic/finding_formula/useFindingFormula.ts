@@ -2,18 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import { Ads } from "../../../internet/ads/Ads";
 import { Api } from "../../../internet/api/Api";
 import type { OrganicResult } from "../../../internet/api/results";
-import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import { isEmptyWithBlanks, toCapsExceptN, toDigits } from "../../../text";
+import { explainNoAnswer } from "../../common/explainNoAnswer";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicFormulaHistoryEntry } from "../../history/historyEntries";
 import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
 import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
-import {
-  noConnectionMessage,
-  noResultMessage,
-} from "../../shared/dialogs/MessageDialog/standardMessages";
+import { showNomenclatureProblem } from "../../shared/dialogs/MessageDialog/showNomenclatureProblem";
+import { notFoundMessage } from "../../shared/dialogs/MessageDialog/standardMessages";
 import { scrollToStart } from "../../shared/frame/scrollToStart";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import {
@@ -24,11 +22,7 @@ import { useSearchField } from "../../shared/search_bar/useSearchField";
 import type { OrganicResultViewProps } from "../result/OrganicResultView";
 import { resultFields } from "../result/resultFields";
 import { exampleDiagram, exampleLabel, exampleResult } from "./findingFormulaExample";
-import {
-  classificationMessages,
-  nomenclatureProblemMessage,
-  notFoundMessage,
-} from "./findingFormulaMessages";
+import { classificationMessages, findingFormulaReportContext } from "./findingFormulaMessages";
 
 const resultScrollMs = 400;
 
@@ -68,15 +62,15 @@ export function useFindingFormula(argument: string | undefined) {
     });
   };
 
-  const showNotFound = (text: string) => void showMessageDialog(navigator, notFoundMessage(text));
+  const showNotFound = (text: string) =>
+    void showMessageDialog(navigator, notFoundMessage(text, findingFormulaReportContext));
 
   const processClassification = (found: OrganicResult, text: string, continueWith: () => void) => {
     const classification = found.classification;
     const message = classification && classificationMessages[classification];
     if (classification === "nomenclatureProblem") {
-      void showMessageDialog(navigator, {
-        ...nomenclatureProblemMessage,
-        onButtonPressed: () => field.focus(),
+      void showNomenclatureProblem(navigator, () => {
+        if (isShown()) field.focus();
       });
     } else if (classification !== undefined && message !== undefined) {
       void showClassificationDialog(navigator, {
@@ -93,9 +87,7 @@ export function useFindingFormula(argument: string | undefined) {
 
   const processNotFound = async (answer: OrganicResult | undefined, text: string) => {
     if (answer === undefined) {
-      const online = await hasInternetConnection();
-      if (isShown())
-        void showMessageDialog(navigator, online ? noResultMessage : noConnectionMessage);
+      await explainNoAnswer(navigator, isShown);
     } else if (answer.classification === undefined) {
       showNotFound(text);
     } else {
@@ -146,7 +138,7 @@ export function useFindingFormula(argument: string | undefined) {
     onHistoryPressed: showHistory,
     report: {
       details: `Resultado de\n"${result.name ?? ""}"`,
-      reportContext: "Organic finding formula",
+      reportContext: findingFormulaReportContext,
       reportDetails: `Result of "${result.name ?? ""}": ${result.toString()}`,
     },
   };

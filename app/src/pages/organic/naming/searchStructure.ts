@@ -1,14 +1,11 @@
 import { Ads } from "../../../internet/ads/Ads";
 import { Api } from "../../../internet/api/Api";
 import type { OrganicResult } from "../../../internet/api/results";
-import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
 import type { StackNavigator } from "../../../platform/navigation/StackNavigator";
 import { History } from "../../../storage/history/History";
+import { explainNoAnswer } from "../../common/explainNoAnswer";
 import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
-import {
-  noConnectionMessage,
-  noResultMessage,
-} from "../../shared/dialogs/MessageDialog/standardMessages";
+import { noResultMessage } from "../../shared/dialogs/MessageDialog/standardMessages";
 import {
   hideLoadingIndicator,
   showLoadingIndicator,
@@ -36,9 +33,7 @@ export async function searchStructure(
     const result = await Api.getOrganicFromStructure(sequence);
     if (!isShown()) return;
     if (result === undefined) {
-      const online = await hasInternetConnection();
-      if (isShown())
-        void showMessageDialog(navigator, online ? noResultMessage : noConnectionMessage);
+      await explainNoAnswer(navigator, isShown);
     } else if (!result.found) {
       void showMessageDialog(navigator, noResultMessage);
     } else {

@@ -10,3 +10,13 @@ export const noConnectionMessage: MessageDialogProps = {
 
 /** What a tool shows when an API operation yielded nothing while online. */
 export const noResultMessage: MessageDialogProps = { title: "Sin resultado" };
+
+/** What a search tool shows when the API found nothing for `query`; a report names the tool. */
+export function notFoundMessage(query: string, reportContext: string): MessageDialogProps {
+  return {
+    title: "Sin resultado",
+    details: `No se ha encontrado:\n"${query}"`,
+    reportContext,
+    reportDetails: `Searched "${query}"`,
+  };
+}
