@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { AuthService } from "../../../internet/accounts/AuthService";
 import { useDialog, useNavigator } from "../../../platform/navigation/NavigationContext";
+import { ProgressRing } from "../../shared/controls/ProgressRing/ProgressRing";
 import { DialogContentText } from "../../shared/dialogs/DialogContentText/DialogContentText";
 import { MolvanaDialog } from "../../shared/dialogs/MolvanaDialog/MolvanaDialog";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import { showSnackBar } from "../../shared/overlay/SnackBar/SnackBar";
-import { ProgressRing } from "../ProgressRing";
 import { SignInPage } from "../sign_in/SignInPage";
 import styles from "./DeleteAccountDialog.module.css";
 

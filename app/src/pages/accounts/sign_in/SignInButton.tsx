@@ -1,4 +1,4 @@
-import { ProgressRing } from "../ProgressRing";
+import { ProgressRing } from "../../shared/controls/ProgressRing/ProgressRing";
 import styles from "./SignInButton.module.css";
 
 export interface SignInButtonProps {

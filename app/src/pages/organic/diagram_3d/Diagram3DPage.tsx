@@ -1,9 +1,10 @@
 import { MolvanaMascotMessage } from "../../shared/controls/MolvanaMascotMessage/MolvanaMascotMessage";
+import { ProgressRing } from "../../shared/controls/ProgressRing/ProgressRing";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { MolvanaColors } from "../../shared/theme/MolvanaColors";
 import { ColorFilter } from "../common/ColorFilter";
 import { viewerMap } from "../common/colorFilters";
-import { Spinner } from "../common/Spinner";
 import { useColorScheme } from "../common/useColorScheme";
 import styles from "./Diagram3DPage.module.css";
 import type { ConformerOutcome } from "./showConformer";
@@ -63,7 +64,12 @@ export function Diagram3DPage({ url }: { url: string }) {
           )}
           {result === undefined && (
             <div className={styles.cover}>
-              <Spinner size={40} label="Cargando estructura 3D" />
+              <ProgressRing
+                size={48}
+                thickness={4}
+                color={MolvanaColors.brandTeal}
+                label="Cargando estructura 3D"
+              />
             </div>
           )}
         </div>

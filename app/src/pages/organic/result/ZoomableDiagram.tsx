@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
+import { ProgressRing } from "../../shared/controls/ProgressRing/ProgressRing";
+import { MolvanaColors } from "../../shared/theme/MolvanaColors";
 import { ColorFilter } from "../common/ColorFilter";
 import { resultDiagramMap } from "../common/colorFilters";
-import { Spinner } from "../common/Spinner";
 import { useColorScheme } from "../common/useColorScheme";
 import { useZoomGestures } from "../common/useZoomGestures";
 import { ZoomSurface } from "../common/ZoomSurface";
@@ -49,7 +50,12 @@ export function ZoomableDiagram({ src }: { src: string }) {
       </ColorFilter>
       {isLoading && (
         <div className={styles.spinner}>
-          <Spinner size={30} label="Cargando estructura" />
+          <ProgressRing
+            size={36}
+            thickness={3}
+            color={MolvanaColors.brandTeal}
+            label="Cargando estructura"
+          />
         </div>
       )}
     </div>
