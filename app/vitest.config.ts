@@ -8,5 +8,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     environment: "jsdom",
     setupFiles: ["./src/testSetup.ts"],
+    // Styles are left out of tests, but for the few whose tests check a rule's effect.
+    css: { include: [/MolvanaMascotMessage\.module\.css$/] },
   },
 });

@@ -29,4 +29,16 @@ describe("MolvanaMascotMessage", () => {
     expect(screen.getByRole("heading", { name: "Sin historial" })).toBeInTheDocument();
     expect(screen.queryByRole("button")).toBeNull();
   });
+
+  it("keeps the line breaks of its details on screen", () => {
+    render(
+      <MolvanaMascotMessage
+        title="Sin conexión"
+        details={"No hay conexión.\nInténtalo más tarde."}
+      />,
+    );
+    const details = screen.getByText(/No hay conexión/);
+    expect(details.textContent).toBe("No hay conexión.\nInténtalo más tarde.");
+    expect(getComputedStyle(details).whiteSpace).toBe("pre-line");
+  });
 });
