@@ -6,8 +6,18 @@ const readOnlyMethods = new Set(["GET", "HEAD", "OPTIONS"]);
 // The provider's token endpoint is called by servers, which send no Origin.
 const serverToServerPaths = ["/dev-idp/token"];
 
-function pathOf(url: string): string {
-  return url.split("?", 1)[0] ?? url;
+/**
+ * The path of the route that will answer, as the router decoded it: the raw
+ * URL may spell the same route with percent-escapes ("/%61uth/…").
+ */
+export function routedPath(request: {
+  routeOptions: { url?: string | undefined };
+  params: unknown;
+}): string | undefined {
+  const pattern = request.routeOptions.url;
+  if (pattern === undefined || !pattern.endsWith("/*")) return pattern;
+  const rest = (request.params as Record<string, string | undefined>)["*"] ?? "";
+  return `${pattern.slice(0, -1)}${rest}`;
 }
 
 /**
@@ -16,8 +26,8 @@ function pathOf(url: string): string {
  */
 export function registerOriginCheck(app: FastifyInstance, origin: PublicOrigin): void {
   app.addHook("onRequest", async (request, reply) => {
-    const path = pathOf(request.url);
-    if (!accountPrefixes.some((prefix) => path.startsWith(prefix))) return;
+    const path = routedPath(request);
+    if (path === undefined || !accountPrefixes.some((prefix) => path.startsWith(prefix))) return;
     if (!origin.known) {
       return reply
         .code(503)

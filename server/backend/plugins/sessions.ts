@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Queryable } from "../../db/database";
 import { createSession, findSession } from "../repositories/sessions";
 import { readCookie, serializeCookie } from "./cookies";
+import { routedPath } from "./originCheck";
 import type { PublicOrigin } from "./publicOrigin";
 
 export const sessionCookie = "molvana_session";
@@ -24,7 +25,8 @@ const sessionPrefixes = ["/v1/", "/auth/"];
 export function registerSessions(app: FastifyInstance, database: Queryable): void {
   app.decorateRequest("session", null);
   app.addHook("onRequest", async (request) => {
-    if (!sessionPrefixes.some((prefix) => request.url.startsWith(prefix))) return;
+    const path = routedPath(request);
+    if (path === undefined || !sessionPrefixes.some((prefix) => path.startsWith(prefix))) return;
     const id = readCookie(request.headers.cookie, sessionCookie);
     if (!id) return;
     const stored = await findSession(database, id);

@@ -126,15 +126,49 @@ describe("sign-in at the local identity provider", () => {
     expect(await sessionUser(browser)).toBeNull();
   });
 
-  it.each([
-    ["another site", { origin: "https://evil.example" }],
-    ["no origin at all", { origin: "" }],
-  ])("refuses a state-changing request from %s", async (_case, headers) => {
+  const stateChanges = [
+    ["POST", "/auth/sign-out"],
+    ["PUT", "/v1/users/{uid}"],
+    ["PATCH", "/v1/users/{uid}"],
+    ["DELETE", "/v1/users/{uid}"],
+    ["POST", "/dev-idp/interaction/any"],
+    // The router decodes escapes, so the same routes spelt otherwise must be refused too.
+    ["POST", "/%61uth/sign-out"],
+    ["DELETE", "/%761/users/{uid}"],
+    ["POST", "/%64ev-idp/interaction/any"],
+  ] as const;
+  const foreignOrigins = [
+    ["another site", "https://evil.example"],
+    ["no origin at all", ""],
+  ] as const;
+
+  it.each(
+    stateChanges.flatMap(([method, path]) =>
+      foreignOrigins.map(([from, origin]) => [method, path, from, origin] as const),
+    ),
+  )("refuses %s %s from %s and changes nothing", async (method, path, _from, origin) => {
     const browser = stack.browser();
-    await signedInStudent(browser, { name: "Iker", email: `iker-${Math.random()}@example.com` });
-    const out = await browser.request("/auth/sign-out", { method: "POST", headers });
-    expect(out.status).toBe(403);
+    const uid = await signedInStudent(browser, {
+      name: "Iker",
+      email: `iker-${Math.random()}@example.com`,
+    });
+    const record = {
+      firstName: "Iker",
+      lastName: null,
+      email: null,
+      photoUrl: null,
+      provider: "google.com",
+    };
+    await browser.json(`/v1/users/${uid}`, "PUT", record);
+    const answer = await browser.request(path.replace("{uid}", uid), {
+      method,
+      headers: { origin, "content-type": "application/json" },
+      body: JSON.stringify({ ...record, photoUrl: "https://evil.example/x.png" }),
+    });
+    expect(answer.status).toBe(403);
     expect(await sessionUser(browser)).not.toBeNull();
+    const read = await (await browser.request(`/v1/users/${uid}`)).json();
+    expect(read).toMatchObject({ record });
   });
 });
 
