@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
+// The 3D viewer's library: loaded, and cached, only when a student opens a 3D structure.
+const viewer3dChunk = "viewer3d";
+
 export default defineConfig({
   plugins: [
     react(),
@@ -33,6 +36,20 @@ export default defineConfig({
       workbox: {
         // The shell is precached; heavy lazy chunks and data files are cached when first used.
         globPatterns: ["**/*.{js,css,html,svg,woff2}"],
+        globIgnores: [`**/${viewer3dChunk}-*.js`],
+        runtimeCaching: [
+          {
+            // Hashed names never change content, so a script once fetched is good for ever.
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && url.pathname.startsWith("/bundle/") && url.pathname.endsWith(".js"),
+            handler: "CacheFirst",
+            options: {
+              cacheName: "lazy-bundles",
+              expiration: { maxEntries: 16 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/(v1|auth|chem|dev-idp|healthz)(\/|$)/],
       },
@@ -42,6 +59,13 @@ export default defineConfig({
     target: "es2022",
     // Hashed bundles live apart from the named files under /assets/.
     assetsDir: "bundle",
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: viewer3dChunk, test: /[\\/]node_modules[\\/]3dmol[\\/]/ }],
+        },
+      },
+    },
   },
   server: {
     host: "127.0.0.1",
