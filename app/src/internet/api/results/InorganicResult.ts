@@ -15,6 +15,36 @@ export type InorganicCompound = {
   readonly boilingPoint: string | undefined;
 };
 
+/** The compound fields after the formula, all optional texts, in the order every record has them. */
+export type InorganicCompoundDetails = Omit<InorganicCompound, "formula">;
+
+const detailKeys = [
+  "stockName",
+  "systematicName",
+  "traditionalName",
+  "commonName",
+  "molecularMass",
+  "density",
+  "meltingPoint",
+  "boilingPoint",
+] as const satisfies readonly (keyof InorganicCompoundDetails)[];
+
+/** The details as the API's and the history's JSON both hold them. */
+export function compoundDetailsFromJson(json: JsonFields): InorganicCompoundDetails {
+  return detailsFrom((key) => json.optional(key, jsonString));
+}
+
+/** The details of `compound`, copied in their order. */
+export function compoundDetailsOf(compound: InorganicCompound): InorganicCompoundDetails {
+  return detailsFrom((key) => compound[key]);
+}
+
+function detailsFrom(
+  value: (key: keyof InorganicCompoundDetails) => string | undefined,
+): InorganicCompoundDetails {
+  return Object.fromEntries(detailKeys.map((key) => [key, value(key)])) as InorganicCompoundDetails;
+}
+
 /** An inorganic lookup. The physical quantities are decimal texts, shown as they come. */
 export class InorganicResult implements InorganicCompound {
   declare readonly found: boolean;
@@ -43,14 +73,7 @@ export class InorganicResult implements InorganicCompound {
       classification: classificationFromJson(json.optional("classification", jsonString)),
       suggestion: json.optional("suggestion", jsonString),
       formula: json.optional("formula", jsonString),
-      stockName: json.optional("stockName", jsonString),
-      systematicName: json.optional("systematicName", jsonString),
-      traditionalName: json.optional("traditionalName", jsonString),
-      commonName: json.optional("commonName", jsonString),
-      molecularMass: json.optional("molecularMass", jsonString),
-      density: json.optional("density", jsonString),
-      meltingPoint: json.optional("meltingPoint", jsonString),
-      boilingPoint: json.optional("boilingPoint", jsonString),
+      ...compoundDetailsFromJson(json),
     });
   }
 
@@ -61,14 +84,7 @@ export class InorganicResult implements InorganicCompound {
       classification: undefined,
       suggestion: undefined,
       formula: local.formula,
-      stockName: local.stockName,
-      systematicName: local.systematicName,
-      traditionalName: local.traditionalName,
-      commonName: local.commonName,
-      molecularMass: local.molecularMass,
-      density: local.density,
-      meltingPoint: local.meltingPoint,
-      boilingPoint: local.boilingPoint,
+      ...compoundDetailsOf(local),
     });
   }
 
@@ -79,14 +95,7 @@ export class InorganicResult implements InorganicCompound {
       this.classification && classificationText(this.classification),
       this.suggestion,
       this.formula,
-      this.stockName,
-      this.systematicName,
-      this.traditionalName,
-      this.commonName,
-      this.molecularMass,
-      this.density,
-      this.meltingPoint,
-      this.boilingPoint,
+      ...Object.values(compoundDetailsOf(this)),
     ]);
   }
 }

@@ -1,6 +1,8 @@
-import type {
-  InorganicCompound,
-  InorganicResult,
+import {
+  compoundDetailsFromJson,
+  compoundDetailsOf,
+  type InorganicCompound,
+  type InorganicResult,
 } from "../../../internet/api/results/InorganicResult";
 import { JsonFields, jsonString } from "../../../internet/api/results/jsonFields";
 import type { RecordFields } from "../../../internet/api/results/recordFields";
@@ -30,14 +32,7 @@ export class InorganicLocalResult extends LocalRecord implements InorganicCompou
     return new InorganicLocalResult({
       formattedQuery,
       formula: result.formula ?? missingField("InorganicLocalResult", "formula"),
-      stockName: result.stockName,
-      systematicName: result.systematicName,
-      traditionalName: result.traditionalName,
-      commonName: result.commonName,
-      molecularMass: result.molecularMass,
-      density: result.density,
-      meltingPoint: result.meltingPoint,
-      boilingPoint: result.boilingPoint,
+      ...compoundDetailsOf(result),
     });
   }
 
@@ -46,14 +41,7 @@ export class InorganicLocalResult extends LocalRecord implements InorganicCompou
     return new InorganicLocalResult({
       formattedQuery: json.required("formattedQuery", jsonString),
       formula: json.required("formula", jsonString),
-      stockName: json.optional("stockName", jsonString),
-      systematicName: json.optional("systematicName", jsonString),
-      traditionalName: json.optional("traditionalName", jsonString),
-      commonName: json.optional("commonName", jsonString),
-      molecularMass: json.optional("molecularMass", jsonString),
-      density: json.optional("density", jsonString),
-      meltingPoint: json.optional("meltingPoint", jsonString),
-      boilingPoint: json.optional("boilingPoint", jsonString),
+      ...compoundDetailsFromJson(json),
     });
   }
 
@@ -61,14 +49,7 @@ export class InorganicLocalResult extends LocalRecord implements InorganicCompou
     return {
       formattedQuery: this.formattedQuery,
       formula: this.formula,
-      stockName: this.stockName,
-      systematicName: this.systematicName,
-      traditionalName: this.traditionalName,
-      commonName: this.commonName,
-      molecularMass: this.molecularMass,
-      density: this.density,
-      meltingPoint: this.meltingPoint,
-      boilingPoint: this.boilingPoint,
+      ...compoundDetailsOf(this),
     };
   }
 }
