@@ -113,15 +113,17 @@ describe("chemistry API over mutual TLS", () => {
     expect((await latestReports(database, 1))[0]?.upload.details).toHaveLength(8 * 1024);
   });
 
-  it("answers 500 without the error's text when the upload cannot be written", async () => {
+  it("answers 503 without the error's text when the database is gone", async () => {
     await database.close();
     try {
       const answer = await call("POST", "/v6/client-error?context=c&details=d&client-version=20");
-      expect(answer.status).toBe(500);
+      expect(answer.status).toBe(503);
       expect(JSON.parse(answer.text)).toEqual({
-        error: "Internal Server Error",
-        message: "The request could not be answered",
+        error: "Service Unavailable",
+        message: "The database is unavailable; try again",
       });
+      const chemistry = await call("GET", "/v6/molecular-mass?formula=H2O");
+      expect(chemistry.status).toBe(200);
     } finally {
       await api.app.close();
       await start();

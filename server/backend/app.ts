@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import { maxRequestHeadBytes } from "../api/app";
+import { registerFailureAnswers } from "../api/plugins/errors";
 import type { Settings } from "../settings";
 import { registerAppShell } from "./plugins/appShell";
 import { RequestLogController } from "./plugins/requestLog";
@@ -27,6 +28,7 @@ export async function buildBackendApp(
     // Uploads pass through the gateway with their long query strings.
     http: { maxHeaderSize: maxRequestHeadBytes },
   });
+  registerFailureAnswers(app);
   registerHealthRoute(app);
   if (parts.gateway) await registerGateway(app, parts.gateway);
   if (parts.accounts) await registerAccounts(app, parts.accounts);

@@ -12,7 +12,24 @@ export interface Database extends Queryable {
   listen(channel: string, onPayload: (payload: string) => void): Promise<() => Promise<void>>;
   /** Sends a notification; inside a transaction it is delivered on commit. */
   notify(channel: string, payload: string, tx?: Queryable): Promise<void>;
+  /** Closing again does nothing. */
   close(): Promise<void>;
+}
+
+/** The database is shut or cannot be reached; the same request may succeed later. */
+export class DatabaseUnavailable extends Error {}
+
+/** Runs `work`, turning a failure that `isUnavailable` recognises into `DatabaseUnavailable`. */
+export async function orUnavailable<T>(
+  work: () => Promise<T>,
+  isUnavailable: (error: unknown) => boolean,
+): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof DatabaseUnavailable || !isUnavailable(error)) throw error;
+    throw new DatabaseUnavailable("The database is unavailable", { cause: error });
+  }
 }
 
 // LISTEN takes an identifier, not a parameter, so channel names are checked instead.

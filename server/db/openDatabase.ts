@@ -20,10 +20,14 @@ async function openEmbedded(dataDir: string): Promise<Database> {
   const release = await lockFolder(`${folder}.lock`, `The embedded database ${folder}`);
   try {
     const database = await openPgliteDatabase(folder);
+    let released = false;
     return {
       ...database,
       async close() {
         await database.close();
+        // Once only: by a second close the lock may be another process's.
+        if (released) return;
+        released = true;
         await release();
       },
     };

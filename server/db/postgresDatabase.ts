@@ -1,16 +1,35 @@
 import pg from "pg";
-import { checkedChannel, type Database, notifyThrough, type Queryable } from "./database";
+import {
+  checkedChannel,
+  type Database,
+  notifyThrough,
+  orUnavailable,
+  type Queryable,
+} from "./database";
+
+const networkFailures = new Set(["ECONNREFUSED", "ECONNRESET", "ETIMEDOUT", "ENOTFOUND", "EPIPE"]);
+// SQLSTATE classes of a lost or refused server: 08 connection, 57P01-03 shutting down, 53300 full.
+const unavailableStates = /^(08|57P0[123]$|53300$)/;
+const poolFailures =
+  /Connection terminated|timeout exceeded when trying to connect|pool after calling end/;
+
+function isUnavailable(error: unknown): boolean {
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (typeof code === "string" && (networkFailures.has(code) || unavailableStates.test(code))) {
+    return true;
+  }
+  return typeof message === "string" && poolFailures.test(message);
+}
 
 function queryableOf(target: pg.Pool | pg.PoolClient): Queryable {
   return {
-    async query<Row>(sql: string, params: unknown[] = []) {
-      const result = await target.query(sql, params);
-      return result.rows as Row[];
-    },
-    async execScript(sql: string) {
-      // Without parameters pg sends the simple protocol, which takes several statements.
-      await target.query(sql);
-    },
+    query: <Row>(sql: string, params: unknown[] = []) =>
+      orUnavailable(async () => (await target.query(sql, params)).rows as Row[], isUnavailable),
+    // Without parameters pg sends the simple protocol, which takes several statements.
+    execScript: (sql: string) =>
+      orUnavailable(async () => {
+        await target.query(sql);
+      }, isUnavailable),
   };
 }
 
@@ -46,11 +65,11 @@ export async function openPostgresDatabase(url: string): Promise<Database> {
   return {
     ...direct,
     async transaction(work) {
-      const client = await pool.connect();
+      const client = await orUnavailable(() => pool.connect(), isUnavailable);
       try {
         await client.query("BEGIN");
         const result = await work(queryableOf(client));
-        await client.query("COMMIT");
+        await orUnavailable(() => client.query("COMMIT"), isUnavailable);
         return result;
       } catch (error) {
         await client.query("ROLLBACK").catch(() => {});
@@ -79,6 +98,7 @@ export async function openPostgresDatabase(url: string): Promise<Database> {
     },
     notify: (channel, payload, tx) => notifyThrough(tx ?? direct, channel, payload),
     async close() {
+      if (pool.ended) return;
       if (listenerClient) (await listenerClient).release();
       await pool.end();
     },

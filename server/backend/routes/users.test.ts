@@ -120,3 +120,37 @@ describe("the user record", () => {
     expect(session.user?.uid).toBe(uid);
   });
 });
+
+describe("accounts with the database gone", () => {
+  let stack: AccountsStack;
+  let browser: TestBrowser;
+  let uid: string;
+
+  beforeAll(async () => {
+    stack = await startAccountsStack();
+    browser = stack.browser();
+    uid = await signedInStudent(browser, { name: "Sin Base", email: "gone@example.com" });
+    await stack.database.close();
+  });
+  afterAll(() => stack.close());
+
+  it.each([
+    ["GET", "/auth/session"],
+    ["GET", "/auth/sign-in"],
+    ["POST", "/auth/sign-out"],
+    ["GET", "/v1/users/{uid}"],
+    ["PUT", "/v1/users/{uid}"],
+    ["DELETE", "/v1/users/{uid}"],
+  ] as const)("answers %s %s with 503 and no internal message", async (method, path) => {
+    const answer = await browser.json(
+      path.replace("{uid}", uid),
+      method,
+      method === "PUT" ? record : undefined,
+    );
+    expect(answer.status).toBe(503);
+    expect(await answer.json()).toEqual({
+      error: "Service Unavailable",
+      message: "The database is unavailable; try again",
+    });
+  });
+});
