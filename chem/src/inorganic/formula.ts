@@ -5,7 +5,7 @@ import type { FormulaPart } from "./species";
 
 function partText({ atoms, count }: FormulaPart): string {
   const [only, ...others] = atoms;
-  if (only && others.length === 0) {
+  if (only && others.length === 0 && (only[1] === 1 || count === 1)) {
     const total = only[1] * count;
     return total === 1 ? only[0] : `${only[0]}${total}`;
   }

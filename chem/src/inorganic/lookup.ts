@@ -41,6 +41,7 @@ export function exactCompound(catalogue: Catalogue, query: string): Compound | u
   if (text === "" || text.length > longestQuery) return undefined;
   return (
     catalogue.byName.get(normalizeQuery(text)) ??
+    catalogue.byName.get(normalizedWords(text).join("")) ??
     byParsedName(catalogue, text) ??
     byParsedFormula(catalogue, parseFormula(formulaAsTyped(withAsciiDigits(text))))
   );

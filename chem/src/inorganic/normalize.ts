@@ -1,5 +1,6 @@
 // The normal form queries and names are compared in: the same folding the
 // client applies before caching completions.
+import { spellingVariants } from "./vocabulary/spellings";
 
 const combiningMarks = /\p{M}/gu;
 const plainAscii = /^[a-z0-9]*$/;
@@ -35,10 +36,14 @@ export function normalizeQuery(text: string): string {
   return normal;
 }
 
-/** The words of a name in normal form: "Óxido  de hierro" → ["oxido", "de", "hierro"]. */
+/**
+ * The words of a name in normal form, each in the catalogue's spelling:
+ * "Óxido  de cinc" → ["oxido", "de", "zinc"].
+ */
 export function normalizedWords(text: string): string[] {
   return text
     .split(/[\s()[\]]+/)
     .map(normalizeQuery)
-    .filter((word) => word !== "");
+    .filter((word) => word !== "")
+    .map((word) => spellingVariants.get(word) ?? word);
 }

@@ -6,7 +6,7 @@ import { elementName } from "./elementNames";
 import { compositionKey } from "./formula";
 import { normalizedWords, normalizeQuery } from "./normalize";
 import type { Atoms } from "./species";
-import { elementRoles } from "./vocabulary/elements";
+import { atomsPerCation, elementRoles } from "./vocabulary/elements";
 import {
   complexPrefixes,
   elidedPrefixes,
@@ -18,6 +18,8 @@ interface NamedPart {
   readonly atoms: Atoms;
   /** Anion charge, or the cation's usual positive states. */
   readonly charges: readonly number[];
+  /** Cation states whose ion is a pair of these atoms (Hg2²⁺). */
+  readonly pairedStates?: readonly number[];
 }
 
 interface CountedPart {
@@ -81,6 +83,7 @@ function buildVocabulary(): NameVocabulary {
       cations.set(normalizeQuery(elementName(roles.symbol)), {
         atoms: [[roles.symbol, 1]],
         charges,
+        pairedStates: charges.filter((state) => atomsPerCation(roles, state) > 1),
       });
   }
   return { anions, cations };
@@ -137,9 +140,10 @@ function partCounts(
   }
   const states = cation.part.charges;
   const state = cation.state ?? (states.length === 1 ? states[0] : undefined);
-  return state !== undefined && states.includes(state)
-    ? neutralCounts(state, anionCharge)
-    : undefined;
+  if (state === undefined || !states.includes(state)) return undefined;
+  const atoms = cation.part.pairedStates?.includes(state) ? 2 : 1;
+  const [cations, anions] = neutralCounts(state * atoms, anionCharge);
+  return [cations * atoms, anions];
 }
 
 /** Composition key of an "anion de cation" name, or undefined when the words are not one. */

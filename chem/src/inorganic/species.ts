@@ -7,7 +7,7 @@ export type Atoms = readonly (readonly [symbol: string, count: number])[];
 export interface Cation {
   readonly atoms: Atoms;
   readonly charge: number;
-  /** "hierro", "amonio". */
+  /** "hierro", "amonio", "dimercurio": the name systematic names count. */
   readonly name: string;
   /** "hierro(III)", "sodio": the name with its numeral when the element has several states. */
   readonly stock: string;

@@ -1,6 +1,7 @@
 // Organic nomenclature: naming corpus sequences of 10–30 codes and reading corpus names,
 // without and with the 2D/3D diagrams. The diagram budget is on the p99 of an answer.
-import { organicFromName, organicFromStructure, warmUpDiagrams } from "../../src/index";
+import { organicFromName, organicFromStructure } from "../../src/index";
+import { warmUpDiagrams } from "../../src/organic/index";
 import { sequenceOf } from "../accuracy/organic";
 import { readCorpus } from "../corpus";
 import type { BenchSuite } from "./suite";

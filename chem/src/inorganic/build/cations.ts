@@ -2,8 +2,8 @@
 // positive states, and the polyatomic cations.
 import { elementName } from "../elementNames";
 import type { Cation } from "../species";
-import { type ElementRoles, rolesOf } from "../vocabulary/elements";
-import { romanNumeral } from "../vocabulary/prefixes";
+import { atomsPerCation, type ElementRoles, rolesOf } from "../vocabulary/elements";
+import { prefixFor, romanNumeral } from "../vocabulary/prefixes";
 import { adjective, suffixOf } from "../vocabulary/suffixes";
 
 function positiveStates(roles: ElementRoles): number[] {
@@ -26,10 +26,11 @@ function elementCation(
   const singleState = positiveStates(roles).length === 1;
   const stems = roles.adjective;
   if (!stems) throw new RangeError(`No adjective stems for ${roles.symbol}`);
+  const atoms = atomsPerCation(roles, state);
   return {
-    atoms: [[roles.symbol, 1]],
-    charge: state,
-    name,
+    atoms: [[roles.symbol, atoms]],
+    charge: state * atoms,
+    name: atoms === 1 ? name : `${prefixFor(atoms)}${name}`,
     stock: singleState ? name : `${name}(${romanNumeral(state)})`,
     adjective: adjective(stems, suffixOf(state, states, override)),
     singleState,

@@ -43,6 +43,14 @@ export function countedName(count: number, name: string): string {
   return count === 1 ? name : `${prefixFor(count)}${name}`;
 }
 
+/** A cation named with its own prefix counts with "bis", "tris": "tris(dimercurio)". */
+function countedCation(count: number, cation: Cation): string {
+  const ownPrefix = cation.atoms.length === 1 && (cation.atoms[0]?.[1] ?? 1) > 1;
+  return ownPrefix && count > 1
+    ? `${complexPrefixFor(count)}(${cation.name})`
+    : countedName(count, cation.name);
+}
+
 function greatestCommonDivisor(a: number, b: number): number {
   return b === 0 ? a : greatestCommonDivisor(b, a % b);
 }
@@ -55,7 +63,7 @@ export function neutralCounts(cation: Cation, anion: Anion): [number, number] {
 
 export function ionicNames(cation: Cation, anion: Anion): IonicNames {
   const [cationCount, anionCount] = neutralCounts(cation, anion);
-  const cationText = countedName(cationCount, cation.name);
+  const cationText = countedCation(cationCount, cation);
   const stock = `${anion.word} de ${cation.stock}`;
   const traditional = `${anion.word} ${cation.adjective}`;
   const variants = anion.complex

@@ -24,6 +24,8 @@ export interface ElementRoles {
   readonly symbol: string;
   /** States as a cation: oxides, hydroxides, hydrides and salts of a metal. */
   readonly cationStates?: readonly number[];
+  /** Cation states held as a bonded pair of atoms: mercury(I) is Hg2²⁺, so its chloride is Hg2Cl2. */
+  readonly pairedStates?: readonly number[];
   /** Positive states of a non-metal: acidic oxides ("anhídridos") and, unless narrowed, binary compounds. */
   readonly nonmetalStates?: readonly number[];
   /** Subset of the non-metal states that form oxoacids and oxoanions. */
@@ -113,7 +115,7 @@ export const elementRoles: readonly ElementRoles[] = [
   metal("Al", [3], "alumin", "alumín"),
   metal("Ag", [1], "argent", "argént"),
   metal("Cu", [1, 2], "cupr", "cúpr"),
-  metal("Hg", [1, 2], "mercuri", "mercúr"),
+  { ...metal("Hg", [1, 2], "mercuri", "mercúr"), pairedStates: [1] },
   metal("Au", [1, 3], "aur", "áur"),
   metal("Fe", [2, 3], "ferr", "férr"),
   metal("Co", [2, 3], "cobalt", "cobált"),
@@ -226,6 +228,11 @@ const rolesBySymbol = new Map(elementRoles.map((roles) => [roles.symbol, roles])
 
 export function rolesOf(symbol: string): ElementRoles | undefined {
   return rolesBySymbol.get(symbol);
+}
+
+/** Atoms of the element in one cation of this state: 2 for Hg2²⁺, else 1. */
+export function atomsPerCation(roles: ElementRoles, state: number): number {
+  return roles.pairedStates?.includes(state) ? 2 : 1;
 }
 
 /** Order of electronegativity used to decide which non-metal is named as the anion (last is most negative). */

@@ -181,6 +181,7 @@ export const commonNames: ReadonlyMap<string, string> = new Map([
   ["AgNO3", "piedra infernal"],
   ["NH4Cl", "sal amoniaco"],
   ["NaClO", "lejía"],
+  ["Hg2Cl2", "calomelanos"],
 ]);
 
 /** The compounds students meet most, in the order completion offers them. */
