@@ -5,7 +5,12 @@ import type { Compound } from "./compound";
 import { compositionKey, formulaText, partCounts } from "./formula";
 import { normalizeQuery } from "./normalize";
 import type { FormulaPart } from "./species";
-import { commonNames, mostCommonFormulas, specialCompounds } from "./vocabulary/special";
+import {
+  commonAliases,
+  commonNames,
+  mostCommonFormulas,
+  specialCompounds,
+} from "./vocabulary/special";
 
 export interface CatalogueName {
   readonly key: string;
@@ -47,9 +52,10 @@ export function ownNamesOf(compound: Compound): string[] {
   return own.filter((name): name is string => name !== undefined);
 }
 
-function withCommonName(compound: Compound): Compound {
+function withCommonNames(compound: Compound): Compound {
   const commonName = compound.commonName ?? commonNames.get(compound.formula);
-  return commonName ? { ...compound, commonName } : compound;
+  const aliases = [...compound.aliases, ...(commonAliases.get(compound.formula) ?? [])];
+  return { ...compound, ...(commonName ? { commonName } : {}), aliases };
 }
 
 const withoutDeIndexes = new WeakMap<Catalogue, ReadonlyMap<string, Compound>>();
@@ -86,7 +92,7 @@ export function buildCatalogue(): Catalogue {
     commonRank.get(compound.formula) ?? mostCommonFormulas.length + index;
   const ranked = [...specialCompounds.map(specialCompound), ...generatedCompounds()]
     .map((compound, index) => ({
-      compound: withCommonName(compound),
+      compound: withCommonNames(compound),
       rank: rankOf(compound, index),
     }))
     .sort((a, b) => a.rank - b.rank);

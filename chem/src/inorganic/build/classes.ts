@@ -258,7 +258,15 @@ function anionIons(anions: readonly Anion[]): Compound[] {
         systematicName: `${anion.systematicUnits === 2 ? "dióxido" : anion.systematicWord}(${anion.charge}−)`,
         traditionalName: `ion ${anion.word}`,
       },
-      [...ionAliases(`ion ${anion.word}`, "anión"), anion.word],
+      [
+        ...ionAliases(`ion ${anion.word}`, "anión"),
+        anion.word,
+        ...anion.wordAliases.flatMap((word) => [
+          `ion ${word}`,
+          ...ionAliases(`ion ${word}`, "anión"),
+          word,
+        ]),
+      ],
       -anion.charge,
     ),
   );

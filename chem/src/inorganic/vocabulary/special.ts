@@ -34,6 +34,19 @@ const volatileHydride = (
   aliases,
 });
 
+/** A molecular element: "dinitrógeno", in common use "nitrógeno". */
+const molecularElement = (
+  symbol: string,
+  count: number,
+  systematicName: string,
+  commonName: string,
+): SpecialCompound => ({
+  compoundClass: "element",
+  atoms: [[symbol, count]],
+  systematicName,
+  commonName,
+});
+
 export const specialCompounds: readonly SpecialCompound[] = [
   {
     compoundClass: "nonmetalOxide",
@@ -56,18 +69,14 @@ export const specialCompounds: readonly SpecialCompound[] = [
     systematicName: "dióxido de dihidrógeno",
     commonName: "agua oxigenada",
   },
-  {
-    compoundClass: "element",
-    atoms: [["O", 3]],
-    systematicName: "trioxígeno",
-    commonName: "ozono",
-  },
-  {
-    compoundClass: "element",
-    atoms: [["O", 2]],
-    systematicName: "dioxígeno",
-    commonName: "oxígeno",
-  },
+  molecularElement("O", 3, "trioxígeno", "ozono"),
+  molecularElement("O", 2, "dioxígeno", "oxígeno"),
+  molecularElement("H", 2, "dihidrógeno", "hidrógeno"),
+  molecularElement("N", 2, "dinitrógeno", "nitrógeno"),
+  molecularElement("F", 2, "diflúor", "flúor"),
+  molecularElement("Cl", 2, "dicloro", "cloro"),
+  molecularElement("Br", 2, "dibromo", "bromo"),
+  molecularElement("I", 2, "diyodo", "yodo"),
   {
     compoundClass: "nonmetalOxide",
     atoms: [
@@ -182,6 +191,12 @@ export const commonNames: ReadonlyMap<string, string> = new Map([
   ["NH4Cl", "sal amoniaco"],
   ["NaClO", "lejía"],
   ["Hg2Cl2", "calomelanos"],
+]);
+
+/** Further names in common use, by display formula. */
+export const commonAliases: ReadonlyMap<string, readonly string[]> = new Map([
+  ["NaCl", ["sal común"]],
+  ["OH⁻", ["ion hidroxilo"]],
 ]);
 
 /** The compounds students meet most, in the order completion offers them. */
