@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyLoggerOptions } from "fastify";
 import { maxRequestHeadBytes } from "../api/app";
 import { registerFailureAnswers } from "../api/plugins/errors";
 import type { Settings } from "../settings";
@@ -15,6 +15,8 @@ export interface BackendParts {
   gateway?: GatewayOptions;
   /** Sign-in, sessions and the user record; without them `/auth/` and `/v1/users/` answer 404. */
   accounts?: AccountsOptions;
+  /** Where log lines go instead of standard output, for tests that read them. */
+  loggerStream?: FastifyLoggerOptions["stream"];
 }
 
 /** Builds the backend (app shell, health, gateway, later the REST surface) without listening. */
@@ -23,7 +25,10 @@ export async function buildBackendApp(
   parts: BackendParts = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: settings.logLevel },
+    logger: {
+      level: settings.logLevel,
+      ...(parts.loggerStream ? { stream: parts.loggerStream } : {}),
+    },
     logController: new RequestLogController(),
     // Uploads pass through the gateway with their long query strings.
     http: { maxHeaderSize: maxRequestHeadBytes },

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from "fastify";
+import { loggedPath } from "../../backend/plugins/requestLog";
 import { DatabaseUnavailable } from "../../db/database";
 
 /**
@@ -12,7 +13,7 @@ export function registerFailureAnswers(app: FastifyInstance): void {
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: reasonPhrase(status), message: error.message });
     }
-    request.log.error({ err: error, path: request.url.split("?", 1)[0] }, "request failed");
+    request.log.error({ err: error, path: loggedPath(request) }, "request failed");
     if (error instanceof DatabaseUnavailable) {
       return reply
         .code(503)

@@ -16,16 +16,30 @@ export interface AccountsStack {
   close(): Promise<void>;
 }
 
-/** The real backend with its accounts on a loopback port and an empty database. */
+/** Every log line the backend writes, as written. */
+export class CapturedLog {
+  readonly lines: string[] = [];
+
+  write(line: string): void {
+    this.lines.push(line);
+  }
+}
+
+/**
+ * The real backend with its accounts on a loopback port and an empty
+ * database; its info lines go to `log` when one is given, else nowhere.
+ */
 export async function startAccountsStack(
   settings: Partial<AccountSettings> = {},
+  log?: CapturedLog,
 ): Promise<AccountsStack> {
   const testDatabase = await createTestDatabase();
   const database = await openDatabase(testDatabase);
   const publicOrigin = new PublicOrigin();
   const app = await buildBackendApp(
-    { appDir: testDatabase.dataDir, logLevel: "silent" },
+    { appDir: testDatabase.dataDir, logLevel: log ? "info" : "silent" },
     {
+      ...(log ? { loggerStream: log } : {}),
       accounts: {
         database,
         origin: publicOrigin,
