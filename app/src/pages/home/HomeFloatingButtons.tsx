@@ -3,8 +3,8 @@ import { AuthService } from "../../internet/accounts/AuthService";
 import type { ClientResult } from "../../internet/api/results/ClientResult";
 import { useNavigator } from "../../platform/navigation/NavigationContext";
 import { SignInPage } from "../accounts/sign_in/SignInPage";
-import { showComingSoon } from "../calculator/common/showComingSoon";
 import { PeriodicTablePage } from "../periodic_table/PeriodicTablePage";
+import { showComingSoon } from "../shared/dialogs/MessageDialog/showComingSoon";
 import { showSnackBar } from "../shared/overlay/SnackBar/SnackBar";
 import styles from "./HomePage.module.css";
 
