@@ -34,6 +34,21 @@ export const hydroxide: Anion = simpleAnion(
   "hidróxido",
 );
 
+/** CN⁻, named like a halide: "cianuro de potasio", "ácido cianhídrico". */
+export const cyanide: Anion = simpleAnion(
+  [
+    ["C", 1],
+    ["N", 1],
+  ],
+  1,
+  "cianuro",
+);
+
+/** Polyatomic anions that form hydracids and binary-like salts, with their hydracid stems. */
+export const pseudohalides: readonly { readonly anion: Anion; readonly hydracid: string }[] = [
+  { anion: cyanide, hydracid: "cian" },
+];
+
 export const peroxide: Anion = {
   ...simpleAnion([["O", 2]], 2, "peróxido"),
   systematicWord: "óxido",

@@ -12,6 +12,7 @@ import {
   monatomicAnion,
   oxoanion,
   peroxide,
+  pseudohalides,
 } from "./anions";
 import { ammonium, metalCation, nonmetalCation } from "./cations";
 import { countedName, ionicNames } from "./names";
@@ -225,11 +226,14 @@ function nonmetalBinaries(): Compound[] {
 
 function hydracids(): Compound[] {
   const hydrogen = metalCation("H", 1);
-  return hydracidElements.flatMap((symbol) => {
+  const monatomic = hydracidElements.flatMap((symbol) => {
     const anion = monatomicAnion(symbol);
     const stem = rolesOf(symbol)?.anion?.hydracid;
-    return anion && stem ? [ionic("hydracid", hydrogen, anion, `ácido ${stem}hídrico`)] : [];
+    return anion && stem ? [{ anion, hydracid: stem }] : [];
   });
+  return [...monatomic, ...pseudohalides].map(({ anion, hydracid }) =>
+    ionic("hydracid", hydrogen, anion, `ácido ${hydracid}hídrico`),
+  );
 }
 
 function cationIons(cations: readonly Cation[]): Compound[] {
@@ -303,7 +307,10 @@ function anionGroups(): AnionGroups {
   const acids = oxoacids();
   return {
     acids,
-    binary: binaryAnionOrder.map(monatomicAnion).filter(present),
+    binary: [
+      ...binaryAnionOrder.map(monatomicAnion).filter(present),
+      ...pseudohalides.map(({ anion }) => anion),
+    ],
     oxygenAndHydrogen: [oxide, hydride, hydroxide, peroxide].filter(present),
     oxoanions: acids.map(oxoanion),
     acidic: acidAnions(acids),
