@@ -1,23 +1,47 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { listenOn } from "../api/lifecycle";
 import { buildBackendApp } from "./app";
 
+/** One request sent byte for byte, as no well-behaved client would normalise it. */
+function rawGet(origin: string, target: string): Promise<string> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`);
+    });
+    let answer = "";
+    socket.on("data", (chunk) => {
+      answer += chunk.toString("latin1");
+    });
+    socket.on("end", () => resolve(answer));
+    socket.on("error", reject);
+  });
+}
+
 describe("backend app", () => {
-  let appDir: string;
+  let root: string;
   let app: FastifyInstance;
+  let origin: string;
 
   beforeAll(async () => {
-    appDir = await mkdtemp(path.join(tmpdir(), "molvana-app-"));
+    root = await mkdtemp(path.join(tmpdir(), "molvana-app-"));
+    const appDir = path.join(root, "dist");
+    await mkdir(path.join(appDir, "assets"), { recursive: true });
     await writeFile(path.join(appDir, "index.html"), "<!doctype html><title>Molvana</title>");
+    await writeFile(path.join(appDir, "assets", "logo.svg"), "<svg/>");
+    await writeFile(path.join(root, "secret.txt"), "not-for-browsers");
     app = await buildBackendApp({ appDir, logLevel: "silent" });
+    origin = await listenOn(app, "http", "127.0.0.1", 0);
   });
 
   afterAll(async () => {
     await app.close();
-    await rm(appDir, { recursive: true, force: true });
+    await rm(root, { recursive: true, force: true });
   });
 
   it("answers the health check", async () => {
@@ -44,4 +68,27 @@ describe("backend app", () => {
       expect(response.body).not.toContain("<title>Molvana</title>");
     },
   );
+
+  it("serves the app's own files", async () => {
+    expect(await rawGet(origin, "/assets/logo.svg")).toMatch(/^HTTP\/1\.1 200[\s\S]*<svg\/>$/);
+  });
+
+  it.each([
+    "/../secret.txt",
+    "/assets/../../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/assets/%2e%2e/%2e%2e/secret.txt",
+    "/assets/..%2f..%2fsecret.txt",
+    "/%2e%2e%2f%2e%2e%2fsecret.txt",
+    "/assets/%252e%252e/%252e%252e/secret.txt",
+    "/assets\\..\\..\\secret.txt",
+    "/assets/..%5c..%5csecret.txt",
+    "/assets/logo.svg%00/../../../secret.txt",
+    "/%00../secret.txt",
+    "/..%00/secret.txt",
+  ])("never serves a file outside the app for %s", async (target) => {
+    const answer = await rawGet(origin, target);
+    expect(answer).toMatch(/^HTTP\/1\.1 (200|400|404) /);
+    expect(answer).not.toContain("not-for-browsers");
+  });
 });
