@@ -69,6 +69,7 @@ const locantLists = /\d+(?:,\d+)*/g;
 
 function suffixIsPrincipal(tree: NameTree, perception: Perception): boolean {
   if (tree.form === "ether") return perception.principal === undefined;
+  if (tree.form === "amine") return perception.principal === "amine";
   return perception.principal === tree.chain.suffix?.kind;
 }
 
@@ -96,6 +97,7 @@ function openSlots(tree: NameTree): OpenSlot[] {
     }
   };
   if (tree.form === "ether") tree.radicals.forEach(visit);
+  else if (tree.form === "amine") visit(tree.radical);
   else visit(tree.chain);
   return slots;
 }
@@ -134,11 +136,17 @@ function* choices(
 function tryBuild(tree: NameTree, placement: Placement): MolecularGraph | undefined {
   const builder = new GraphBuilder();
   try {
-    if (tree.form === "ether") {
-      const oxygen = builder.addAtom("O");
-      for (const radical of tree.radicals) addChain(builder, radical, placement, oxygen);
-    } else {
-      addChain(builder, tree.chain, placement, undefined);
+    switch (tree.form) {
+      case "ether": {
+        const oxygen = builder.addAtom("O");
+        for (const radical of tree.radicals) addChain(builder, radical, placement, oxygen);
+        break;
+      }
+      case "amine":
+        addChain(builder, tree.radical, placement, builder.addAtom("N"));
+        break;
+      case "substitutive":
+        addChain(builder, tree.chain, placement, undefined);
     }
   } catch (error) {
     if (error instanceof InvalidName) return undefined;

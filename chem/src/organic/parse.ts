@@ -43,7 +43,8 @@ export type SubstituentSpec =
 
 export type NameTree =
   | { readonly form: "substitutive"; readonly chain: ChainSpec }
-  | { readonly form: "ether"; readonly radicals: readonly [ChainSpec, ChainSpec] };
+  | { readonly form: "ether"; readonly radicals: readonly [ChainSpec, ChainSpec] }
+  | { readonly form: "amine"; readonly radical: ChainSpec };
 
 interface Cursor {
   readonly token: number;
@@ -72,6 +73,9 @@ export function parseName(tokens: readonly Token[]): NameTree[] {
   }
   for (const [radicals, end] of reader.etherRadicals(start)) {
     if (reader.atEnd(end)) trees.push({ form: "ether", radicals });
+  }
+  for (const [radical, end] of reader.amineRadical(start)) {
+    if (reader.atEnd(end)) trees.push({ form: "amine", radical });
   }
   return trees;
 }
@@ -339,6 +343,16 @@ class Reader {
       }
     }
     return readings;
+  }
+
+  /** The radical of a radicofunctional primary amine: "metilamina", "isopropilamina". */
+  amineRadical(cursor: Cursor): Reading<ChainSpec>[] {
+    return this.radical(cursor, true).flatMap(([substituent, end]) => {
+      const amina = this.word(end, "amina");
+      return substituent.kind === "radical" && amina
+        ? [[substituent.chain, amina] as Reading<ChainSpec>]
+        : [];
+    });
   }
 
   /** Radicals of a radicofunctional ether: "etil metil éter", "dimetil éter". */
