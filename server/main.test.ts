@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { stat } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -61,10 +61,26 @@ describe("the npm start process", () => {
     }
   });
 
-  it("keeps generated private keys readable by their owner only", async () => {
-    for (const key of ["ca.key", "server.key", "client.key"]) {
-      const { mode } = await stat(path.join(place.dataDir, "certs", key));
+  it("keeps generated private keys and secrets readable by their owner only, and out of its output", async () => {
+    const secretFiles = [
+      ...["ca.key", "server.key", "client.key"].map((key) => path.join("certs", key)),
+      path.join("local-identity-provider", "secrets.json"),
+    ];
+    for (const file of secretFiles) {
+      const { mode } = await stat(path.join(place.dataDir, file));
       expect(mode & 0o777).toBe(0o600);
+    }
+    const { mode } = await stat(path.join(place.dataDir, "local-identity-provider"));
+    expect(mode & 0o777).toBe(0o700);
+    const secrets = JSON.parse(
+      await readFile(path.join(place.dataDir, "local-identity-provider", "secrets.json"), "utf8"),
+    ) as { clientSecret: string; cookieKeys: string[]; signingKeys: { d: string }[] };
+    for (const secret of [
+      secrets.clientSecret,
+      ...secrets.cookieKeys,
+      ...secrets.signingKeys.map((key) => key.d),
+    ]) {
+      expect(output).not.toContain(secret);
     }
   });
 

@@ -77,6 +77,57 @@ describe("sign-in at the local identity provider", () => {
     expect((await sessionUser(second))?.uid).toBe(uid);
   });
 
+  it.each([
+    "https://evil.example/auth/callback",
+    "{origin}/auth/callbackx",
+    "{origin}/auth/callback?next=https://evil.example",
+    "{origin}/auth/callback/../../evil",
+    "{origin}/evil",
+  ])("sends no code to the redirect address %s", async (redirectUri) => {
+    const browser = stack.browser();
+    const start = await browser.request("/auth/sign-in?display=popup");
+    const authorization = new URL(start.headers.get("location") ?? "");
+    authorization.searchParams.set("redirect_uri", redirectUri.replace("{origin}", stack.origin));
+    const answer = await browser.navigate(authorization);
+    expect(answer.status).toBe(400);
+    expect(new URL(answer.finalUrl).pathname).toBe("/dev-idp/auth");
+    expect(await answer.text()).toContain("redirect_uri did not match");
+  });
+
+  it("shows what students typed as text, never as markup", async () => {
+    const typed = {
+      name: `<img src=x onerror="alert(1)">'&`,
+      email: "<script>alert(1)</script>@example.com",
+    };
+    await signInAsNew(stack.browser(), typed);
+    const page = await (await openAccountChooser(stack.browser())).text();
+    expect(page).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&#39;&amp;");
+    expect(page).toContain("&lt;script&gt;alert(1)&lt;/script&gt;@example.com");
+    expect(page).not.toContain("<img");
+    expect(page).not.toContain("<script>alert");
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "JavaScript:alert(1)",
+    "data:image/svg+xml,<svg onload=alert(1)>",
+    "ftp://photos.example/a.png",
+    "//photos.example/a.png",
+    "fotos/elena.png",
+  ])("refuses the photo address %s", async (photoUrl) => {
+    const browser = stack.browser();
+    const email = `photo-${Math.random()}@example.com`;
+    const answer = await signInAsNew(browser, { name: "Foto", email, photoUrl });
+    expect(answer.status).toBe(400);
+    expect(await answer.text()).toContain(
+      "La dirección de la foto debe empezar por https:// o http://.",
+    );
+    const saved = await stack.database.query("SELECT 1 FROM local_accounts WHERE email = $1", [
+      email,
+    ]);
+    expect(saved).toEqual([]);
+  });
+
   it("ends with no session when the student cancels", async () => {
     const browser = stack.browser();
     const chooser = await openAccountChooser(browser);
