@@ -67,6 +67,45 @@ describe("the user record", () => {
     expect((await readRecord(browser, uid))?.photoUrl).toBe(photoUrl);
   });
 
+  const badBodies = [
+    ["malformed JSON", "application/json", '{"photoUrl":', 400],
+    [
+      "a body over the limit",
+      "application/json",
+      JSON.stringify({ photoUrl: "x".repeat(2 ** 21) }),
+      413,
+    ],
+    ["an unknown content type", "application/xml", "<photoUrl/>", 415],
+  ] as const;
+  const bodyRoutes = [
+    ["PUT", "/v1/users/{uid}"],
+    ["PATCH", "/v1/users/{uid}"],
+    ["POST", "/auth/sign-out"],
+    ["POST", "/dev-idp/interaction/any"],
+  ] as const;
+
+  it.each(
+    bodyRoutes.flatMap(([method, path]) =>
+      badBodies.map(
+        ([what, type, body, status]) => [method, path, what, type, body, status] as const,
+      ),
+    ),
+  )("answers %s %s with %s by a short reason", async (method, path, _what, type, body, status) => {
+    const { browser, uid } = await student();
+    const answer = await browser.request(path.replace("{uid}", uid), {
+      method,
+      headers: { "content-type": type },
+      body,
+    });
+    expect(answer.status).toBe(status);
+    const reason = (await answer.json()) as Record<string, unknown>;
+    expect(Object.keys(reason).sort()).toEqual(["error", "message"]);
+    expect(String(reason.message)).not.toMatch(/\bat \S+:\d+/);
+    const session = (await (await browser.request("/auth/session")).json()) as { user: unknown };
+    expect(session.user).not.toBeNull();
+    expect(await readRecord(browser, uid)).toBeNull();
+  });
+
   it("answers 401 without a session", async () => {
     const { uid } = await student();
     expect((await stack.browser().request(`/v1/users/${uid}`)).status).toBe(401);
