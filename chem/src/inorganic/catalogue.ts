@@ -86,11 +86,28 @@ function addFirst<V>(map: Map<string, V>, key: string, value: V): void {
   if (key !== "" && !map.has(key)) map.set(key, value);
 }
 
+/**
+ * Generated compounds whose Stock name a curated compound of another formula holds are
+ * left out: the rule gives Ca2C for "carburo de calcio", the fact is CaC2.
+ */
+function withoutCuratedNames(generated: Compound[], curated: readonly Compound[]): Compound[] {
+  const curatedFormulas = new Map(
+    curated.flatMap((compound) =>
+      compound.stockName ? [[compound.stockName, compositionOf(compound)] as const] : [],
+    ),
+  );
+  return generated.filter((compound) => {
+    const holder = compound.stockName ? curatedFormulas.get(compound.stockName) : undefined;
+    return holder === undefined || holder === compositionOf(compound);
+  });
+}
+
 export function buildCatalogue(): Catalogue {
   const commonRank = new Map(mostCommonFormulas.map((formula, index) => [formula, index]));
   const rankOf = (compound: Compound, index: number) =>
     commonRank.get(compound.formula) ?? mostCommonFormulas.length + index;
-  const ranked = [...specialCompounds.map(specialCompound), ...generatedCompounds()]
+  const curated = specialCompounds.map(specialCompound);
+  const ranked = [...curated, ...withoutCuratedNames(generatedCompounds(), curated)]
     .map((compound, index) => ({
       compound: withCommonNames(compound),
       rank: rankOf(compound, index),

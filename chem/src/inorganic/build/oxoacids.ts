@@ -55,7 +55,7 @@ export function oxoacidsOf(roles: ElementRoles): Oxoacid[] {
       acids.push({
         ...base,
         formPrefix: "di",
-        aliasPrefixes: roles.plainIsOrtho ? ["piro"] : [],
+        aliasPrefixes: ["piro"],
         hydrogens: 2 * plainH - 2,
         central: 2,
         oxygens: 2 * plainO - 1,

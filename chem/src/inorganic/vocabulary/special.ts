@@ -127,6 +127,19 @@ export const specialCompounds: readonly SpecialCompound[] = [
     systematicName: "difluoruro de oxígeno",
     aliases: ["fluoruro de oxígeno"],
   },
+  {
+    // The acetylide C2²⁻, not the methanide C⁴⁻ the general rule would give (Ca2C).
+    compoundClass: "binarySalt",
+    atoms: [
+      ["Ca", 1],
+      ["C", 2],
+    ],
+    stockName: "carburo de calcio",
+    systematicName: "dicarburo de calcio",
+    traditionalName: "carburo cálcico",
+    commonName: "carburo",
+    aliases: ["acetiluro de calcio"],
+  },
   volatileHydride("N", 3, "trihidruro de nitrógeno", "azano", "amoniaco", ["amoníaco"]),
   volatileHydride("P", 3, "trihidruro de fósforo", "fosfano", "fosfina"),
   volatileHydride("As", 3, "trihidruro de arsénico", "arsano", "arsina"),
