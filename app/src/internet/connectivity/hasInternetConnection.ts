@@ -2,6 +2,13 @@ import { absoluteAddress, settings } from "../../platform/settings";
 
 const probeTimeoutMs = 5_000;
 
+let probeAddresses: readonly string[] = settings.probeAddresses;
+
+/** Points the probe at other addresses; tests aim it at a local server of their own. */
+export function setProbeAddresses(addresses: readonly string[]): void {
+  probeAddresses = addresses;
+}
+
 async function answers(address: string): Promise<boolean> {
   try {
     const response = await fetch(absoluteAddress(address), {
@@ -20,10 +27,10 @@ async function answers(address: string): Promise<boolean> {
  * otherwise true on the first probe address that answers at all (any status), in turn.
  */
 export async function hasInternetConnection(
-  probeAddresses: readonly string[] = settings.probeAddresses,
+  addresses: readonly string[] = probeAddresses,
 ): Promise<boolean> {
   if (globalThis.navigator?.onLine === false) return false;
-  for (const address of probeAddresses) {
+  for (const address of addresses) {
     if (await answers(address)) return true;
   }
   return false;

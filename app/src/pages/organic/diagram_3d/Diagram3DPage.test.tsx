@@ -1,9 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setProbeAddresses } from "../../../internet/connectivity/hasInternetConnection";
 import {
   answer,
   closedAddress,
+  type RecordingServer,
   startRecordingServer,
 } from "../../../internet/testing/recordingServer";
 import { openScreen } from "../../../testing/openScreen";
@@ -24,13 +26,31 @@ const molfileUrl = (dimensions: string) =>
   `data:chemical/x-mdl-molfile;base64,${btoa(flatMethanol.replace("1220261200", `1220261200${dimensions}`))}`;
 
 let api: TestApi;
+let probe: RecordingServer;
 beforeAll(async () => {
   api = await startTestApi({});
+  // Any answer tells the probe the device is online; the error status also fails a conformer load.
+  probe = await startRecordingServer(answer(503));
 });
-afterAll(() => api.close());
-afterEach(() => vi.restoreAllMocks());
+afterAll(() => Promise.all([api.close(), probe.close()]));
+beforeEach(() => setProbeAddresses([`${probe.base}/healthz`]));
+afterEach(() => {
+  vi.restoreAllMocks();
+  api.primary.requests.length = 0;
+});
 
 const reports = () => api.primary.requests.filter((request) => request.method === "POST");
+
+/** The error reports the page sent, as their context and details. */
+const errorReports = () =>
+  reports().map((request) => {
+    const query = new URL(request.url, "http://api.test").searchParams;
+    return {
+      path: request.url.split("?")[0],
+      context: query.get("context"),
+      details: query.get("details"),
+    };
+  });
 const title = () => screen.findByRole("heading", { level: 2 });
 
 describe("Diagram3DPage", () => {
@@ -40,6 +60,50 @@ describe("Diagram3DPage", () => {
     expect(await screen.findByText("Parece que no hay conexión a Internet.")).toBeVisible();
     expect(await title()).toHaveTextContent("¡Ups! No se ha podido cargar");
     expect(screen.getByRole("button", { name: "Reintentar" })).toBeVisible();
+    expect(reports()).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the conformer cannot be fetched",
+      async () => `${await closedAddress()}/conformer.mol`,
+      "WebView error",
+    ],
+    [
+      "the conformer's host answers an error status",
+      async () => `${probe.base}/conformer.mol`,
+      "WebView error",
+    ],
+    [
+      "the viewer draws nothing",
+      async () => {
+        // A context that draws nothing, as on a broken graphics driver.
+        vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as RenderingContext);
+        return molfileUrl("3D");
+      },
+      "WebView adapt page failed",
+    ],
+  ])("online, when %s, offers Reintentar and reports it once", async (_case, address, context) => {
+    const url = await address();
+    openScreen(<Diagram3DPage url={url} />);
+    // The page watches the viewer for a second before it gives up on it.
+    expect(
+      await screen.findByText("Puedes probar a intentarlo otra vez.", {}, { timeout: 3_000 }),
+    ).toBeVisible();
+    expect(await title()).toHaveTextContent("¡Ups! No se ha podido cargar");
+    expect(screen.getByRole("button", { name: "Reintentar" })).toBeVisible();
+    await waitFor(() => expect(errorReports()).toHaveLength(1));
+    expect(errorReports()[0]).toEqual({
+      path: "/chem/1/v6/client-error",
+      context,
+      details: expect.stringContaining(`URL "${url}", device info "${navigator.userAgent}"`),
+    });
+  });
+
+  it("online but with no probe answering, a failed load shows the no-connection message and reports nothing", async () => {
+    setProbeAddresses([await closedAddress()]);
+    openScreen(<Diagram3DPage url={`${await closedAddress()}/conformer.mol`} />);
+    expect(await screen.findByText("Parece que no hay conexión a Internet.")).toBeVisible();
     expect(reports()).toEqual([]);
   });
 
