@@ -29,6 +29,24 @@ describe("MolvanaCard", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("keeps the old entry, hidden from screen readers, while it fades out under the new one", () => {
+    showCard(
+      new Map([
+        ["NaCl", "58.35 g/mol"],
+        ["H₂S", "34.08 g/mol"],
+        ["SiH₄", "32.12 g/mol"],
+      ]),
+    );
+    const face = (title: string) => screen.queryByText(title)?.parentElement;
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(face("NaCl")).toHaveAttribute("aria-hidden", "true");
+    expect(face("H₂S")).not.toHaveAttribute("aria-hidden");
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(face("NaCl")).toBeUndefined();
+    expect(face("H₂S")).toHaveAttribute("aria-hidden", "true");
+    expect(face("SiH₄")).not.toHaveAttribute("aria-hidden");
+  });
+
   it.each([
     [new Map([["NaCl", "58.35 g/mol"]]), "NaCl58.35 g/mol"],
     [undefined, "Próximamente"],
