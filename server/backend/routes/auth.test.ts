@@ -63,6 +63,31 @@ describe("sign-in at the local identity provider", () => {
     expect(stored.map((row) => row.id_hash)).not.toContain(cookie?.value);
   });
 
+  it("keeps both cookies away from scripts and other sites, the attempt's on the callback only", async () => {
+    const browser = stack.browser();
+    const start = await browser.request("/auth/sign-in?display=popup");
+    const [attemptCookie] = start.headers.getSetCookie();
+    expect(attemptCookie).toMatch(
+      /^molvana_sign_in=[\w-]{43,}; Path=\/auth\/callback; Max-Age=600; HttpOnly; SameSite=Lax$/,
+    );
+    const redirect = await signInAsNew(
+      browser,
+      { name: "Sara", email: "sara@example.com" },
+      isCallback,
+    );
+    const finish = await browser.request(redirect.finalUrl);
+    const cookies = finish.headers.getSetCookie();
+    expect(cookies).toContain(
+      "molvana_sign_in=; Path=/auth/callback; Max-Age=0; HttpOnly; SameSite=Lax",
+    );
+    // Loopback has no TLS, so no Secure here; other origins get it.
+    expect(cookies).toContainEqual(
+      expect.stringMatching(
+        /^molvana_session=[\w-]{43,}; Path=\/; Max-Age=2592000; HttpOnly; SameSite=Lax$/,
+      ),
+    );
+  });
+
   it("shows existing accounts in the chooser and signs the same account in again", async () => {
     const first = stack.browser();
     const uid = await signedInStudent(first, { name: "Pablo Ruiz", email: "pablo@example.com" });
