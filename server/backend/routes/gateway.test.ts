@@ -10,6 +10,7 @@ import {
 } from "../../api/plugins/certificates";
 import { latestReports } from "../../api/repositories/uploads";
 import { apiRoutes } from "../../api/routes/index";
+import type { ApiRoute } from "../../api/routes/route";
 import { type RunningApi, startApiInstance } from "../../api/testing/apiInstance";
 import type { Database } from "../../db/database";
 import { openDatabase } from "../../db/openDatabase";
@@ -102,6 +103,57 @@ describe("gateway to the chemistry API", () => {
   ] as const)("lets nothing but the API's own routes through: %s %s", async (method, url) => {
     const backend = await backendWith({});
     expect((await backend.inject({ method, url })).statusCode).toBe(404);
+  });
+
+  it("passes no header of the browser to the API, and no header of the API but its type back", async () => {
+    const echoRoute: ApiRoute = {
+      method: "GET",
+      path: "echo",
+      register: (app) =>
+        app.get("/echo", async (request, reply) => {
+          reply.header("set-cookie", "api_internal=1");
+          return { headers: request.headers };
+        }),
+    };
+    const echo = await startApiInstance({
+      certificates,
+      database,
+      instance: "echo",
+      routes: [echoRoute],
+    });
+    try {
+      const backend = await backendWith({
+        targets: { primary: echo.origin, secondary: echo.origin },
+        routes: [echoRoute],
+      });
+      const answer = await backend.inject({
+        method: "GET",
+        url: "/chem/1/v6/echo?input=NaCl",
+        headers: {
+          cookie: "molvana_session=secret-session-id",
+          authorization: "Bearer browser-token",
+          origin: "https://evil.example",
+          referer: "https://evil.example/page",
+          "x-forwarded-for": "203.0.113.9",
+          "x-custom": "browser",
+        },
+      });
+      expect(answer.statusCode).toBe(200);
+      const seen = Object.keys(answer.json().headers);
+      for (const name of [
+        "cookie",
+        "authorization",
+        "origin",
+        "referer",
+        "x-forwarded-for",
+        "x-custom",
+      ]) {
+        expect(seen).not.toContain(name);
+      }
+      expect(answer.headers["set-cookie"]).toBeUndefined();
+    } finally {
+      await echo.app.close();
+    }
   });
 
   it("limits requests per client address", async () => {
