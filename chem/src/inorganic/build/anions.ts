@@ -49,6 +49,21 @@ export const pseudohalides: readonly { readonly anion: Anion; readonly hydracid:
   { anion: cyanide, hydracid: "cian" },
 ];
 
+/** S2O3²⁻: a sulfate with one oxygen replaced by sulfur; no oxoacid rule gives it. */
+export const thiosulfate: Anion = {
+  atoms: [
+    ["S", 2],
+    ["O", 3],
+  ],
+  charge: 2,
+  word: "tiosulfato",
+  systematicWord: "trioxidosulfurosulfato",
+  complex: true,
+  systematicUnits: 1,
+  wordAliases: [],
+  systematicAliases: [],
+};
+
 export const peroxide: Anion = {
   ...simpleAnion([["O", 2]], 2, "peróxido"),
   systematicWord: "óxido",

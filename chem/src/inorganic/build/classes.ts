@@ -13,6 +13,7 @@ import {
   oxoanion,
   peroxide,
   pseudohalides,
+  thiosulfate,
 } from "./anions";
 import { ammonium, metalCation, nonmetalCation } from "./cations";
 import { countedName, ionicNames } from "./names";
@@ -312,7 +313,7 @@ function anionGroups(): AnionGroups {
       ...pseudohalides.map(({ anion }) => anion),
     ],
     oxygenAndHydrogen: [oxide, hydride, hydroxide, peroxide].filter(present),
-    oxoanions: acids.map(oxoanion),
+    oxoanions: [...acids.map(oxoanion), thiosulfate],
     acidic: acidAnions(acids),
   };
 }

@@ -140,6 +140,16 @@ export const specialCompounds: readonly SpecialCompound[] = [
     commonName: "carburo",
     aliases: ["acetiluro de calcio"],
   },
+  {
+    compoundClass: "oxoacid",
+    atoms: [
+      ["H", 2],
+      ["S", 2],
+      ["O", 3],
+    ],
+    systematicName: "trioxidosulfurosulfato de dihidrógeno",
+    traditionalName: "ácido tiosulfúrico",
+  },
   volatileHydride("N", 3, "trihidruro de nitrógeno", "azano", "amoniaco", ["amoníaco"]),
   volatileHydride("P", 3, "trihidruro de fósforo", "fosfano", "fosfina"),
   volatileHydride("As", 3, "trihidruro de arsénico", "arsano", "arsina"),
