@@ -19,9 +19,11 @@ export interface Rule {
 const reactionArrow = /->|=>|→|⟶|⇌|↔|<=>|=/;
 const explicitArrow = /->|=>|→|⟶|⇌|↔/;
 const chainSign = /C[HNO0-9]*\s*[-=≡]\s*C|CH[23]|C[0-9]*H[0-9]+[A-Z(]|COOH|CHO|CONH2/;
+/** A hydrocarbon's molecular formula with two carbons or more: "C2H6", "C6H6". */
+const hydrocarbon = /^C([2-9]|[1-9][0-9]+)H[0-9]+$/;
 const carbonStems = "(met|et|prop|but|pent|hex|hept|oct|non|dec|undec|dodec)";
 const organicWord = new RegExp(
-  `(^|\\s)(${carbonStems}(an|en|in|il|ano|eno|ino|ol|al|ona)[a-z]*|[a-z]*(oico|amina|amida|nitrilo)|ol|al|ona|eno|ino|dieno|diol|eter|benceno|acetona|formaldehido|glucosa)(\\s|$)`,
+  `(^|\\s)((ciclo)?${carbonStems}(an|en|in|il|ano|eno|ino|ol|al|ona)[a-z]*|[a-z]*(oico|amina|amida|nitrilo)|ol|al|ona|eno|ino|dieno|diol|eter|benceno|acetona|formaldehido|glucosa)(\\s|$)`,
 );
 const inorganicWord =
   /(^|\s)(oxido|dioxido|trioxido|hidroxido|hidruro|peroxido|anhidrido|ion|cation|anion|acido\s+[a-z]+(ico|oso|hidrico)|[a-z]+(uro|ato|ito))(\s|$)/;
@@ -29,6 +31,8 @@ const massWords =
   /(masa|peso)\s+(molecular|molar|atomica|formula)|g\/mol|gramos\s+por\s+mol|cuanto\s+pesa/;
 const namingWords =
   /(^|\s)(nombra|nombrar|nombre|formula\s+(el|la|los|las|de)|formular|formulame|como\s+se\s+llama|nomenclatura|escribe\s+la\s+formula|cual\s+es\s+la\s+formula)(\s|$)/;
+/** An order that opens the query: "formula hidróxido de calcio", "nombra: Fe2O3". */
+const namingOrder = /^(formula|nombra)\s/;
 const problemWords =
   /(^|\s)(calcula|calcular|cuantos|cuantas|cuanto|moles?|molaridad|concentracion|ph|litros?|gramos?|explica|por\s+que|que\s+es|reaccion|rendimiento|disolucion|volumen|presion|temperatura)(\s|$)/;
 
@@ -61,7 +65,10 @@ export const rules: readonly Rule[] = [
   },
   {
     classification: "nomenclatureProblem",
-    score: (query) => (namingWords.test(query.folded) && query.words.length >= 2 ? 7 : 0),
+    score: (query) =>
+      (namingWords.test(query.folded) || namingOrder.test(query.folded)) && query.words.length >= 2
+        ? 7
+        : 0,
   },
   {
     classification: "chemicalProblem",
@@ -73,7 +80,10 @@ export const rules: readonly Rule[] = [
   },
   {
     classification: "organicFormula",
-    score: (query) => (!/\s/.test(query.text) && chainSign.test(query.text) ? 6 : 0),
+    score: (query) =>
+      !/\s/.test(query.text) && (chainSign.test(query.text) || hydrocarbon.test(query.text))
+        ? 6
+        : 0,
   },
   {
     classification: "organicName",
