@@ -52,6 +52,21 @@ test("a new student starts on the sign-in screen, skips it to the home screen an
   await page.reload();
   await expect(shownMenu(page)).toHaveText("Inorgánica");
   await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toHaveCount(0);
+  const wordMark = page.getByRole("banner").getByRole("img", { name: "Molvana", exact: true });
+  await expect(wordMark).toBeVisible();
+  // The word-mark is set in the app's own bundled font, loaded in its weight, not a fallback.
+  const wordMarkFont = await wordMark.evaluate(async (element) => {
+    await document.fonts.ready;
+    const { fontFamily, fontWeight } = getComputedStyle(element);
+    const loaded = [...document.fonts].some(
+      (face) =>
+        face.family.replaceAll('"', "") === "Outfit" &&
+        face.weight === fontWeight &&
+        face.status === "loaded",
+    );
+    return { family: fontFamily.split(",")[0]?.replaceAll('"', ""), fontWeight, loaded };
+  });
+  expect(wordMarkFont).toEqual({ family: "Outfit", fontWeight: "700", loaded: true });
   await page.screenshot({ path: test.info().outputPath("home.png"), animations: "disabled" });
   expect(consoleErrors).toEqual([]);
 });

@@ -7,7 +7,10 @@ export function HomeHeader({ clientResult }: { clientResult: ClientResult | unde
   return (
     <header className={styles.header}>
       <span className={styles.logo} role="img" aria-label="Logotipo de Molvana" />
-      <span className={styles.wordMark} role="img" aria-label="Molvana" />
+      {/* Drawn as text, so it takes the app's own font; a picture could not reach it. */}
+      <span className={styles.wordMark} role="img" aria-label="Molvana">
+        Molvana
+      </span>
       <span className={styles.profile}>
         <UserProfileButton clientResult={clientResult} />
       </span>
