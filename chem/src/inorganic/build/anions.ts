@@ -96,6 +96,11 @@ function hydrogenPrefix(hydrogens: number): string {
   return hydrogens === 1 ? "hidrogeno" : `${prefixFor(hydrogens)}hidrogeno`;
 }
 
+/** The older name of an acid anion: "carbonato ácido", "fosfato diácido". */
+function olderAcidWord(word: string, hydrogens: number): string {
+  return `${word} ${hydrogens === 1 ? "" : prefixFor(hydrogens)}ácido`;
+}
+
 /** The anion of an oxoacid that keeps `hydrogens` of its hydrogens: "hidrogenocarbonato". */
 export function acidOxoanion(acid: Oxoacid, hydrogens: number): Anion {
   const full = oxoanion(acid);
@@ -111,6 +116,7 @@ export function acidOxoanion(acid: Oxoacid, hydrogens: number): Anion {
     wordAliases: [
       ...full.wordAliases.map((alias) => `${prefix}${alias}`),
       ...(acidAnionAliases.get(word) ?? []),
+      olderAcidWord(full.word, hydrogens),
     ],
     systematicAliases: full.systematicAliases.map((alias) => `${prefix}(${alias})`),
   };
@@ -128,5 +134,6 @@ export function acidMonatomicAnion(symbol: string): Anion | undefined {
     word,
     systematicWord: word,
     complex: true,
+    wordAliases: [olderAcidWord(base.word, 1)],
   };
 }
