@@ -15,6 +15,7 @@ import {
   stems,
   suffixes,
   suffixWord,
+  terminalKinds,
 } from "./vocabulary";
 
 /** Locants of one kind of modification; `null` when the name leaves them out. */
@@ -401,7 +402,10 @@ function withPendingLocants(
   if (pending === undefined) return chain;
   const located = (slot: Slot | undefined) =>
     slot !== undefined && slot.locants === null && slot.count === pending.length;
-  const { suffix, enes, ynes } = chain;
+  const { enes, ynes } = chain;
+  // An end group's suffix takes no locant ("2-butenal" is but-2-enal).
+  const suffix =
+    chain.suffix !== undefined && !terminalKinds.has(chain.suffix.kind) ? chain.suffix : undefined;
   if (suffix !== undefined && located(suffix.slot)) {
     return {
       ...chain,
