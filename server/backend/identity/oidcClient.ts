@@ -13,6 +13,9 @@ export interface OidcClientOptions {
 /** The provider refused or the answer failed a check; the student simply is not signed in. */
 export class SignInRefused extends Error {}
 
+/** The provider's discovery document could not be fetched; a later sign-in may work. */
+export class ProviderUnreachable extends Error {}
+
 function isLoopbackHttp(url: URL): boolean {
   return url.protocol === "http:" && ["127.0.0.1", "localhost", "[::1]"].includes(url.hostname);
 }
@@ -47,7 +50,7 @@ export class OidcClient {
         .catch((error: unknown) => {
           // A provider that was down is asked again at the next sign-in.
           this.#configuration = undefined;
-          throw error;
+          throw new ProviderUnreachable(error instanceof Error ? error.message : String(error));
         });
     }
     return this.#configuration;

@@ -1,5 +1,9 @@
+import { tmpdir } from "node:os";
 import type { JWTPayload } from "jose";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { listenOn } from "../../api/lifecycle";
+import { buildBackendApp } from "../app";
+import { PublicOrigin } from "../plugins/publicOrigin";
 import {
   type AccountsStack,
   isCallback,
@@ -298,5 +302,46 @@ describe("sign-in with an outside provider", () => {
     const last = await browser.navigate("/auth/sign-in");
     expect(last.status).toBe(400);
     expect(await sessionUser(browser)).toBeNull();
+  });
+
+  it("tells the app the sign-in failed when another instance cannot reach the provider", async () => {
+    const leaving = await startFakeIssuer();
+    const first = await startAccountsStack({
+      identityProvider: { issuer: leaving.issuer, ...fakeClient },
+    });
+    // A second backend on the same database that has not yet read the provider's settings.
+    const secondOrigin = new PublicOrigin();
+    const second = await buildBackendApp(
+      { appDir: tmpdir(), logLevel: "silent" },
+      {
+        accounts: {
+          database: first.database,
+          origin: secondOrigin,
+          dataDir: tmpdir(),
+          settings: {
+            sessionDays: 30,
+            identityProvider: { issuer: leaving.issuer, ...fakeClient },
+          },
+        },
+      },
+    );
+    try {
+      secondOrigin.bind(await listenOn(second, "http", "127.0.0.1", 0));
+      const browser = first.browser();
+      const redirect = await browser.navigate("/auth/sign-in?display=popup", {}, isCallback);
+      await leaving.close();
+      const callback = new URL(redirect.finalUrl);
+      const answer = await browser.request(
+        new URL(`${callback.pathname}${callback.search}`, secondOrigin.value),
+      );
+      expect(answer.status).toBe(502);
+      const page = await answer.text();
+      expect(page).toContain("No se pudo iniciar sesión");
+      expect(page).toContain('"outcome":"failed"');
+      expect(page).toContain("window.close()");
+    } finally {
+      await second.close();
+      await first.close();
+    }
   });
 });

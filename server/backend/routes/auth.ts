@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { Database } from "../../db/database";
-import { type OidcClient, SignInRefused } from "../identity/oidcClient";
+import { type OidcClient, ProviderUnreachable, SignInRefused } from "../identity/oidcClient";
 import { providerIdOf } from "../identity/providerId";
 import { type SignInOutcome, signInFinishPage } from "../identity/signInFinishPage";
 import { readCookie, serializeCookie } from "../plugins/cookies";
@@ -117,6 +117,10 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
         await sessions.start(reply, user.id);
         return finish(reply, "signed-in", attempt.display);
       } catch (error) {
+        if (error instanceof ProviderUnreachable) {
+          request.log.error({ reason: error.message }, "identity provider unreachable");
+          return finish(reply.code(502), "failed", attempt.display);
+        }
         if (!(error instanceof SignInRefused)) throw error;
         request.log.warn({ reason: error.message }, "sign-in answer refused");
         return finish(reply.code(400), "failed", attempt.display);
