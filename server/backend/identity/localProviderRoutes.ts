@@ -2,7 +2,7 @@ import type { IncomingMessage } from "node:http";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type Provider from "oidc-provider";
 import type { InteractionResults } from "oidc-provider";
-import type { Queryable } from "../../db/database";
+import { DatabaseUnavailable, type Queryable } from "../../db/database";
 import type { PublicOrigin } from "../plugins/publicOrigin";
 import {
   findLocalAccount,
@@ -101,11 +101,18 @@ export async function registerLocalProvider(
     const details = async (request: FastifyRequest, reply: FastifyReply) => {
       try {
         return await providerNow().interactionDetails(request.raw, reply.raw);
-      } catch {
+      } catch (error) {
+        const unavailable = error instanceof DatabaseUnavailable;
         void reply
-          .code(400)
+          .code(unavailable ? 503 : 400)
           .type("text/html")
-          .send(signInProblemPage("This sign-in has expired; start it again from the app."));
+          .send(
+            signInProblemPage(
+              unavailable
+                ? "The database is unavailable; try again shortly."
+                : "This sign-in has expired; start it again from the app.",
+            ),
+          );
         return undefined;
       }
     };

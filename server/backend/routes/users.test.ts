@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AccountsStack, signedInStudent, startAccountsStack } from "../testing/accountsStack";
+import {
+  type AccountsStack,
+  openAccountChooser,
+  signedInStudent,
+  startAccountsStack,
+} from "../testing/accountsStack";
 import type { TestBrowser } from "../testing/browser";
 
 const record = {
@@ -164,14 +169,26 @@ describe("accounts with the database gone", () => {
   let stack: AccountsStack;
   let browser: TestBrowser;
   let uid: string;
+  let chooserBrowser: TestBrowser;
+  let chooser: string;
 
   beforeAll(async () => {
     stack = await startAccountsStack();
     browser = stack.browser();
     uid = await signedInStudent(browser, { name: "Sin Base", email: "gone@example.com" });
+    chooserBrowser = stack.browser();
+    chooser = (await openAccountChooser(chooserBrowser)).finalUrl;
     await stack.database.close();
   });
   afterAll(() => stack.close());
+
+  it("says so on the account chooser rather than calling the sign-in expired", async () => {
+    const answer = await chooserBrowser.request(chooser);
+    expect(answer.status).toBe(503);
+    const page = await answer.text();
+    expect(page).toContain("No se pudo iniciar sesión");
+    expect(page).toContain("The database is unavailable; try again shortly.");
+  });
 
   it.each([
     ["GET", "/auth/session"],
