@@ -16,6 +16,14 @@ import { formulaMessages as messages } from "./messages";
 import { type Token, tokenize, tokenKinds, withAsciiDigits } from "./tokenize";
 
 export const maxFormulaLength = 200;
+
+/** A physical state copied from an equation after the formula: (s), (l), (g), (aq) or Spanish (ac). */
+const stateMark = /\s*\((s|l|g|aq|ac)\)$/;
+
+/** The formula without its trailing physical-state mark: "HCl(aq)" → "HCl". */
+export function withoutStateMark(text: string): string {
+  return text.trimEnd().replace(stateMark, "");
+}
 const maxAtomsPerElement = 1e12;
 const maxNumberDigits = 9;
 
@@ -49,7 +57,7 @@ class TokenReader {
 /** Reads a formula exactly as typed (no case guessing). */
 export function parseFormulaAsTyped(text: string): FormulaParse {
   const leadingBlanks = text.length - text.trimStart().length;
-  const trimmed = withAsciiDigits(text.trim());
+  const trimmed = withAsciiDigits(withoutStateMark(text.trim()));
   try {
     if (trimmed === "") fail(messages.empty(), 0);
     if (trimmed.length > maxFormulaLength) fail(messages.tooLong(maxFormulaLength), 0);

@@ -3,11 +3,12 @@
 import { caseReadings } from "./caseReading";
 import type { FormulaParse } from "./formula";
 import { formulaMessages } from "./messages";
-import { parseFormulaAsTyped } from "./parse";
+import { parseFormulaAsTyped, withoutStateMark } from "./parse";
 
 const maxReadingsShown = 3;
 
-export function parseFormula(text: string): FormulaParse {
+export function parseFormula(typedText: string): FormulaParse {
+  const text = withoutStateMark(typedText);
   const typed = parseFormulaAsTyped(text);
   if (typed.ok || /[A-Z]/.test(text) || !/[a-z]/.test(text)) return typed;
   const readings = caseReadings(text.trim());
