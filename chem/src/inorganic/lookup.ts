@@ -5,6 +5,7 @@ import { boundedEditDistance } from "../shared";
 import { type Catalogue, namesWithoutDe } from "./catalogue";
 import type { Compound } from "./compound";
 import { compositionKey } from "./formula";
+import { hydrated, hydrateFormulaNamed, hydrateName, watersOf, withoutWaters } from "./hydrate";
 import { normalizedWords, normalizeQuery } from "./normalize";
 import { compositionOfName } from "./parseName";
 
@@ -17,9 +18,26 @@ function withAsciiDigits(text: string): string {
   return text.replace(subscriptPattern, (digit) => String(digit.charCodeAt(0) - 0x2080));
 }
 
-function byParsedFormula(catalogue: Catalogue, parse: ReturnType<typeof parseFormula>) {
-  if (!parse.ok || parse.formula.hydrates.length > 0) return undefined;
-  return catalogue.byComposition.get(compositionKey(parse.formula.counts, parse.formula.charge));
+function byParsedFormula(
+  catalogue: Catalogue,
+  parse: ReturnType<typeof parseFormula>,
+): Compound | undefined {
+  if (!parse.ok) return undefined;
+  const { counts, charge, hydrates } = parse.formula;
+  if (hydrates.length === 0) return catalogue.byComposition.get(compositionKey(counts, charge));
+  const waters = watersOf(hydrates);
+  if (waters === undefined) return undefined;
+  const base = catalogue.byComposition.get(compositionKey(withoutWaters(counts, waters), charge));
+  return base && hydrated(base, waters);
+}
+
+/** "sulfato de cobre(II) pentahidratado" or "yeso": the named compound with its waters. */
+function byHydrateName(catalogue: Catalogue, text: string): Compound | undefined {
+  const commonFormula = hydrateFormulaNamed(text);
+  if (commonFormula) return byParsedFormula(catalogue, parseFormula(commonFormula));
+  const named = hydrateName(text);
+  const base = named && exactCompound(catalogue, named.base);
+  return base && named && hydrated(base, named.waters);
 }
 
 function byParsedName(catalogue: Catalogue, text: string): Compound | undefined {
@@ -43,6 +61,7 @@ export function exactCompound(catalogue: Catalogue, query: string): Compound | u
     catalogue.byName.get(normalizeQuery(text)) ??
     catalogue.byName.get(normalizedWords(text).join("")) ??
     byParsedName(catalogue, text) ??
+    byHydrateName(catalogue, text) ??
     byParsedFormula(catalogue, parseFormula(formulaAsTyped(withAsciiDigits(text))))
   );
 }

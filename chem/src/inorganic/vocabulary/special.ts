@@ -214,6 +214,9 @@ export const commonNames: ReadonlyMap<string, string> = new Map([
   ["NH4Cl", "sal amoniaco"],
   ["NaClO", "lejía"],
   ["Hg2Cl2", "calomelanos"],
+  ["CaSO4·2H2O", "yeso"],
+  ["CuSO4·5H2O", "vitriolo azul"],
+  ["MgSO4·7H2O", "sal de Epsom"],
 ]);
 
 /** Further names in common use, by display formula. */
