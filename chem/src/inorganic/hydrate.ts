@@ -71,9 +71,18 @@ export function hydrateFormulaNamed(name: string): string | undefined {
   return hydrateFormulaByName.get(normalizeQuery(name));
 }
 
-/** A name ending in a hydrate word: the rest of the name and the waters it counts. */
+/** "… —agua (1/5)": the additive form of a hydrate name. */
+const waterRatio = /^(.*\S)\s*[—–-]\s*agua\s*\(\s*1\s*\/\s*(\d+)\s*\)$/i;
+
+/**
+ * A name ending in a hydrate word ("… pentahidratado") or a water ratio ("… —agua (1/5)"):
+ * the rest of the name and the waters it counts.
+ */
 export function hydrateName(name: string): { base: string; waters: number } | undefined {
-  const match = /^(.*\S)\s+(\S+)$/.exec(name.trim());
+  const text = name.trim();
+  const ratio = waterRatio.exec(text);
+  if (ratio?.[1] && ratio[2]) return { base: ratio[1], waters: Number(ratio[2]) };
+  const match = /^(.*\S)\s+(\S+)$/.exec(text);
   const waters = match?.[2] ? watersOfWord.get(normalizeQuery(match[2])) : undefined;
   return match?.[1] && waters ? { base: match[1], waters } : undefined;
 }
