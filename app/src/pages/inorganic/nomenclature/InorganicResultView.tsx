@@ -42,7 +42,7 @@ export function InorganicResultView({ formattedQuery, result }: InorganicResultV
         />
       </div>
       <div className={styles.resultBox}>
-        <h3 className={styles.formula}>{formatInorganicFormulaOrName(result.formula ?? "")}</h3>
+        <h2 className={styles.formula}>{formatInorganicFormulaOrName(result.formula ?? "")}</h2>
         <InorganicResultName title="Stock" name={result.stockName} />
         <InorganicResultName title="Sistemática" name={result.systematicName} />
         <InorganicResultName title="Tradicional" name={result.traditionalName} />

@@ -130,7 +130,7 @@ export function MolvanaSearchBar({
 
   const optionId = (index: number) => `${listId}-${index}`;
   return (
-    <div className={styles.bar}>
+    <search className={styles.bar}>
       <div className={styles.field}>
         <button
           type="button"
@@ -198,6 +198,6 @@ export function MolvanaSearchBar({
             ))}
         </div>
       </div>
-    </div>
+    </search>
   );
 }
