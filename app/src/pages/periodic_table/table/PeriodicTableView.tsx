@@ -25,8 +25,8 @@ export function PeriodicTableView({
   onElementPressed,
 }: PeriodicTableViewProps) {
   const body = useRef<HTMLDivElement>(null);
-  const columnLabels = useRef<HTMLDivElement>(null);
-  const rowLabels = useRef<HTMLDivElement>(null);
+  const columnLabels = useRef<HTMLElement>(null);
+  const rowLabels = useRef<HTMLElement>(null);
   useLinkedScroll("scrollLeft", [body, columnLabels]);
   useLinkedScroll("scrollTop", [body, rowLabels]);
   const gestures = usePinchAndPan(body, onScaleChanged);
@@ -35,20 +35,32 @@ export function PeriodicTableView({
   return (
     <div className={styles.table} style={sizes}>
       <div className={styles.corner} />
-      <div ref={columnLabels} className={styles.columnLabels}>
+      <section
+        ref={columnLabels}
+        className={styles.columnLabels}
+        aria-label="Columnas"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls must take the keyboard.
+        tabIndex={0}
+      >
         {columnLetters.map((letter) => (
           <div key={letter} className={styles.columnLabel}>
             {letter}
           </div>
         ))}
-      </div>
-      <div ref={rowLabels} className={styles.rowLabels}>
+      </section>
+      <section
+        ref={rowLabels}
+        className={styles.rowLabels}
+        aria-label="Filas"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip that scrolls must take the keyboard.
+        tabIndex={0}
+      >
         {rowNumbers.map((number) => (
           <div key={number} className={styles.rowLabel}>
             {number}
           </div>
         ))}
-      </div>
+      </section>
       <div ref={body} className={styles.body} data-testid="periodic-table-body" {...gestures}>
         <div className={styles.content}>
           <div className={styles.grid}>

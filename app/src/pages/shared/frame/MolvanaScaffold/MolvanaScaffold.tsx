@@ -18,7 +18,10 @@ export function MolvanaScaffold({ header, body, fab, showBannerAd = false }: Mol
   return (
     <div className={styles.scaffold}>
       <div className={styles.header}>{header}</div>
-      <main className={styles.body}>{body}</main>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a screen of text alone must still scroll from the keyboard. */}
+      <main className={styles.body} tabIndex={0}>
+        {body}
+      </main>
       {banner && (
         <div className={styles.banner}>
           <HouseBanner banner={banner} />
