@@ -1,0 +1,63 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
+import { expect, test } from "./fixtures";
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, "personalised");
+    localStorage.setItem("skip_login", "true");
+  }, consentKey);
+});
+
+/** The accessibility rules the screen shown breaks, each with the elements that break it. */
+async function violations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
+    // The brand palette is the designers' choice; these journeys check the markup.
+    .disableRules(["color-contrast"])
+    .analyze();
+  return violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }));
+}
+
+const screens = [
+  "/",
+  "/sign-in",
+  "/inorganic/nomenclature",
+  "/organic/naming",
+  "/organic/finding-formula",
+  "/calculator/molecular-mass",
+  "/calculator/equation",
+];
+
+for (const address of screens) {
+  test(`the screen at ${address} breaks no accessibility rule`, async ({ page }) => {
+    await page.goto(address);
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(800);
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+test("the periodic table, an element's page, a help dialog and a history page break no accessibility rule", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Tabla periódica" }).click();
+  await expect(page.getByRole("button", { name: "Hierro (Fe)" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole("button", { name: "Hierro (Fe)" }).click();
+  await expect(page.getByRole("heading", { name: "Acerca del hierro" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.goto("/calculator/molecular-mass");
+  await page.getByRole("button", { name: "Ayuda" }).first().click();
+  await expect(page.getByRole("dialog")).toBeFocused();
+  expect(await violations(page)).toEqual([]);
+
+  await page.goto("/calculator/molecular-mass");
+  await page.getByRole("button", { name: "Historial" }).click();
+  await expect(page.getByRole("heading", { name: "Historial" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
