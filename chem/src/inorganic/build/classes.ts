@@ -217,6 +217,7 @@ function nonmetalBinaries(): Compound[] {
     for (const anionSymbol of nonmetalAnionOrder) {
       const anion = monatomicAnion(anionSymbol);
       if (!anion || nonmetalNamingOrder.indexOf(anionSymbol) <= position || position < 0) continue;
+      if (roles.binaryAnions && !roles.binaryAnions.includes(anionSymbol)) continue;
       for (const state of states) {
         compounds.push(ionic("binarySalt", nonmetalCation(roles.symbol, state), anion));
       }

@@ -32,6 +32,8 @@ export interface ElementRoles {
   readonly oxoacidStates?: readonly number[];
   /** Non-metal states seen as the positive part of a non-metal + non-metal binary compound. */
   readonly binaryStates?: readonly number[];
+  /** The only anions of those binaries, when not every more electronegative non-metal: F for a halogen. */
+  readonly binaryAnions?: readonly string[];
   /** Suffixes of the non-metal states when they do not follow the count rule (Mn: oso, ico, per-ico). */
   readonly nonmetalSuffixes?: readonly TraditionalSuffix[];
   /** State as the negative part of a binary compound. */
@@ -88,12 +90,19 @@ const chalcogen = (
   anion: { ide, hydracid, oxoanion: oso, oxoanionIto },
 });
 
-/** Cl, Br, I: +1, +3, +5, +7 in oxides and oxoacids, never the positive part of another binary. */
-const halogen = (symbol: string, oso: string, ico: string, ide: string): ElementRoles => ({
+/** Cl, Br, I: +1, +3, +5, +7 in oxides and oxoacids; as the positive part of a binary only with fluorine. */
+const halogen = (
+  symbol: string,
+  oso: string,
+  ico: string,
+  ide: string,
+  fluorideStates: readonly number[],
+): ElementRoles => ({
   symbol,
   nonmetalStates: [1, 3, 5, 7],
   oxoacidStates: [1, 3, 5, 7],
-  binaryStates: [],
+  binaryStates: fluorideStates,
+  binaryAnions: ["F"],
   negativeState: -1,
   adjective: { oso, ico },
   anion: { ide, hydracid: oso, oxoanion: oso },
@@ -219,9 +228,9 @@ export const elementRoles: readonly ElementRoles[] = [
   chalcogen("Te", "telur", "telúr", "telururo", "telur"),
   { symbol: "O", negativeState: -2, anion: { ide: "óxido" } },
   { symbol: "F", negativeState: -1, anion: { ide: "fluoruro", hydracid: "fluor" } },
-  halogen("Cl", "clor", "clór", "cloruro"),
-  halogen("Br", "brom", "bróm", "bromuro"),
-  halogen("I", "yod", "yód", "yoduro"),
+  halogen("Cl", "clor", "clór", "cloruro", [1, 3, 5]),
+  halogen("Br", "brom", "bróm", "bromuro", [1, 3, 5]),
+  halogen("I", "yod", "yód", "yoduro", [1, 3, 5, 7]),
 ];
 
 const rolesBySymbol = new Map(elementRoles.map((roles) => [roles.symbol, roles]));
