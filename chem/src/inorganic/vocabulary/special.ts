@@ -128,6 +128,30 @@ export const specialCompounds: readonly SpecialCompound[] = [
     aliases: ["fluoruro de oxígeno"],
   },
   {
+    // Mixed-valence oxides: one formula with the metal in two states.
+    compoundClass: "metalOxide",
+    atoms: [
+      ["Fe", 3],
+      ["O", 4],
+    ],
+    stockName: "óxido de hierro(II,III)",
+    systematicName: "tetraóxido de trihierro",
+    traditionalName: "óxido ferroso-férrico",
+    commonName: "magnetita",
+    aliases: ["tetróxido de trihierro", "óxido ferrosoférrico"],
+  },
+  {
+    compoundClass: "metalOxide",
+    atoms: [
+      ["Pb", 3],
+      ["O", 4],
+    ],
+    stockName: "óxido de plomo(II,IV)",
+    systematicName: "tetraóxido de triplomo",
+    commonName: "minio",
+    aliases: ["tetróxido de triplomo"],
+  },
+  {
     // The acetylide C2²⁻, not the methanide C⁴⁻ the general rule would give (Ca2C).
     compoundClass: "binarySalt",
     atoms: [
