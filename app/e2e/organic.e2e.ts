@@ -70,15 +70,18 @@ test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopen
   await page.mouse.down();
   await page.mouse.move(centre.x + 60, centre.y + 40, { steps: 5 });
   await page.mouse.up();
-  // The first pixels of a drag only tell it from a tap.
-  const moved = await surface.evaluate((element) =>
-    /translate\((\d+)px, (\d+)px\)/
-      .exec((element as HTMLElement).style.transform)
-      ?.slice(1)
-      .map(Number),
-  );
-  expect(moved?.[0]).toBeGreaterThan(50);
-  expect(moved?.[1]).toBeGreaterThan(30);
+  // The first pixels of a drag only tell it from a tap; the move lands on the next frame.
+  const offset = () =>
+    surface.evaluate((element) =>
+      (
+        /translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec((element as HTMLElement).style.transform) ??
+        []
+      )
+        .slice(1)
+        .map(Number),
+    );
+  await expect.poll(async () => (await offset())[0] ?? 0).toBeGreaterThan(50);
+  expect((await offset())[1]).toBeGreaterThan(30);
   await page.goBack();
 
   await page.getByRole("button", { name: "Ver en 3D" }).click();
