@@ -61,3 +61,39 @@ test("the periodic table, an element's page, a help dialog and a history page br
   await expect(page.getByRole("heading", { name: "Historial" })).toBeVisible();
   expect(await violations(page)).toEqual([]);
 });
+
+test("the organic result, its full-screen diagrams, the report dialog and the radical factory break no accessibility rule", async ({
+  page,
+}) => {
+  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
+    close.click(),
+  );
+  const press = (name: string) => page.getByRole("button", { name, exact: true }).click();
+  await page.goto("/organic/naming");
+  await press("Radical");
+  await expect(page.getByRole("dialog")).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.keyboard.press("Escape");
+
+  const solve = page.getByRole("button", { name: "Resolver" });
+  while (!(await solve.isVisible())) await press("Hidrogenar");
+  await press("Resolver");
+  await expect(page.getByRole("heading", { name: "Resultado" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Estructura del compuesto" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await press("Reportar error");
+  await expect(page.getByRole("dialog")).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.keyboard.press("Escape");
+
+  await press("Pantalla completa");
+  await expect(page.getByRole("slider", { name: "Zoom" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await press("Volver");
+
+  await press("Ver en 3D");
+  await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  expect(await violations(page)).toEqual([]);
+});
