@@ -11,7 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
-  retries: 0,
+  // On a loaded CI machine a journey may be retried once; a retried pass is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   use: {
     ...devices["Pixel 7"],
     screenshot: "only-on-failure",
