@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Stack, startStack, stopStack, test } from "./fixtures";
+import { drawnFont, ownBoldFont } from "./ownFont";
 
 /** A student who answered the consent form and chose to go on without an account. */
 async function returningWithoutAccount(page: Page) {
@@ -45,6 +46,8 @@ test("a new student starts on the sign-in screen, skips it to the home screen an
     .getByRole("button", { name: "Aceptar" })
     .click();
   await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
+  const brandName = page.getByRole("img", { name: "Molvana", exact: true }).getByText("Molvana");
+  expect(await drawnFont(brandName)).toEqual(ownBoldFont);
   await page.getByRole("button", { name: "Omitir" }).click();
   await expect(shownMenu(page)).toHaveText("Inorgánica");
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -54,19 +57,7 @@ test("a new student starts on the sign-in screen, skips it to the home screen an
   await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toHaveCount(0);
   const wordMark = page.getByRole("banner").getByRole("img", { name: "Molvana", exact: true });
   await expect(wordMark).toBeVisible();
-  // The word-mark is set in the app's own bundled font, loaded in its weight, not a fallback.
-  const wordMarkFont = await wordMark.evaluate(async (element) => {
-    await document.fonts.ready;
-    const { fontFamily, fontWeight } = getComputedStyle(element);
-    const loaded = [...document.fonts].some(
-      (face) =>
-        face.family.replaceAll('"', "") === "Outfit" &&
-        face.weight === fontWeight &&
-        face.status === "loaded",
-    );
-    return { family: fontFamily.split(",")[0]?.replaceAll('"', ""), fontWeight, loaded };
-  });
-  expect(wordMarkFont).toEqual({ family: "Outfit", fontWeight: "700", loaded: true });
+  expect(await drawnFont(wordMark)).toEqual(ownBoldFont);
   await page.screenshot({ path: test.info().outputPath("home.png"), animations: "disabled" });
   expect(consoleErrors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import type { ClientResult } from "../../../internet/api/results/ClientResult";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { settings } from "../../../platform/settings";
 import { openUrl } from "../../../platform/urlLauncher";
+import { BrandLogo } from "../../shared/controls/BrandLogo/BrandLogo";
 import { ParticleEffect } from "../../shared/controls/ParticleEffect/ParticleEffect";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import { showSnackBar } from "../../shared/overlay/SnackBar/SnackBar";
@@ -63,7 +64,7 @@ export function SignInPage({ clientResult }: SignInPageProps) {
     <main className={styles.page}>
       <ParticleEffect />
       <div className={styles.content}>
-        <img className={styles.logo} src="/assets/images/logo-branding.svg" alt="Molvana" />
+        <BrandLogo width="120px" />
         <div className={styles.flexible} />
         <div className={styles.heading}>
           <span className={styles.line} />

@@ -1,4 +1,5 @@
 import { type CSSProperties, useRef } from "react";
+import { BrandLogo } from "../../shared/controls/BrandLogo/BrandLogo";
 import type { PeriodicElement } from "../elements/PeriodicElement";
 import { columnLetters, placeElements, tableColumns, tableRows } from "../elements/tablePlacement";
 import { ElementCell } from "./ElementCell";
@@ -76,7 +77,7 @@ export function PeriodicTableView({
           <div className={styles.legendPlace}>
             <Legend />
           </div>
-          <img className={styles.logo} src="/assets/images/logo-branding.svg" alt="Molvana" />
+          <BrandLogo className={styles.logo} width="calc(1.2 * var(--cell))" />
         </div>
       </div>
     </div>
