@@ -3,12 +3,13 @@ import type { Page } from "@playwright/test";
 import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
 import { expect, test } from "./fixtures";
 
-test.beforeEach(async ({ page }) => {
+/** A student who answered the consent form and went on without an account. */
+async function returning(page: Page) {
   await page.addInitScript((key) => {
     localStorage.setItem(key, "personalised");
     localStorage.setItem("skip_login", "true");
   }, consentKey);
-});
+}
 
 /** The accessibility rules the screen shown breaks, each with the elements that break it. */
 async function violations(page: Page) {
@@ -32,17 +33,28 @@ const screens = [
 
 for (const address of screens) {
   test(`the screen at ${address} breaks no accessibility rule`, async ({ page }) => {
+    await returning(page);
     await page.goto(address);
+    await expect(page.getByRole("main").last()).toBeVisible();
     await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(800);
     expect(await violations(page)).toEqual([]);
   });
 }
 
-test("the periodic table, an element's page, a help dialog and a history page break no accessibility rule", async ({
+test("the other two menus, the periodic table, an element's page, a help dialog and a history page break no accessibility rule", async ({
   page,
 }) => {
+  await returning(page);
   await page.goto("/");
+  for (const menu of ["Orgánica", "Calculadora"]) {
+    await page.getByRole("button", { name: menu, exact: true }).click();
+    await expect(page.getByRole("button", { name: menu, exact: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    expect(await violations(page)).toEqual([]);
+  }
+
   await page.getByRole("button", { name: "Tabla periódica" }).click();
   await expect(page.getByRole("button", { name: "Hierro (Fe)" })).toBeVisible();
   expect(await violations(page)).toEqual([]);
@@ -69,6 +81,7 @@ test("the organic result, its full-screen diagrams, the report dialog and the ra
     close.click(),
   );
   const press = (name: string) => page.getByRole("button", { name, exact: true }).click();
+  await returning(page);
   await page.goto("/organic/naming");
   await press("Radical");
   await expect(page.getByRole("dialog")).toBeVisible();
@@ -95,5 +108,13 @@ test("the organic result, its full-screen diagrams, the report dialog and the ra
   await press("Ver en 3D");
   await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
+  expect(await violations(page)).toEqual([]);
+});
+
+test("the consent form on a first visit breaks no accessibility rule and takes the focus", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByRole("dialog", { name: "Tu privacidad" })).toBeFocused();
   expect(await violations(page)).toEqual([]);
 });
