@@ -86,6 +86,26 @@ test("the three menus open by button and by swipe, and back walks through them",
   await expect(shownMenu(page)).toHaveText("Inorgánica");
 });
 
+test("a menu card fades the old example out while the next one fades in, over 600 ms", async ({
+  page,
+}) => {
+  await returningWithoutAccount(page);
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: /trifluoruro de oro/ })).toBeVisible();
+  /** The fade running on the face that shows `title`: its length and the opacity it ends at. */
+  const fade = (title: string) =>
+    page.getByText(title, { exact: true }).evaluate((titleElement) => {
+      const animation = titleElement.parentElement?.getAnimations()[0];
+      const keyframes = animation?.effect?.getKeyframes() ?? [];
+      return {
+        duration: animation?.effect?.getComputedTiming().duration,
+        endOpacity: keyframes.at(-1)?.opacity,
+      };
+    });
+  expect(await fade("H₂O")).toEqual({ duration: 600, endOpacity: "0" });
+  expect(await fade("AuF₃")).toEqual({ duration: 600, endOpacity: "1" });
+});
+
 test("the tutor button sends a student without an account to sign in", async ({ page }) => {
   await returningWithoutAccount(page);
   await page.goto("/");
