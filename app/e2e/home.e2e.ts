@@ -95,10 +95,10 @@ test("a menu card fades the old example out while the next one fades in, over 60
   /** The fade running on the face that shows `title`: its length and the opacity it ends at. */
   const fade = (title: string) =>
     page.getByText(title, { exact: true }).evaluate((titleElement) => {
-      const animation = titleElement.parentElement?.getAnimations()[0];
-      const keyframes = animation?.effect?.getKeyframes() ?? [];
+      const effect = titleElement.parentElement?.getAnimations()[0]?.effect;
+      const keyframes = effect instanceof KeyframeEffect ? effect.getKeyframes() : [];
       return {
-        duration: animation?.effect?.getComputedTiming().duration,
+        duration: effect?.getComputedTiming().duration,
         endOpacity: keyframes.at(-1)?.opacity,
       };
     });
