@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
 import { expect, test } from "./fixtures";
+import { signInWithGoogle } from "./signIn";
 
 /** A student who answered the consent form and went on without an account. */
 async function returning(page: Page) {
@@ -116,5 +117,22 @@ test("the consent form on a first visit breaks no accessibility rule and takes t
 }) => {
   await page.goto("/");
   await expect(page.getByRole("dialog", { name: "Tu privacidad" })).toBeFocused();
+  expect(await violations(page)).toEqual([]);
+});
+
+test("the account screen and its deletion dialog break no accessibility rule", async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
+  await page.goto("/");
+  await signInWithGoogle(page, async (chooser) => {
+    await chooser.getByLabel("Nombre").fill("Lucía Pérez");
+    await chooser.getByLabel("Correo electrónico").fill("lucia@example.com");
+    await chooser.getByRole("button", { name: "Crear y continuar" }).click();
+  });
+  await page.getByRole("button", { name: "Cuenta" }).click();
+  await expect(page.getByRole("heading", { name: "Información del Usuario" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole("button", { name: "Eliminar Cuenta" }).click();
+  await expect(page.getByRole("dialog", { name: "Eliminar Cuenta" })).toBeFocused();
   expect(await violations(page)).toEqual([]);
 });
