@@ -22,6 +22,19 @@ async function violations(page: Page) {
   return violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }));
 }
 
+/** Opens each help dialog of the screen in turn: each takes the focus and breaks no rule. */
+async function expectAccessibleHelp(page: Page) {
+  const helpButtons = page.getByRole("button", { name: "Ayuda", exact: true });
+  const count = await helpButtons.count();
+  for (let index = 0; index < count; index += 1) {
+    await helpButtons.nth(index).click();
+    await expect(page.getByRole("dialog")).toBeFocused();
+    expect(await violations(page)).toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+}
+
 const screens = [
   "/",
   "/sign-in",
@@ -33,16 +46,19 @@ const screens = [
 ];
 
 for (const address of screens) {
-  test(`the screen at ${address} breaks no accessibility rule`, async ({ page }) => {
+  test(`the screen at ${address} and its help dialogs break no accessibility rule`, async ({
+    page,
+  }) => {
     await returning(page);
     await page.goto(address);
     await expect(page.getByRole("main").last()).toBeVisible();
     await page.waitForLoadState("networkidle");
     expect(await violations(page)).toEqual([]);
+    await expectAccessibleHelp(page);
   });
 }
 
-test("the other two menus, the periodic table, an element's page, a help dialog and a history page break no accessibility rule", async ({
+test("the other two menus and their help, the periodic table, an element's page and a history page break no accessibility rule", async ({
   page,
 }) => {
   await returning(page);
@@ -54,6 +70,7 @@ test("the other two menus, the periodic table, an element's page, a help dialog 
       "true",
     );
     expect(await violations(page)).toEqual([]);
+    await expectAccessibleHelp(page);
   }
 
   await page.getByRole("button", { name: "Tabla periódica" }).click();
@@ -62,11 +79,6 @@ test("the other two menus, the periodic table, an element's page, a help dialog 
 
   await page.getByRole("button", { name: "Hierro (Fe)" }).click();
   await expect(page.getByRole("heading", { name: "Acerca del hierro" })).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-
-  await page.goto("/calculator/molecular-mass");
-  await page.getByRole("button", { name: "Ayuda" }).first().click();
-  await expect(page.getByRole("dialog")).toBeFocused();
   expect(await violations(page)).toEqual([]);
 
   await page.goto("/calculator/molecular-mass");
