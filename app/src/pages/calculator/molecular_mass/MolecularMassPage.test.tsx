@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Ads } from "../../../internet/ads/Ads";
 import { MolecularMassResult } from "../../../internet/api/results";
+import { setProbeAddresses } from "../../../internet/connectivity/hasInternetConnection";
+import { answer, startRecordingServer } from "../../../internet/testing/recordingServer";
 import { History } from "../../../storage/history/History";
 import { json, withTestApi } from "../../../testing/testApi";
 import { showScreen } from "../common/calculatorTesting";
@@ -110,16 +112,31 @@ describe("MolecularMassPage", () => {
     expect(await screen.findByRole("dialog", { name: "Reportar error" })).toBeInTheDocument();
   });
 
-  it("offline, a request without answer shows Sin conexión", async () => {
-    vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
-    api.answerWith((_request, response) => response.socket?.destroy());
-    showScreen(<MolecularMassPage />);
-    await userEvent.type(field(), "NaCl");
-    await userEvent.click(calculateButton());
-    expect(await screen.findByRole("dialog", { name: "Sin conexión" })).toHaveTextContent(
-      "No hay conexión a Internet.",
-    );
-  });
+  it.each([
+    ["offline", false, "Sin conexión", "No hay conexión a Internet.", true],
+    ["online", true, "Sin resultado", "", false],
+  ])(
+    "%s, a request without answer shows its message, reportable only offline",
+    async (_case, online, title, details, reportable) => {
+      vi.spyOn(navigator, "onLine", "get").mockReturnValue(online);
+      const probe = await startRecordingServer(answer(204));
+      setProbeAddresses([probe.base]);
+      try {
+        api.answerWith((_request, response) => response.socket?.destroy());
+        showScreen(<MolecularMassPage />);
+        await userEvent.type(field(), "NaCl");
+        await userEvent.click(calculateButton());
+        const dialog = await screen.findByRole("dialog", { name: title });
+        // Title, details and button: the online message has no text and no report button.
+        expect(dialog.textContent).toBe(`${title}${details}Entendido`);
+        expect(within(dialog).queryByRole("button", { name: "Reportar error" }) !== null).toBe(
+          reportable,
+        );
+      } finally {
+        await probe.close();
+      }
+    },
+  );
 
   it("recalculates a history entry from the API instead of showing the stored mass", async () => {
     History.saveMolecularMass(
