@@ -88,6 +88,17 @@ describe("NavigationHost", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("gives the focus back to the control that opened a dialog when it closes", async () => {
+    const navigator = setUp();
+    const opener = screen.getByRole("button", { name: "inicio 0" });
+    opener.focus();
+    act(() => void navigator.showDialog(<Dialog label="Aviso" />, true));
+    expect(screen.getByRole("dialog", { name: "Aviso" })).toHaveFocus();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(opener).toHaveFocus();
+  });
+
   it("keeps a non-closable dialog through the back button, the backdrop and Escape", async () => {
     const navigator = setUp();
     act(() => void navigator.showDialog(<Dialog label="Actualización" />, false));

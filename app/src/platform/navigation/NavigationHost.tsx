@@ -25,9 +25,17 @@ function DialogLayer({
     [navigator, entry.key],
   );
 
+  // The dialog takes the focus; on closing, it goes back to what had it, unless the page below
+  // has put it somewhere else meanwhile.
   useEffect(() => {
-    const dialog = layer.current?.querySelector<HTMLElement>("[role=dialog], [role=alertdialog]");
-    dialog?.focus();
+    const opener = document.activeElement;
+    const own = layer.current;
+    own?.querySelector<HTMLElement>("[role=dialog], [role=alertdialog]")?.focus();
+    return () => {
+      const focused = document.activeElement;
+      const lost = focused === null || focused === document.body || own?.contains(focused);
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
   }, []);
 
   const dismissable = entry.closable && isTop;
