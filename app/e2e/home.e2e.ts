@@ -135,9 +135,13 @@ test("with the chemistry API stopped the app still starts, and shows no popup", 
     stack.process.kill("SIGUSR2");
     await stopped;
     await returningWithoutAccount(page);
+    // Start-up asks the primary host, then the secondary; the first screen waits for both.
+    const fallbackAnswered = page.waitForResponse((response) =>
+      response.url().includes("/chem/2/v6/client?"),
+    );
     await page.goto(stack.baseURL);
+    expect((await fallbackAnswered).status()).toBeGreaterThanOrEqual(500);
     await expect(shownMenu(page)).toHaveText("Inorgánica");
-    await page.waitForLoadState("networkidle");
     await expect(page.getByRole("dialog")).toHaveCount(0);
   } finally {
     await stopStack(stack);
