@@ -1,47 +1,15 @@
-import { type Agent, request } from "undici";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   EquationResult,
   InorganicResult,
   MolecularMassResult,
 } from "../../app/src/internet/api/results/index";
-import type { Database } from "../db/database";
-import { openDatabase } from "../db/openDatabase";
-import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
-import { generateCertificateSet } from "./plugins/certificates";
-import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
+import { usePrimaryApiInstance } from "./testing/apiInstance";
 
 // Each chemistry path through real HTTPS, decoded as the phone decodes it.
 // Expected values are chemistry facts (IUPAC conventional atomic weights).
 describe("chemistry paths", () => {
-  let place: TestDatabase;
-  let database: Database;
-  let api: RunningApi;
-  let agent: Agent;
-
-  const get = async (pathAndQuery: string) => {
-    const answer = await request(`${api.origin}${pathAndQuery}`, { dispatcher: agent });
-    const contentType = String(answer.headers["content-type"]);
-    return { status: answer.statusCode, contentType, text: await answer.body.text() };
-  };
-
-  beforeAll(async () => {
-    const [certificates, created] = await Promise.all([
-      generateCertificateSet(),
-      createTestDatabase(),
-    ]);
-    place = created;
-    database = await openDatabase(place);
-    api = await startApiInstance({ certificates, database, instance: "primary" });
-    agent = clientAgent(certificates);
-  }, databaseSetupBound);
-
-  afterAll(async () => {
-    await agent.close();
-    await api.app.close();
-    await database.close();
-    await place.remove();
-  });
+  const api = usePrimaryApiInstance();
 
   const ironOxide = {
     found: true,
@@ -62,13 +30,13 @@ describe("chemistry paths", () => {
       { found: true, formula: "NaCl", stockName: "cloruro de sodio", molecularMass: "58.44" },
     ],
   ])("%s answers the compound", async (pathAndQuery, expected) => {
-    const answer = await get(`/v6/${pathAndQuery}`);
+    const answer = await api.get(`/v6/${pathAndQuery}`);
     expect(answer.status).toBe(200);
     expect(InorganicResult.fromJson(answer.text)).toMatchObject(expected);
   });
 
   it("inorganic of a query that is no compound is not found", async () => {
-    const answer = await get("/v6/inorganic?input=qwerty+xyz");
+    const answer = await api.get("/v6/inorganic?input=qwerty+xyz");
     expect(InorganicResult.fromJson(answer.text).found).toBe(false);
   });
 
@@ -77,7 +45,7 @@ describe("chemistry paths", () => {
     ["%C3%A1cido+sulf", "ácido sulfúrico"],
     ["zzzq", ""],
   ])("inorganic/completion of %s is the plain text %j", async (input, completion) => {
-    const answer = await get(`/v6/inorganic/completion?input=${input}`);
+    const answer = await api.get(`/v6/inorganic/completion?input=${input}`);
     expect(answer.status).toBe(200);
     expect(answer.contentType).toMatch(/^text\/plain/);
     expect(answer.text).toBe(completion);
@@ -88,7 +56,7 @@ describe("chemistry paths", () => {
     ["Ca3(PO4)2", "Ca3%28PO4%292", 310.18, { Ca: 3, P: 2, O: 8 }],
     ["NaCl", "NaCl", 58.44, { Na: 1, Cl: 1 }],
   ])("molecular-mass of %s", async (formula, encoded, mass, atoms) => {
-    const answer = await get(`/v6/molecular-mass?formula=${encoded}`);
+    const answer = await api.get(`/v6/molecular-mass?formula=${encoded}`);
     expect(answer.status).toBe(200);
     const result = MolecularMassResult.fromJson(answer.text, formula);
     expect(result.present).toBe(true);
@@ -97,7 +65,7 @@ describe("chemistry paths", () => {
   });
 
   it("molecular-mass of an unknown element is absent with a reason naming it", async () => {
-    const answer = await get("/v6/molecular-mass?formula=Xy2");
+    const answer = await api.get("/v6/molecular-mass?formula=Xy2");
     const result = MolecularMassResult.fromJson(answer.text, "Xy2");
     expect(result.present).toBe(false);
     expect(result.error).toMatch(/Xy/);
@@ -108,7 +76,7 @@ describe("chemistry paths", () => {
     ["CH4+%2B+O2", "CO2+%2B+H2O", "CH4 + 2O2", "CO2 + 2H2O"],
     ["Fe+%2B+O2", "Fe2O3", "4Fe + 3O2", "2Fe2O3"],
   ])("equation %s → %s", async (reactants, products, balancedReactants, balancedProducts) => {
-    const answer = await get(`/v6/equation?reactants=${reactants}&products=${products}`);
+    const answer = await api.get(`/v6/equation?reactants=${reactants}&products=${products}`);
     expect(answer.status).toBe(200);
     expect(EquationResult.fromJson(answer.text)).toMatchObject({
       present: true,
@@ -118,7 +86,7 @@ describe("chemistry paths", () => {
   });
 
   it("equation with an element on one side only is not balanced, with a reason", async () => {
-    const answer = await get("/v6/equation?reactants=Na+%2B+O2&products=H2O");
+    const answer = await api.get("/v6/equation?reactants=Na+%2B+O2&products=H2O");
     const result = EquationResult.fromJson(answer.text);
     expect(result.present).toBe(false);
     expect(result.error).toBeTruthy();
@@ -134,7 +102,7 @@ describe("chemistry paths", () => {
     ["/v6/equation?reactants=H2", "products"],
     [`/v6/equation?reactants=H2&products=${"H".repeat(501)}`, "products"],
   ])("refuses %s naming %s", async (url, key) => {
-    const answer = await get(url);
+    const answer = await api.get(url);
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.text).message).toContain(key);
   });

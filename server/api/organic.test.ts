@@ -1,44 +1,15 @@
-import { type Agent, request } from "undici";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { OrganicResult } from "../../app/src/internet/api/results/index";
-import type { Database } from "../db/database";
-import { openDatabase } from "../db/openDatabase";
-import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
-import { generateCertificateSet } from "./plugins/certificates";
-import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
+import { usePrimaryApiInstance } from "./testing/apiInstance";
 
 // The two organic paths through real HTTPS, decoded as the phone decodes them.
 describe("organic paths", () => {
-  let place: TestDatabase;
-  let database: Database;
-  let api: RunningApi;
-  let agent: Agent;
-
-  const get = async (pathAndQuery: string) => {
-    const answer = await request(`${api.origin}/v6/${pathAndQuery}`, { dispatcher: agent });
-    return { status: answer.statusCode, text: await answer.body.text() };
-  };
-
-  beforeAll(async () => {
-    const [certificates, created] = await Promise.all([
-      generateCertificateSet(),
-      createTestDatabase(),
-    ]);
-    place = created;
-    database = await openDatabase(place);
-    api = await startApiInstance({ certificates, database, instance: "primary" });
-    agent = clientAgent(certificates);
-  }, databaseSetupBound);
-
-  afterAll(async () => {
-    await agent.close();
-    await api.app.close();
-    await database.close();
-    await place.remove();
-  });
+  const api = usePrimaryApiInstance();
 
   it("organic/name names a drawn structure, with its mass and both diagrams", async () => {
-    const answer = await get("organic/name?structure-sequence=18%2C18%2C18%2C-1%2C7%2C18%2C18");
+    const answer = await api.get(
+      "/v6/organic/name?structure-sequence=18%2C18%2C18%2C-1%2C7%2C18%2C18",
+    );
     expect(answer.status).toBe(200);
     const result = OrganicResult.fromJson(answer.text);
     expect(result).toMatchObject({
@@ -52,7 +23,7 @@ describe("organic paths", () => {
   });
 
   it("organic/structure gives the structure of a name", async () => {
-    const answer = await get("organic/structure?name=prop-1-ino");
+    const answer = await api.get("/v6/organic/structure?name=prop-1-ino");
     expect(OrganicResult.fromJson(answer.text)).toMatchObject({
       found: true,
       structure: "CH3-C≡CH",
@@ -64,7 +35,7 @@ describe("organic paths", () => {
     ["organic/structure?name=but-5-eno", { found: false, suggestion: "but-1-eno" }],
     ["organic/structure?name=H2SO4", { found: false, classification: "inorganicFormula" }],
   ])("%s is not found", async (pathAndQuery, expected) => {
-    const answer = await get(pathAndQuery);
+    const answer = await api.get(`/v6/${pathAndQuery}`);
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text)).toEqual(expected);
   });
@@ -74,7 +45,7 @@ describe("organic paths", () => {
     ["organic/name?structure-sequence=18%2Cx", "structure-sequence"],
     ["organic/structure", "name"],
   ])("%s is refused naming %s", async (pathAndQuery, key) => {
-    const answer = await get(pathAndQuery);
+    const answer = await api.get(`/v6/${pathAndQuery}`);
     expect(answer.status).toBe(400);
     expect(answer.text).toContain(key);
   });

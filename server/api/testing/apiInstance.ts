@@ -1,9 +1,12 @@
 import type { FastifyInstance } from "fastify";
-import { Agent } from "undici";
+import { Agent, request } from "undici";
+import { afterAll, beforeAll } from "vitest";
 import type { Database } from "../../db/database";
+import { openDatabase } from "../../db/openDatabase";
+import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../../db/testDatabase";
 import { readSettings } from "../../settings";
 import { buildApiApp } from "../app";
-import { type CertificateSet, serverPems } from "../plugins/certificates";
+import { type CertificateSet, generateCertificateSet, serverPems } from "../plugins/certificates";
 import type { ApiRoute } from "../routes/route";
 
 /** A client holding the client pair of `set`, trusting the server of `trusted`. */
@@ -39,4 +42,47 @@ export async function startApiInstance(options: {
   const address = app.server.address();
   if (!address || typeof address === "string") throw new Error("API instance has no port");
   return { app, origin: `https://127.0.0.1:${address.port}` };
+}
+
+export interface ApiAnswer {
+  status: number;
+  contentType: string;
+  text: string;
+}
+
+/**
+ * For a test file: a primary instance on a fresh database, started before its
+ * tests and stopped after them; `get` asks it with our client certificate.
+ */
+export function usePrimaryApiInstance(): { get(pathAndQuery: string): Promise<ApiAnswer> } {
+  let place: TestDatabase;
+  let database: Database;
+  let api: RunningApi;
+  let agent: Agent;
+
+  beforeAll(async () => {
+    const [certificates, created] = await Promise.all([
+      generateCertificateSet(),
+      createTestDatabase(),
+    ]);
+    place = created;
+    database = await openDatabase(place);
+    api = await startApiInstance({ certificates, database, instance: "primary" });
+    agent = clientAgent(certificates);
+  }, databaseSetupBound);
+
+  afterAll(async () => {
+    await agent.close();
+    await api.app.close();
+    await database.close();
+    await place.remove();
+  });
+
+  return {
+    async get(pathAndQuery) {
+      const answer = await request(`${api.origin}${pathAndQuery}`, { dispatcher: agent });
+      const contentType = String(answer.headers["content-type"]);
+      return { status: answer.statusCode, contentType, text: await answer.body.text() };
+    },
+  };
 }
