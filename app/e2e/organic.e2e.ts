@@ -61,12 +61,8 @@ test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopen
   const box = await diagram.boundingBox();
   if (box === null) throw new Error("the diagram is not drawn");
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // A trackpad pinch arrives as a wheel with the control key held.
+  // The drag comes first: a wheel pinch keeps the gesture busy until its end is timed out.
   await page.mouse.move(centre.x, centre.y);
-  await page.keyboard.down("Control");
-  await page.mouse.wheel(0, -200);
-  await page.keyboard.up("Control");
-  await expect.poll(async () => Number(await scale.inputValue())).toBeGreaterThan(1.5);
   await page.mouse.down();
   await page.mouse.move(centre.x + 60, centre.y + 40, { steps: 5 });
   await page.mouse.up();
@@ -82,6 +78,11 @@ test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopen
     );
   await expect.poll(async () => (await offset())[0] ?? 0).toBeGreaterThan(50);
   expect((await offset())[1]).toBeGreaterThan(30);
+  // A trackpad pinch arrives as a wheel with the control key held.
+  await page.keyboard.down("Control");
+  await page.mouse.wheel(0, -200);
+  await page.keyboard.up("Control");
+  await expect.poll(async () => Number(await scale.inputValue())).toBeGreaterThan(1.5);
   await page.goBack();
 
   await page.getByRole("button", { name: "Ver en 3D" }).click();

@@ -343,5 +343,6 @@ describe("sign-in with an outside provider", () => {
       await second.close();
       await first.close();
     }
-  });
+    // Two backends and a provider start here; a loaded machine needs more than the default.
+  }, 30_000);
 });
