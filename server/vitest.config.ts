@@ -6,5 +6,7 @@ export default defineConfig({
     include: ["**/*.test.ts"],
     exclude: ["node_modules/**"],
     environment: "node",
+    // These tests start real servers and databases; a loaded CI machine needs room.
+    testTimeout: 20_000,
   },
 });
