@@ -4,3 +4,4 @@ export { suite as balancing } from "./balance";
 export { suite as formulas } from "./formula";
 export { suite as inorganic } from "./inorganic";
 export { suite as organic } from "./organic";
+export { suite as worstCases } from "./worstCases";

@@ -1,0 +1,136 @@
+// Crafted inputs at each route's length limit and just under the engine's own
+// cut-off, the ones most likely to make a parser or a search do too much work.
+// The worst-case benchmark times them and the fuzz test runs them first.
+
+/** Longest text a route accepts for one query value. */
+export const queryLimit = 500;
+/** Just under the engine's cut-off for names and formulas, past which nothing is parsed. */
+export const parsedLimit = 199;
+/** Longest "structure-sequence" a route accepts, in characters. */
+export const sequenceLimit = 4000;
+
+/** `piece` repeated as often as fits in `limit` characters before `tail`. */
+function filled(limit: number, piece: string, tail = ""): string {
+  return piece.repeat(Math.floor((limit - tail.length) / piece.length)) + tail;
+}
+
+/** Letters that look like Spanish words, the same every run. */
+function pseudoWords(length: number, seed: number): string {
+  const letters = "aeioudlmnrstcbpgh áéíó";
+  let state = seed;
+  let text = "";
+  while (text.length < length) {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    text += letters.charAt(state % letters.length);
+  }
+  return text;
+}
+
+type Crafted<T> = Readonly<Record<string, T>>;
+
+/** Each family of texts made at both lengths, labelled with its length. */
+function atBothLengths(families: (limit: number) => Crafted<string>): Crafted<string> {
+  const entries = [parsedLimit, queryLimit].flatMap((limit) =>
+    Object.entries(families(limit)).map(([label, text]) => [`${label} (${limit})`, text] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+const locantList = Array.from({ length: 240 }, (_, index) => (index % 9) + 1).join(",");
+
+export const organicNameInputs: Crafted<string> = {
+  "tridecil ×16 + metano (134)": `${"tridecil".repeat(16)}metano`,
+  "dihexacontilhexacontano (23)": "dihexacontilhexacontano",
+  ...atBothLengths((limit) => ({
+    "tridecil repeated": filled(limit, "tridecil", "metano"),
+    "metil repeated": filled(limit, "metil", "propano"),
+    "tri repeated": filled(limit, "tri", "metano"),
+    "hexaconta repeated": filled(limit, "hexaconta", "no"),
+    "a long locant list": `${locantList.slice(0, limit - 11)}-metilhexano`,
+    "nested brackets": `ácido 2-${filled(limit / 2 - 12, "[(")}metil${filled(limit / 2 - 12, ")]")}butanoico`,
+    "unclosed brackets": `ácido ${filled(limit - 6, "2-[", "butanoico")}`,
+    "a misspelt name": filled(limit, "hexametilheptanoll "),
+    "word-like noise": pseudoWords(limit, 7),
+  })),
+};
+
+export const inorganicInputs: Crafted<string> = atBothLengths((limit) => ({
+  "an element name repeated": `óxido de ${filled(limit - 9, "hierro")}`,
+  "a misspelt name repeated": filled(limit, "oxdo de hiero(III) "),
+  "co repeated": filled(limit, "co"),
+  "capital letters": filled(limit, "NACL"),
+  "a typo repeated": filled(limit, "cloruro de sodo "),
+  "per repeated": `ácido ${filled(limit - 6, "per", "clórico")}`,
+  "di repeated": filled(limit, "di", "óxido"),
+  brackets: `${"(".repeat(limit / 2)}${")".repeat(limit / 2)}`,
+  "digits and signs": filled(limit, "Fe3+ SO42- "),
+  "word-like noise": pseudoWords(limit, 11),
+}));
+
+export const completionInputs: Crafted<string> = atBothLengths((limit) => ({
+  "a name and spaces": "oxido de hierro ".padEnd(limit, " "),
+  "one letter": "a".repeat(limit),
+  "a prefix with a long tail": "ácido sulf".padEnd(limit, "u"),
+  "word-like noise": pseudoWords(limit, 13),
+}));
+
+export const formulaInputs: Crafted<string> = atBothLengths((limit) => ({
+  "nested parentheses": `${"(".repeat(limit / 4)}H${")2".repeat(limit / 4)}`,
+  "alternating brackets": `${"([".repeat(limit / 8)}H${"]2)3".repeat(limit / 8)}`,
+  "lower-case letters": filled(limit, "co"),
+  "capital letters": filled(limit, "NACL"),
+  "one element": "H".repeat(limit),
+  "hydrate parts": `CuSO4${filled(limit - 5, "·5H2O")}`,
+  bonds: filled(limit, "CH2-", "CH3"),
+  "large counts": filled(limit, "C999999999"),
+  "charges and digits": filled(limit, "SO42-"),
+}));
+
+const metals = "Na K Li Rb Cs Mg Ca Sr Ba Fe Co Ni Cu Zn Al Ga In Sn Pb Ti".split(" ");
+
+/** Twenty distinct oxides a side, cut at the limit. */
+function manySpecies(offset: number, limit: number): string {
+  const species = metals.map(
+    (element, index) => `${element}${(index + offset) % 7 || ""}O${(index % 5) + 1}`,
+  );
+  return species.join(" + ").slice(0, limit);
+}
+
+export const equationInputs: Crafted<readonly [string, string]> = {
+  "a triglyceride burning": ["C57H110O6 + O2", "CO2 + H2O"],
+  "several independent reactions": ["KMnO4 + H2O2 + H2SO4", "K2SO4 + MnSO4 + O2 + H2O"],
+  "large counts": [
+    "C999999999H999999997 + O999999999",
+    "C999999998O2 + H999999996O + H2O999999999",
+  ],
+  "twenty species a side": [manySpecies(0, queryLimit), manySpecies(3, queryLimit)],
+  "ions to the limit": [
+    filled(queryLimit, "Fe3+ + ", "Sn2+"),
+    filled(queryLimit, "Fe2+ + ", "Sn4+"),
+  ],
+  "word-like noise to the limit": [pseudoWords(queryLimit, 17), pseudoWords(queryLimit, 19)],
+};
+
+const carbonCode = -1;
+const radicalCode = 17;
+const hydrogenCode = 18;
+/** The engine reads at most this many codes; the crafted drawings stop just under it. */
+const parsedCodes = 399;
+
+/** Codes of long drawings and of noise, under the engine's cut-off and at the route's limit. */
+export const structureSequenceInputs: Crafted<readonly number[]> = {
+  "a chain of carbons": Array.from({ length: parsedCodes }, () => carbonCode),
+  "a chain of radicals": Array.from(
+    { length: parsedCodes },
+    (_, index) => [carbonCode, radicalCode, 0, 60][index % 4] ?? carbonCode,
+  ),
+  "a radical of a billion carbons": [carbonCode, radicalCode, 0, 999999999, hydrogenCode],
+  "hydrogens on one carbon": [
+    carbonCode,
+    ...Array.from({ length: parsedCodes - 1 }, () => hydrogenCode),
+  ],
+  "one code repeated": Array.from({ length: sequenceLimit / 2 }, () => 1),
+  "counting codes": Array.from({ length: 1400 }, (_, index) => index % 40),
+  "large codes": Array.from({ length: 400 }, (_, index) => 999999999 - index),
+  "negative codes": Array.from({ length: 1300 }, (_, index) => -(index % 9)),
+};
