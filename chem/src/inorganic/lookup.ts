@@ -1,6 +1,6 @@
 // Finding a compound from a query: by name in any system, by formula as typed,
 // and the looser readings the deep search allows.
-import { caseReadings, parseFormula, parseFormulaAsTyped } from "../formula";
+import { caseReadings, type Formula, parseFormula, parseFormulaAsTyped } from "../formula";
 import { boundedEditDistance } from "../shared";
 import { type Catalogue, namesWithoutDe } from "./catalogue";
 import type { Compound } from "./compound";
@@ -18,17 +18,32 @@ function withAsciiDigits(text: string): string {
   return text.replace(subscriptPattern, (digit) => String(digit.charCodeAt(0) - 0x2080));
 }
 
-function byParsedFormula(
-  catalogue: Catalogue,
-  parse: ReturnType<typeof parseFormula>,
-): Compound | undefined {
-  if (!parse.ok) return undefined;
-  const { counts, charge, hydrates } = parse.formula;
+/** The catalogue compound of a formula's composition and charge; a hydrate by its waters. */
+function compoundOfFormula(catalogue: Catalogue, formula: Formula): Compound | undefined {
+  const { counts, charge, hydrates } = formula;
   if (hydrates.length === 0) return catalogue.byComposition.get(compositionKey(counts, charge));
   const waters = watersOf(hydrates);
   if (waters === undefined) return undefined;
   const base = catalogue.byComposition.get(compositionKey(withoutWaters(counts, waters), charge));
   return base && hydrated(base, waters);
+}
+
+/** Whether the catalogue holds the formula's composition and charge (for a hydrate, its base). */
+export function isKnownFormula(catalogue: Catalogue, formula: Formula): boolean {
+  const { counts, charge, hydrates } = formula;
+  if (hydrates.length === 0) return catalogue.byComposition.has(compositionKey(counts, charge));
+  const waters = watersOf(hydrates);
+  return (
+    waters !== undefined &&
+    catalogue.byComposition.has(compositionKey(withoutWaters(counts, waters), charge))
+  );
+}
+
+function byParsedFormula(
+  catalogue: Catalogue,
+  parse: ReturnType<typeof parseFormula>,
+): Compound | undefined {
+  return parse.ok ? compoundOfFormula(catalogue, parse.formula) : undefined;
 }
 
 /** "sulfato de cobre(II) pentahidratado" or "yeso": the named compound with its waters. */

@@ -1,12 +1,14 @@
 // The two searches: the plain one for what the student typed, and the deep one
 // that also accepts wrong case, a missing "de" and small misspellings.
 import { classify } from "../classify";
+import type { Formula } from "../formula";
 import { type Catalogue, catalogue } from "./catalogue";
 import type { Compound } from "./compound";
 import {
   caseFoldedCompound,
   compoundWithoutDe,
   exactCompound,
+  isKnownFormula,
   longestQuery,
   nearestName,
 } from "./lookup";
@@ -44,4 +46,9 @@ export function deepSearchInorganic(input: string): InorganicResult {
   const known = catalogue();
   const compound = exactCompound(known, input) ?? looseMatch(known, input)?.compound;
   return compound ? foundResult(compound) : notFoundResult(classify(input));
+}
+
+/** Whether the catalogue holds this composition and charge; a hydrate counts by its base. */
+export function isKnownInorganicFormula(formula: Formula): boolean {
+  return isKnownFormula(catalogue(), formula);
 }
