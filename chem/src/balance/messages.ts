@@ -8,6 +8,8 @@ const sideNames: Readonly<Record<Side, string>> = {
 };
 
 export const balanceMessages = {
+  noArrow: () => "Falta la flecha entre los reactivos y los productos, como en «H2 + O2 -> H2O».",
+  severalArrows: () => "La ecuación tiene más de una flecha: escribe cada reacción por separado.",
   emptySide: (side: Side) => `Faltan ${sideNames[side]}.`,
   strayPlus: (side: Side) => `Sobra un signo + en ${sideNames[side]}.`,
   tooLong: (side: Side) => `${capitalised(sideNames[side])} son demasiado largos.`,
