@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { balanceEquation } from "./index";
 
+const severalWays =
+  "La reacción se puede ajustar de varias formas independientes: parecen varias reacciones juntas. Escríbelas por separado.";
+
 describe("balanceEquation", () => {
   it.each([
     ["H2 + O2", "H2O", "2H2 + O2", "2H2O"],
@@ -10,6 +13,20 @@ describe("balanceEquation", () => {
     ["MnO4- + Fe+2 + H+", "Mn+2 + Fe+3 + H2O", "MnO4⁻ + 5Fe²⁺ + 8H⁺", "Mn²⁺ + 5Fe³⁺ + 4H2O"],
     ["Fe+2", "Fe+3 + e-", "Fe²⁺", "Fe³⁺ + e⁻"],
     ["SO4 2- + Ba+2", "BaSO4", "SO4²⁻ + Ba²⁺", "BaSO4"],
+    // A state mark right after a charge's "+" belongs to the ion.
+    ["Ag+ (aq) + Cl- (aq)", "AgCl (s)", "Ag⁺ + Cl⁻", "AgCl"],
+    ["Zn(s) + Cu+2(aq)", "Zn+2(aq) + Cu(s)", "Zn + Cu²⁺", "Zn²⁺ + Cu"],
+    ["Ba+2(aq)+SO4-2(aq)", "BaSO4(s)", "Ba²⁺ + SO4²⁻", "BaSO4"],
+    ["Cu+2 + 2e^−", "Cu", "Cu²⁺ + 2e⁻", "Cu"],
+    // Ions as students type them: the digit before the final sign is the charge.
+    ["Fe3+ + Sn2+", "Fe2+ + Sn4+", "2Fe³⁺ + Sn²⁺", "2Fe²⁺ + Sn⁴⁺"],
+    // Atoms alone balance in two independent ways; the half-reactions fix one.
+    [
+      "KMnO4 + H2O2 + H2SO4",
+      "K2SO4 + MnSO4 + O2 + H2O",
+      "2KMnO4 + 5H2O2 + 3H2SO4",
+      "K2SO4 + 2MnSO4 + 5O2 + 8H2O",
+    ],
   ])("%s ⟶ %s gives %s ⟶ %s", (reactants, products, balancedReactants, balancedProducts) => {
     expect(balanceEquation(reactants, products)).toEqual({
       present: true,
@@ -40,11 +57,9 @@ describe("balanceEquation", () => {
       "H2O + O2",
       "Con estas especies, O2 no puede intervenir en la reacción: revisa las fórmulas.",
     ],
-    [
-      "C + O2",
-      "CO + CO2",
-      "La reacción se puede ajustar de varias formas independientes: parecen varias reacciones juntas. Escríbelas por separado.",
-    ],
+    ["C + O2", "CO + CO2", severalWays],
+    ["Fe + O2", "FeO + Fe2O3", severalWays],
+    ["H2 + O2", "H2O + H2O2", severalWays],
   ])("%j ⟶ %j is refused: %s", (reactants, products, error) => {
     expect(balanceEquation(reactants, products)).toEqual({ present: false, error });
   });

@@ -2,6 +2,7 @@
 // exact null space → the smallest positive integer coefficients.
 import { balanceMessages as messages, type Side } from "./messages";
 import { nullSpace } from "./nullSpace";
+import { spectatorStateRows } from "./redox";
 import { readSide, type Species } from "./species";
 
 export interface EquationResult {
@@ -26,7 +27,12 @@ export function balanceEquation(reactants: string, products: string): EquationRe
   const matrix = conservationMatrix(species, left.species.length);
   const { dimension, vector } = nullSpace(matrix.rows, species.length);
   if (vector === undefined) {
-    if (dimension > 0) return failure(messages.severalSolutions());
+    if (dimension > 0) {
+      const textbook = redoxCoefficients(matrix.rows, species, left.species.length);
+      return textbook
+        ? success(left.species, right.species, textbook)
+        : failure(messages.severalSolutions());
+    }
     const atomsAlone =
       matrix.hasChargeRow && nullSpace(matrix.rows.slice(0, -1), species.length).dimension > 0;
     return failure(atomsAlone ? messages.chargesDoNotMatch() : messages.noSolution());
@@ -34,11 +40,34 @@ export function balanceEquation(reactants: string, products: string): EquationRe
   const unused = vector.indexOf(0n);
   if (unused >= 0) return failure(messages.speciesNotTakingPart(species[unused]?.text ?? ""));
   if (vector.some((coefficient) => coefficient < 0n)) return failure(messages.noPositiveSolution());
+  return success(left.species, right.species, vector);
+}
+
+function success(
+  left: readonly Species[],
+  right: readonly Species[],
+  coefficients: readonly bigint[],
+): EquationResult {
   return {
     present: true,
-    balancedReactants: sideText(left.species, vector.slice(0, left.species.length)),
-    balancedProducts: sideText(right.species, vector.slice(left.species.length)),
+    balancedReactants: sideText(left, coefficients.slice(0, left.length)),
+    balancedProducts: sideText(right, coefficients.slice(left.length)),
   };
+}
+
+/**
+ * The one answer, if any, where the atoms in a state found on both sides only
+ * look on: the coefficients of the textbook's half-reactions.
+ */
+function redoxCoefficients(
+  rows: readonly bigint[][],
+  species: readonly Species[],
+  reactantCount: number,
+): readonly bigint[] | undefined {
+  const extra = spectatorStateRows(species, reactantCount);
+  if (extra.length === 0) return undefined;
+  const { vector } = nullSpace([...rows, ...extra], species.length);
+  return vector?.every((coefficient) => coefficient > 0n) ? vector : undefined;
 }
 
 function failure(error: string): EquationResult {

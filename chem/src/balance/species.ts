@@ -1,6 +1,7 @@
 // First stage of balancing: one side of an equation into its species, each
 // read with the formula parser; a typed coefficient ("2H2") is ignored.
 import { type Formula, parseFormula, superscriptCharge } from "../formula/index";
+import { withoutStateMark } from "../formula/parse";
 import { withAsciiDigits } from "../formula/tokenize";
 import { balanceMessages as messages, type Side } from "./messages";
 
@@ -18,7 +19,7 @@ export type SideParse =
   | { readonly ok: false; readonly message: string };
 
 const electron: Species = { text: "e⁻", counts: new Map(), charge: -1 };
-const electronPattern = /^e(?:-|⁻|−)$/;
+const electronPattern = /^[eE]\^?[-⁻−]$/;
 
 export function readSide(text: string, side: Side): SideParse {
   const source = withAsciiDigits(text).trim();
@@ -54,7 +55,8 @@ function speciesOf(formula: Formula): Species {
 
 /**
  * A "+" separates species when a blank is before it or a species starts after
- * it; otherwise it is a charge ("Fe+3 + Cl-" → "Fe+3", "Cl-").
+ * it; otherwise it is a charge ("Fe+3 + Cl-" → "Fe+3", "Cl-"; "Ag+(aq)" is
+ * one ion with its state mark).
  */
 function splitAtPlusSigns(side: string): string[] {
   const pieces: string[] = [];
@@ -68,8 +70,11 @@ function splitAtPlusSigns(side: string): string[] {
   return pieces;
 }
 
+const speciesStart = /^\s*(?:\d+\s*)?([A-Za-z[]|\([^()]*\)?)/;
+
 function separatesSpecies(side: string, index: number): boolean {
   const before = side[index - 1];
   if (before === undefined || /\s/.test(before)) return true;
-  return /^\s*(?:\d+\s*)?[A-Za-z([]/.test(side.slice(index + 1));
+  const start = speciesStart.exec(side.slice(index + 1))?.[1];
+  return start !== undefined && withoutStateMark(start) !== "";
 }

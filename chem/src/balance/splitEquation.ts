@@ -39,10 +39,8 @@ interface Arrow {
 }
 
 export function splitEquation(text: string): EquationSplit {
-  const found = arrowsIn(text);
-  const spaced = found.length > 0 ? [] : spacedEqualsIn(text);
-  const candidates = found.length > 0 ? found : spaced.length > 0 ? spaced : unspacedEquals(text);
-  const [arrow, another] = candidates;
+  const [arrow, another] =
+    arrowReadings.map((read) => read(text)).find((found) => found.length > 0) ?? [];
   if (arrow === undefined) return { ok: false, message: messages.noArrow() };
   if (another !== undefined) return { ok: false, message: messages.severalArrows() };
   return {
@@ -88,3 +86,6 @@ function unspacedEquals(text: string): Arrow[] {
   }
   return found;
 }
+
+/** The surest reading of the arrows first. */
+const arrowReadings = [arrowsIn, spacedEqualsIn, unspacedEquals];
