@@ -9,9 +9,8 @@ import {
 } from "../structure/index";
 import type { OrganicFailure } from "./failure";
 import { GraphBuilder, type MolecularGraph } from "./graph";
+import { maxCarbons } from "./limits";
 
-/** Longer molecules than this are refused rather than named slowly. */
-export const maxCarbons = 60;
 export const maxSequenceLength = 400;
 
 export type DecodedStructure =

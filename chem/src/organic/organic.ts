@@ -5,6 +5,7 @@ import { molecularMass } from "../formula/molecularMass";
 import { buildName } from "./build";
 import { decodeSequence } from "./decode";
 import { diagramUrls } from "./diagram";
+import type { OrganicFailure } from "./failure";
 import { hillFormula, type MolecularGraph } from "./graph";
 import { nameMolecule } from "./name";
 import { parseName } from "./parse";
@@ -57,16 +58,30 @@ export function organicFromName(name: string, options: OrganicOptions = {}): Org
 
 /** The molecule a name stands for, when it reads as exactly one. */
 export function readName(name: string): Perception | undefined {
+  const read = moleculeOfName(name);
+  return read.ok ? read.perception : undefined;
+}
+
+/** The molecule a name stands for, or why it stands for none: the first reading that builds. */
+export function moleculeOfName(
+  name: string,
+): { ok: true; perception: Perception } | OrganicFailure {
   const folded = foldName(name);
   const systematic = commonNames[folded] ?? folded;
   const tokens = tokenize(systematic);
-  if (!tokens.ok) return undefined;
-  for (const tree of parseName(tokens.tokens)) {
+  if (!tokens.ok) return tokens;
+  const parsed = parseName(tokens.tokens);
+  if (!parsed.ok) return parsed;
+  let failure: OrganicFailure = { ok: false, message: unreadMessage };
+  for (const tree of parsed.trees) {
     const built = buildName(tree, systematic);
-    if (built.ok) return built.perception;
+    if (built.ok) return { ok: true, perception: built.perception };
+    failure = built;
   }
-  return undefined;
+  return failure;
 }
+
+const unreadMessage = "No se reconoce el nombre.";
 
 function foundResult(
   perception: Perception,

@@ -1,6 +1,10 @@
 // Parsing stage: tokens become name trees. Words run together in Spanish names ("2-metil-
 // propan-2-ol"), so every rule returns all the readings it finds and the caller keeps those
-// that reach the end of the name.
+// that reach the end of the name. Readings are shared: each rule runs once per place in the
+// name. Readings past the carbon limit are dropped as they form, and a name with more
+// readings than any real name has is refused, so no name costs more than milliseconds.
+import type { OrganicFailure } from "./failure";
+import { maxCarbons } from "./limits";
 import { type Token, tokenize } from "./tokenize";
 import {
   type GroupPrefix,
@@ -47,6 +51,13 @@ export type NameTree =
   | { readonly form: "ether"; readonly radicals: readonly [ChainSpec, ChainSpec] }
   | { readonly form: "amine"; readonly radical: ChainSpec };
 
+/** Prefixes read one after another, with the carbons they bring. */
+interface PrefixRun {
+  readonly prefixes: PrefixSpec[];
+  readonly carbons: number;
+  readonly pending?: number[];
+}
+
 interface Cursor {
   readonly token: number;
   readonly offset: number;
@@ -54,9 +65,33 @@ interface Cursor {
 
 type Reading<T> = [T, Cursor];
 
-/** Every complete reading of the tokens. */
-export function parseName(tokens: readonly Token[]): NameTree[] {
+export type ParsedName = { ok: true; trees: NameTree[] } | OrganicFailure;
+
+/** Partial readings a name may make; the longest real names make a few hundred. */
+const maxReadings = 20_000;
+
+export const ambiguousMessage = "Nombre ambiguo o demasiado largo.";
+export const tooManyCarbonsMessage = `El nombre describe una molécula de más de ${maxCarbons} carbonos.`;
+
+class TooAmbiguous extends Error {}
+
+/** Every complete reading of the tokens, or why there is none worth building. */
+export function parseName(tokens: readonly Token[]): ParsedName {
   const reader = new Reader(tokens);
+  let trees: NameTree[];
+  try {
+    trees = completeReadings(reader);
+  } catch (error) {
+    if (error instanceof TooAmbiguous) return { ok: false, message: ambiguousMessage };
+    throw error;
+  }
+  if (trees.length === 0 && reader.overCarbons) {
+    return { ok: false, message: tooManyCarbonsMessage };
+  }
+  return { ok: true, trees };
+}
+
+function completeReadings(reader: Reader): NameTree[] {
   const start: Cursor = { token: 0, offset: 0 };
   const trees: NameTree[] = [];
   const acid = reader.word(start, "acido");
@@ -81,8 +116,66 @@ export function parseName(tokens: readonly Token[]): NameTree[] {
   return trees;
 }
 
+/** Carbons of a chain with everything it carries. */
+export function carbonsOf(chain: ChainSpec): number {
+  let carbons = carbonCounts.get(chain);
+  if (carbons === undefined) {
+    carbons = chain.length + prefixCarbons(chain.prefixes);
+    carbonCounts.set(chain, carbons);
+  }
+  return carbons;
+}
+
+const carbonCounts = new WeakMap<ChainSpec, number>();
+
+function prefixCarbons(prefixes: readonly PrefixSpec[]): number {
+  return prefixes.reduce((sum, prefix) => sum + prefixCarbonsOf(prefix), 0);
+}
+
+function prefixCarbonsOf({ slot, substituent }: PrefixSpec): number {
+  const each =
+    substituent.kind === "group"
+      ? carbonGroupPrefixes.has(substituent.prefix)
+        ? 1
+        : 0
+      : carbonsOf(substituent.chain);
+  return slot.count * each;
+}
+
+/** Prefixes whose group brings its own carbon. */
+const carbonGroupPrefixes: ReadonlySet<GroupPrefix> = new Set([
+  "carboxi",
+  "carbamoil",
+  "ciano",
+  "formil",
+]);
+
 class Reader {
+  /** Whether a reading was dropped for passing the carbon limit. */
+  overCarbons = false;
+  private readings = 0;
+  private readonly memo = new Map<string, unknown>();
+
   constructor(private readonly tokens: readonly Token[]) {}
+
+  /** Runs a rule once per place and counts what it finds against the reading budget. */
+  private shared<T>(rule: string, cursor: Cursor, find: () => Reading<T>[]): Reading<T>[] {
+    const key = `${rule}:${cursor.token}:${cursor.offset}`;
+    const known = this.memo.get(key) as Reading<T>[] | undefined;
+    if (known !== undefined) return known;
+    const found = find();
+    this.readings += found.length;
+    if (this.readings > maxReadings) throw new TooAmbiguous();
+    this.memo.set(key, found);
+    return found;
+  }
+
+  /** Keeps the readings within the carbon limit, noting when one is dropped. */
+  private withinLimit<T>(readings: Reading<T>[], carbons: (value: T) => number): Reading<T>[] {
+    const kept = readings.filter(([value]) => carbons(value) <= maxCarbons);
+    if (kept.length < readings.length) this.overCarbons = true;
+    return kept;
+  }
 
   atEnd(cursor: Cursor): boolean {
     return cursor.token >= this.tokens.length;
@@ -103,6 +196,13 @@ class Reader {
     return { token: cursor.token + 1, offset: 0 };
   }
 
+  /** The letters from the cursor to the end of the name, when only letters are left. */
+  private lastLetters(cursor: Cursor): string | undefined {
+    const token = this.tokens[cursor.token];
+    if (token?.kind !== "letters" || cursor.token !== this.tokens.length - 1) return undefined;
+    return token.text.slice(cursor.offset);
+  }
+
   /** "2,3-" as it stands before a word. */
   locantsThenHyphen(cursor: Cursor): Reading<number[]> | undefined {
     const token = this.tokens[cursor.token];
@@ -118,106 +218,126 @@ class Reader {
   }
 
   multiplier(cursor: Cursor, compound: boolean): Reading<number>[] {
-    const found: Reading<number>[] = [[1, cursor]];
-    for (const multiplier of multipliers) {
-      if (multiplier.compound !== compound) continue;
-      const next = this.word(cursor, multiplier.text);
-      if (next) found.push([multiplier.count, next]);
-    }
-    return found;
+    return this.shared(compound ? "compound multiplier" : "multiplier", cursor, () => {
+      const found: Reading<number>[] = [[1, cursor]];
+      for (const multiplier of multipliers) {
+        if (multiplier.compound !== compound) continue;
+        const next = this.word(cursor, multiplier.text);
+        if (next) found.push([multiplier.count, next]);
+      }
+      return found;
+    });
   }
 
   stem(cursor: Cursor): Reading<number>[] {
-    return stems.flatMap(({ text, length }) => {
-      const next = this.word(cursor, text);
-      return next ? [[length, next] as Reading<number>] : [];
-    });
+    return this.shared("stem", cursor, () =>
+      stems.flatMap(({ text, length }) => {
+        const next = this.word(cursor, text);
+        return next ? [[length, next] as Reading<number>] : [];
+      }),
+    );
   }
 
   /** Main chain: prefixes, stem, unsaturation, then "o" or a suffix. */
   parent(cursor: Cursor): Reading<ChainSpec>[] {
-    const readings: Reading<ChainSpec>[] = [];
-    for (const [{ prefixes, pending }, afterPrefixes] of this.prefixList(cursor, true)) {
-      // "2-metil-propano" is a common slip for "2-metilpropano".
-      const stray =
-        prefixes.length > 0 && pending === undefined
-          ? this.kind(afterPrefixes, "hyphen")
-          : undefined;
-      for (const [length, afterStem] of this.stem(stray ?? afterPrefixes)) {
-        for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, false)) {
-          for (const [suffix, end] of this.ending(afterInfix)) {
-            const chain = withPendingLocants(
-              { length, prefixes, ...unsaturation, ...suffix },
-              pending,
-            );
-            if (chain !== undefined) readings.push([chain, end]);
+    return this.shared("parent", cursor, () => {
+      const readings: Reading<ChainSpec>[] = [];
+      for (const [{ prefixes, pending }, afterPrefixes] of this.prefixList(cursor, true)) {
+        // "2-metil-propano" is a common slip for "2-metilpropano".
+        const stray =
+          prefixes.length > 0 && pending === undefined
+            ? this.kind(afterPrefixes, "hyphen")
+            : undefined;
+        for (const [length, afterStem] of this.stem(stray ?? afterPrefixes)) {
+          for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, false)) {
+            for (const [suffix, end] of this.ending(afterInfix)) {
+              const chain = withPendingLocants(
+                { length, prefixes, ...unsaturation, ...suffix },
+                pending,
+              );
+              if (chain !== undefined) readings.push([chain, end]);
+            }
           }
         }
       }
-    }
-    return readings;
+      return this.withinLimit(readings, carbonsOf);
+    });
   }
 
-  /** Prefixes one after another; at the top level a locant list may be left for the stem. */
-  prefixList(
-    cursor: Cursor,
-    allowPending: boolean,
-  ): Reading<{ prefixes: PrefixSpec[]; pending?: number[] }>[] {
-    const readings: Reading<{ prefixes: PrefixSpec[]; pending?: number[] }>[] = [];
-    const extend = (at: Cursor, prefixes: PrefixSpec[]) => {
-      readings.push([{ prefixes }, at]);
-      if (allowPending) {
-        const pending = this.locantsThenHyphen(at);
-        if (pending) readings.push([{ prefixes, pending: pending[0] }, pending[1]]);
-      }
-      for (const [prefix, next] of this.prefix(at)) {
+  /**
+   * Prefixes one after another, read from the cursor to each place they may stop; at the
+   * top level a locant list may be left for the stem. A chain needs one carbon of its own,
+   * so prefixes that already reach the limit go no further.
+   */
+  prefixList(cursor: Cursor, allowPending: boolean): Reading<PrefixRun>[] {
+    return this.shared(allowPending ? "top prefixes" : "prefixes", cursor, () => {
+      const readings: Reading<PrefixRun>[] = [[{ prefixes: [], carbons: 0 }, cursor]];
+      const pending = allowPending ? this.locantsThenHyphen(cursor) : undefined;
+      if (pending) readings.push([{ prefixes: [], carbons: 0, pending: pending[0] }, pending[1]]);
+      for (const [prefix, next] of this.prefix(cursor)) {
         const joined = this.kind(next, "hyphen");
         const continuing = joined && this.tokens[joined.token]?.kind === "locants" ? joined : next;
-        extend(continuing, [...prefixes, prefix]);
+        const carbons = prefixCarbonsOf(prefix);
+        for (const [rest, end] of this.prefixList(continuing, allowPending)) {
+          const run = {
+            ...rest,
+            prefixes: [prefix, ...rest.prefixes],
+            carbons: carbons + rest.carbons,
+          };
+          readings.push([run, end]);
+        }
       }
-    };
-    extend(cursor, []);
-    return readings;
+      return this.withinLimit(readings, (run) => run.carbons + 1);
+    });
   }
 
   prefix(cursor: Cursor): Reading<PrefixSpec>[] {
-    const located = this.locantsThenHyphen(cursor);
-    const locants = located ? located[0] : null;
-    const start = located ? located[1] : cursor;
-    const readings: Reading<PrefixSpec>[] = [];
-    for (const compound of [false, true]) {
-      for (const [count, afterMultiplier] of this.multiplier(start, compound)) {
-        const words = compound
-          ? this.bracketed(afterMultiplier)
-          : this.simpleSubstituent(afterMultiplier);
-        for (const [substituent, end] of words) {
-          readings.push([
-            { slot: { locants: locants ? [...locants] : null, count }, substituent },
-            end,
-          ]);
+    return this.shared("prefix", cursor, () => {
+      const located = this.locantsThenHyphen(cursor);
+      const locants = located ? located[0] : null;
+      const start = located ? located[1] : cursor;
+      const readings: Reading<PrefixSpec>[] = [];
+      for (const compound of [false, true]) {
+        for (const [count, afterMultiplier] of this.multiplier(start, compound)) {
+          const words = compound
+            ? this.bracketed(afterMultiplier)
+            : this.simpleSubstituent(afterMultiplier);
+          for (const [substituent, end] of words) {
+            readings.push([
+              { slot: { locants: locants ? [...locants] : null, count }, substituent },
+              end,
+            ]);
+          }
         }
       }
-    }
-    return readings;
+      return this.withinLimit(readings, (prefix) => prefixCarbonsOf(prefix) + 1);
+    });
   }
 
+  /** "(2-cloroetil)", "[bromo(carbamoil)metil]", and a lone group set apart: "(carbamoil)". */
   bracketed(cursor: Cursor): Reading<SubstituentSpec>[] {
     const open = this.kind(cursor, "open");
     if (!open) return [];
-    return this.radical(open, true).flatMap(([substituent, end]) => {
+    const closing = closingMarks[this.tokens[cursor.token]?.text ?? ""];
+    return [...this.radical(open, true), ...this.group(open)].flatMap(([substituent, end]) => {
       const close = this.kind(end, "close");
-      return close ? [[substituent, close] as Reading<SubstituentSpec>] : [];
+      return close && this.tokens[end.token]?.text === closing
+        ? [[substituent, close] as Reading<SubstituentSpec>]
+        : [];
     });
   }
 
   /** A prefix that needs no parentheses: a group, or an unsubstituted radical. */
   simpleSubstituent(cursor: Cursor): Reading<SubstituentSpec>[] {
+    return [...this.group(cursor), ...this.radical(cursor, false)];
+  }
+
+  private group(cursor: Cursor): Reading<SubstituentSpec>[] {
     const readings: Reading<SubstituentSpec>[] = [];
     for (const prefix of groupPrefixes) {
       const next = this.word(cursor, prefix);
       if (next) readings.push([{ kind: "group", prefix }, next]);
     }
-    readings.push(...this.radical(cursor, false));
     return readings;
   }
 
@@ -226,33 +346,38 @@ class Reader {
    * `substituted` also "2-cloroetil", "trifluorometil", "1-metiletoxi".
    */
   radical(cursor: Cursor, substituted: boolean): Reading<SubstituentSpec>[] {
-    const readings: Reading<SubstituentSpec>[] = [...this.aliasRadical(cursor)];
-    const iso = this.word(cursor, "iso");
-    if (iso) {
-      for (const [size, afterStem] of this.stem(iso)) {
-        if (size < 3) continue;
-        const chain: ChainSpec = {
-          length: size - 1,
-          prefixes: [{ slot: { locants: [size - 2], count: 1 }, substituent: methyl }],
-        };
-        readings.push(...this.radicalEnding(afterStem, chain, size <= 4));
-      }
-    }
-    const prefixLists = substituted
-      ? this.prefixList(cursor, false)
-      : [[{ prefixes: [] }, cursor] as const];
-    for (const [{ prefixes }, afterPrefixes] of prefixLists) {
-      for (const [length, afterStem] of this.stem(afterPrefixes)) {
-        for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, true)) {
-          if (!substituted && (unsaturation.enes?.locants || unsaturation.ynes?.locants)) continue;
-          const chain: ChainSpec = { length, prefixes, ...unsaturation };
-          const short =
-            length <= shortAlkoxyStems.length && !unsaturation.enes && !unsaturation.ynes;
-          readings.push(...this.radicalEnding(afterInfix, chain, short));
+    return this.shared(substituted ? "substituted radical" : "radical", cursor, () => {
+      const readings: Reading<SubstituentSpec>[] = [...this.aliasRadical(cursor)];
+      const iso = this.word(cursor, "iso");
+      if (iso) {
+        for (const [size, afterStem] of this.stem(iso)) {
+          if (size < 3) continue;
+          const chain: ChainSpec = {
+            length: size - 1,
+            prefixes: [{ slot: { locants: [size - 2], count: 1 }, substituent: methyl }],
+          };
+          readings.push(...this.radicalEnding(afterStem, chain, size <= 4));
         }
       }
-    }
-    return readings;
+      const prefixLists = substituted
+        ? this.prefixList(cursor, false)
+        : [[{ prefixes: [], carbons: 0 }, cursor] as const];
+      for (const [{ prefixes }, afterPrefixes] of prefixLists) {
+        for (const [length, afterStem] of this.stem(afterPrefixes)) {
+          for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, true)) {
+            if (!substituted && (unsaturation.enes?.locants || unsaturation.ynes?.locants))
+              continue;
+            const chain: ChainSpec = { length, prefixes, ...unsaturation };
+            const short =
+              length <= shortAlkoxyStems.length && !unsaturation.enes && !unsaturation.ynes;
+            readings.push(...this.radicalEnding(afterInfix, chain, short));
+          }
+        }
+      }
+      return this.withinLimit(readings, (substituent) =>
+        substituent.kind === "group" ? 0 : carbonsOf(substituent.chain),
+      );
+    });
   }
 
   private radicalEnding(
@@ -328,17 +453,19 @@ class Reader {
     });
   }
 
-  /** "o" of a hydrocarbon, or a suffix with its locants: "-2-ol", "o-2,3-diol", "oico". */
+  /**
+   * "o" of a hydrocarbon, or a suffix with its locants: "-2-ol", "o-2,3-diol", "oico". Either
+   * ends the name.
+   */
   ending(cursor: Cursor): Reading<{ suffix?: ChainSpec["suffix"] }>[] {
     const readings: Reading<{ suffix?: ChainSpec["suffix"] }>[] = [];
     const o = this.word(cursor, "o");
     if (o && this.atEnd(o)) readings.push([{}, o]);
+    const end: Cursor = { token: this.tokens.length, offset: 0 };
     for (const start of o ? [cursor, o] : [cursor]) {
       const located = this.innerLocants(start);
-      const afterLocants = located ? located[1] : start;
-      for (const { kind, count, text } of suffixForms) {
-        const end = this.word(afterLocants, text);
-        if (!end) continue;
+      const letters = this.lastLetters(located ? located[1] : start) ?? "";
+      for (const { kind, count } of suffixForms.get(letters) ?? []) {
         const slot = { locants: located ? located[0] : null, count };
         readings.push([{ suffix: { kind, slot } }, end]);
       }
@@ -378,18 +505,25 @@ class Reader {
       }
     };
     collect(cursor, []);
-    return readings;
+    return this.withinLimit(readings, ([first, second]) => carbonsOf(first) + carbonsOf(second));
   }
 }
 
-/** Every multiplied suffix, elided ("tetrol") and as students also write it ("tetraol"). */
-const suffixForms = principalKinds.flatMap((kind) =>
-  Array.from({ length: maxMultiplied }, (_, index) => index + 1).flatMap((count) =>
-    [
-      ...new Set([suffixWord(count, suffixes[kind]), `${multiplierOf(count)}${suffixes[kind]}`]),
-    ].map((text) => ({ kind, count, text })),
-  ),
-);
+/** Every multiplied suffix by its text, elided ("tetrol") and as students also write it
+ * ("tetraol"). */
+const suffixForms = new Map<string, { kind: PrincipalKind; count: number }[]>();
+for (const kind of principalKinds) {
+  for (let count = 1; count <= maxMultiplied; count += 1) {
+    const texts = new Set([
+      suffixWord(count, suffixes[kind]),
+      `${multiplierOf(count)}${suffixes[kind]}`,
+    ]);
+    for (const text of texts)
+      suffixForms.set(text, [...(suffixForms.get(text) ?? []), { kind, count }]);
+  }
+}
+
+const closingMarks: Readonly<Record<string, string>> = { "(": ")", "[": "]", "{": "}" };
 
 const methyl: SubstituentSpec = { kind: "radical", chain: { length: 1, prefixes: [] } };
 

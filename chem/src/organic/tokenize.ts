@@ -1,6 +1,7 @@
 // Tokenising stage: a typed name becomes locant lists, hyphens, parentheses, spaces and runs
 // of letters; accents, capitals and extra blanks are folded away first.
 import type { OrganicFailure } from "./failure";
+import { maxNameLength } from "./limits";
 
 export const tokenKinds = {
   locants: "locants",
@@ -22,8 +23,6 @@ export interface Token {
   readonly position: number;
 }
 
-export const maxNameLength = 200;
-
 /** Lower case, accents removed, blanks collapsed: "Ácido  Etanoico" → "acido etanoico". */
 export function foldName(name: string): string {
   return name
@@ -40,8 +39,8 @@ export function foldName(name: string): string {
 const patterns: readonly [TokenKind, RegExp][] = [
   [tokenKinds.locants, /^\d+(?:,\d+)*/],
   [tokenKinds.hyphen, /^-/],
-  [tokenKinds.open, /^[([]/],
-  [tokenKinds.close, /^[)\]]/],
+  [tokenKinds.open, /^[([{]/],
+  [tokenKinds.close, /^[)\]}]/],
   [tokenKinds.space, /^ /],
   [tokenKinds.letters, /^[a-z]+/],
 ];

@@ -1,4 +1,5 @@
 // The words of Spanish organic names, as data read by both the namer and the parser.
+import { maxCarbons } from "./limits";
 
 const firstStems = [
   "met",
@@ -14,7 +15,18 @@ const firstStems = [
   "undec",
 ] as const;
 const unitPrefixes = ["", "hen", "do", "tri", "tetra", "penta", "hexa", "hepta", "octa", "nona"];
-const tens = ["", "dec", "icos", "triacont", "tetracont", "pentacont", "hexacont"];
+const tens = [
+  "",
+  "dec",
+  "icos",
+  "triacont",
+  "tetracont",
+  "pentacont",
+  "hexacont",
+  "heptacont",
+  "octacont",
+  "nonacont",
+];
 
 /** Longest chain that has a stem. */
 export const maxStemLength = 69;
@@ -38,14 +50,18 @@ export const stems: readonly { text: string; length: number }[] = Array.from(
   .concat([{ text: "eicos", length: 20 }])
   .sort((left, right) => right.text.length - left.text.length);
 
-/** "di", "tri"… for simple prefixes and infixes; "" for one. */
+/** "di", "tri"… "docosahecta" for simple prefixes and infixes; "" for one. */
 export function multiplierOf(count: number): string {
   if (count === 1) return "";
   if (count === 2) return "di";
   if (count === 3) return "tri";
   if (count === 4) return "tetra";
+  if (count >= 100) return `${hundredsUnits[count % 100] ?? multiplierOf(count % 100)}hecta`;
   return `${stemOf(count)}a`;
 }
+
+/** Before "hecta", one and two are "hen" and "do" as in stems: "henhecta" (101), "dohecta". */
+const hundredsUnits: Readonly<Record<number, string>> = { 0: "", 1: "hen", 2: "do" };
 
 /** "bis", "tris", "tetrakis"… for compound prefixes, which go in parentheses. */
 export function compoundMultiplierOf(count: number): string {
@@ -55,8 +71,8 @@ export function compoundMultiplierOf(count: number): string {
   return `${multiplierOf(count)}kis`;
 }
 
-/** Largest count a name multiplies: a chain carries no more groups of one kind. */
-export const maxMultiplied = 40;
+/** Largest count a name multiplies: the largest chain carries at most 2n + 2 groups of one kind. */
+export const maxMultiplied = 2 * maxCarbons + 2;
 
 export const multipliers: readonly { text: string; count: number; compound: boolean }[] =
   Array.from({ length: maxMultiplied - 1 }, (_, index) => index + 2)
