@@ -23,13 +23,15 @@ export interface Anion {
   readonly charge: number;
   /** Word in Stock and traditional names: "cloruro", "sulfato", "hidrogenocarbonato". */
   readonly word: string;
+  /** Word in traditional names: "cloruro", "bicarbonato", "sulfato ácido". */
+  readonly traditionalWord: string;
   /** Word in systematic names: "cloruro", "tetraoxidosulfato", "hidrogeno(trioxidocarbonato)". */
   readonly systematicWord: string;
   /** The systematic word already carries prefixes, so counts use "bis", "tris" and brackets. */
   readonly complex: boolean;
   /** Units counted by the systematic prefix per anion: 2 for the peroxide ("dióxido de disodio"). */
   readonly systematicUnits: number;
-  /** Other words for the same anion in traditional names: "bicarbonato". */
+  /** Other words for the same anion in traditional names: "bisulfato", "hidrogenosulfato". */
   readonly wordAliases: readonly string[];
   /** Older systematic words: "tetraoxosulfato". */
   readonly systematicAliases: readonly string[];

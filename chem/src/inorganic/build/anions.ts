@@ -2,6 +2,7 @@
 // anions that keep some of their acid's hydrogens.
 import type { Anion } from "../species";
 import { rolesOf } from "../vocabulary/elements";
+import { type PolyatomicAnionFacts, polyatomicAnions } from "../vocabulary/polyatomicAnions";
 import { prefixFor } from "../vocabulary/prefixes";
 import { centralAtoms, type Oxoacid, oxoanionWords, oxoLigand, systematicLigand } from "./oxoacids";
 
@@ -10,6 +11,7 @@ function simpleAnion(atoms: Anion["atoms"], charge: number, word: string): Anion
     atoms,
     charge,
     word,
+    traditionalWord: word,
     systematicWord: word,
     complex: false,
     systematicUnits: 1,
@@ -49,20 +51,26 @@ export const pseudohalides: readonly { readonly anion: Anion; readonly hydracid:
   { anion: cyanide, hydracid: "cian" },
 ];
 
-/** S2O3²⁻: a sulfate with one oxygen replaced by sulfur; no oxoacid rule gives it. */
-export const thiosulfate: Anion = {
-  atoms: [
-    ["S", 2],
-    ["O", 3],
-  ],
-  charge: 2,
-  word: "tiosulfato",
-  systematicWord: "trioxidosulfurosulfato",
-  complex: true,
-  systematicUnits: 1,
-  wordAliases: [],
-  systematicAliases: [],
-};
+/** A polyatomic anion from its facts; its systematic word already carries prefixes. */
+function polyatomicAnion(facts: PolyatomicAnionFacts): Anion {
+  return {
+    atoms: facts.atoms,
+    charge: facts.charge,
+    word: facts.word,
+    traditionalWord: facts.word,
+    systematicWord: facts.systematicWord,
+    complex: true,
+    systematicUnits: 1,
+    wordAliases: facts.wordAliases ?? [],
+    systematicAliases: [],
+  };
+}
+
+/** Polyatomic anions outside the oxoacid rules, each with the facts of its acid. */
+export const namedPolyatomicAnions: readonly {
+  readonly anion: Anion;
+  readonly acid: PolyatomicAnionFacts["acid"];
+}[] = polyatomicAnions.map((facts) => ({ anion: polyatomicAnion(facts), acid: facts.acid }));
 
 export const peroxide: Anion = {
   ...simpleAnion([["O", 2]], 2, "peróxido"),
@@ -77,6 +85,7 @@ export function oxoanion(acid: Oxoacid): Anion {
     atoms: centralAtoms(acid),
     charge: acid.hydrogens,
     word,
+    traditionalWord: word,
     systematicWord: systematicLigand(acid),
     complex: true,
     systematicUnits: 1,
@@ -85,9 +94,13 @@ export function oxoanion(acid: Oxoacid): Anion {
   };
 }
 
-/** Traditional words still in use for a few acid anions. */
+/** Acid anions whose traditional word is not the older "… ácido" form. */
+const traditionalAcidWords: ReadonlyMap<string, string> = new Map([
+  ["hidrogenocarbonato", "bicarbonato"],
+]);
+
+/** Further traditional words still in use for a few acid anions. */
 const acidAnionAliases: ReadonlyMap<string, readonly string[]> = new Map([
-  ["hidrogenocarbonato", ["bicarbonato"]],
   ["hidrogenosulfato", ["bisulfato"]],
   ["hidrogenosulfito", ["bisulfito"]],
 ]);
@@ -101,23 +114,33 @@ function olderAcidWord(word: string, hydrogens: number): string {
   return `${word} ${hydrogens === 1 ? "" : prefixFor(hydrogens)}ácido`;
 }
 
+/** Traditional word and the other traditional words of an acid anion: "sulfato ácido", ["hidrogenosulfato", "bisulfato"]. */
+function acidAnionWords(
+  word: string,
+  fullWord: string,
+  hydrogens: number,
+): { traditionalWord: string; aliases: string[] } {
+  const older = olderAcidWord(fullWord, hydrogens);
+  const traditionalWord = traditionalAcidWords.get(word) ?? older;
+  const aliases = [word, older, ...(acidAnionAliases.get(word) ?? [])];
+  return { traditionalWord, aliases: aliases.filter((alias) => alias !== traditionalWord) };
+}
+
 /** The anion of an oxoacid that keeps `hydrogens` of its hydrogens: "hidrogenocarbonato". */
 export function acidOxoanion(acid: Oxoacid, hydrogens: number): Anion {
   const full = oxoanion(acid);
   const prefix = hydrogenPrefix(hydrogens);
   const word = `${prefix}${full.word}`;
+  const { traditionalWord, aliases } = acidAnionWords(word, full.word, hydrogens);
   return {
     atoms: [["H", hydrogens], ...full.atoms],
     charge: acid.hydrogens - hydrogens,
     word,
+    traditionalWord,
     systematicWord: `${prefix}(${full.systematicWord})`,
     complex: true,
     systematicUnits: 1,
-    wordAliases: [
-      ...full.wordAliases.map((alias) => `${prefix}${alias}`),
-      ...(acidAnionAliases.get(word) ?? []),
-      olderAcidWord(full.word, hydrogens),
-    ],
+    wordAliases: [...full.wordAliases.map((alias) => `${prefix}${alias}`), ...aliases],
     systematicAliases: full.systematicAliases.map((alias) => `${prefix}(${alias})`),
   };
 }
@@ -127,13 +150,15 @@ export function acidMonatomicAnion(symbol: string): Anion | undefined {
   const base = monatomicAnion(symbol);
   if (base?.charge !== 2) return undefined;
   const word = `hidrogeno${base.word}`;
+  const { traditionalWord, aliases } = acidAnionWords(word, base.word, 1);
   return {
     ...base,
     atoms: [["H", 1], ...base.atoms],
     charge: 1,
     word,
+    traditionalWord,
     systematicWord: word,
     complex: true,
-    wordAliases: [olderAcidWord(base.word, 1)],
+    wordAliases: aliases,
   };
 }

@@ -10,10 +10,10 @@ import {
   acidOxoanion,
   hydroxide,
   monatomicAnion,
+  namedPolyatomicAnions,
   oxoanion,
   peroxide,
   pseudohalides,
-  thiosulfate,
 } from "./anions";
 import { ammonium, metalCation, nonmetalCation } from "./cations";
 import { countedName, ionicNames } from "./names";
@@ -169,6 +169,36 @@ function oxoacidCompound(acid: Oxoacid): Compound {
   );
 }
 
+/** The acids of the polyatomic anions: "ácido tiociánico", "ácido peroxodisulfúrico". */
+function polyatomicAcids(): Compound[] {
+  return namedPolyatomicAnions.flatMap(({ anion, acid }) => {
+    if (!acid) return [];
+    const hydrogens = anion.charge;
+    const oxygenated = holdsOxygen(anion);
+    const ligand = anion.systematicWord.includes("(")
+      ? `[${anion.systematicWord}]`
+      : `(${anion.systematicWord})`;
+    const parts: FormulaPart[] = [
+      { atoms: [["H", hydrogens]], count: 1 },
+      { atoms: anion.atoms, count: 1 },
+    ];
+    const names = {
+      // Named as a salt of hydrogen like the hydracids: "tiocianato de hidrógeno".
+      ...(oxygenated ? {} : { stockName: `${anion.word} de hidrógeno` }),
+      systematicName: `${anion.systematicWord} de ${countedName(hydrogens, "hidrógeno")}`,
+      traditionalName: acid.traditionalName,
+      ...(acid.commonName ? { commonName: acid.commonName } : {}),
+    };
+    const hydrogenName = `${hydrogens === 1 ? "" : prefixFor(hydrogens)}hidrogeno${ligand}`;
+    return [
+      compound(oxygenated ? "oxoacid" : "hydracid", parts, names, [
+        ...(acid.aliases ?? []),
+        hydrogenName,
+      ]),
+    ];
+  });
+}
+
 /** Acid anions taught in school: the hydrogens each keeps. */
 const acidAnionsTaught: readonly (readonly [symbol: string, state: number, kept: number])[] = [
   ["C", 4, 1],
@@ -239,43 +269,40 @@ function hydracids(): Compound[] {
 }
 
 function cationIons(cations: readonly Cation[]): Compound[] {
-  return cations.map((cation) => {
-    const traditional = cation.singleState ? undefined : `ion ${cation.adjective}`;
-    return compound(
+  return cations.map((cation) =>
+    compound(
       "cation",
       [{ atoms: cation.atoms, count: 1 }],
       {
         stockName: `ion ${cation.stock}`,
         systematicName: `${cation.name}(${cation.charge}+)`,
-        ...(traditional ? { traditionalName: traditional } : {}),
+        traditionalName: `ion ${cation.adjective}`,
       },
       ionAliases(`ion ${cation.stock}`, "catión"),
       cation.charge,
-    );
-  });
+    ),
+  );
 }
 
 function anionIons(anions: readonly Anion[]): Compound[] {
-  return anions.map((anion) =>
-    compound(
+  return anions.map((anion) => {
+    const words = [anion.word, anion.traditionalWord, ...anion.wordAliases];
+    return compound(
       "anion",
       [{ atoms: anion.atoms, count: 1 }],
       {
+        stockName: `ion ${anion.word}`,
         systematicName: `${anion.systematicUnits === 2 ? "dióxido" : anion.systematicWord}(${anion.charge}−)`,
-        traditionalName: `ion ${anion.word}`,
+        traditionalName: `ion ${anion.traditionalWord}`,
       },
-      [
-        ...ionAliases(`ion ${anion.word}`, "anión"),
-        anion.word,
-        ...anion.wordAliases.flatMap((word) => [
-          `ion ${word}`,
-          ...ionAliases(`ion ${word}`, "anión"),
-          word,
-        ]),
-      ],
+      [...new Set(words)].flatMap((word) => [
+        `ion ${word}`,
+        ...ionAliases(`ion ${word}`, "anión"),
+        word,
+      ]),
       -anion.charge,
-    ),
-  );
+    );
+  });
 }
 
 function ionAliases(name: string, kind: string): string[] {
@@ -291,10 +318,9 @@ function salts(cations: readonly Cation[], anions: readonly Anion[], compoundCla
 function saltCompound(compoundClass: CompoundClass, cation: Cation, anion: Anion): Compound {
   if (compoundClass !== "acidSalt" || !cation.singleState)
     return ionic(compoundClass, cation, anion);
-  return ionic(compoundClass, cation, anion, `${anion.word} de ${cation.name}`);
+  return ionic(compoundClass, cation, anion, `${anion.traditionalWord} de ${cation.name}`);
 }
 
-/** All generated compounds, most common classes first. */
 /** Every anion the catalogue's compounds are made of. */
 interface AnionGroups {
   readonly acids: readonly Oxoacid[];
@@ -303,32 +329,41 @@ interface AnionGroups {
   readonly oxygenAndHydrogen: readonly Anion[];
   readonly oxoanions: readonly Anion[];
   readonly acidic: readonly Anion[];
+  /** Oxygen-bearing anions outside the oxoacid rules, named after every regular salt of the same composition. */
+  readonly polyatomic: readonly Anion[];
+}
+
+function holdsOxygen(anion: Anion): boolean {
+  return anion.atoms.some(([symbol]) => symbol === "O");
 }
 
 function anionGroups(): AnionGroups {
   const acids = oxoacids();
+  const polyatomic = namedPolyatomicAnions.map(({ anion }) => anion);
   return {
     acids,
     binary: [
       ...binaryAnionOrder.map(monatomicAnion).filter(present),
       ...pseudohalides.map(({ anion }) => anion),
+      ...polyatomic.filter((anion) => !holdsOxygen(anion)),
     ],
     oxygenAndHydrogen: [oxide, hydride, hydroxide, peroxide].filter(present),
-    oxoanions: [...acids.map(oxoanion), thiosulfate],
+    oxoanions: acids.map(oxoanion),
     acidic: acidAnions(acids),
+    polyatomic: polyatomic.filter(holdsOxygen),
   };
 }
 
 /** Every anion the catalogue's compounds are made of. */
 export function taughtAnions(): Anion[] {
-  const { binary, oxygenAndHydrogen, oxoanions, acidic } = anionGroups();
-  return [...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic];
+  const { binary, oxygenAndHydrogen, oxoanions, acidic, polyatomic } = anionGroups();
+  return [...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic, ...polyatomic];
 }
 
 export function generatedCompounds(): Compound[] {
   const cations = metalCations();
   const saltCations = [...cations, ammonium];
-  const { acids, binary, oxygenAndHydrogen, oxoanions, acidic } = anionGroups();
+  const { acids, binary, oxygenAndHydrogen, oxoanions, acidic, polyatomic } = anionGroups();
   const peroxideMetals = cations.filter((cation) =>
     peroxideFormers.has(cation.atoms[0]?.[0] ?? ""),
   );
@@ -339,13 +374,16 @@ export function generatedCompounds(): Compound[] {
     ...salts(saltCations, [hydroxide], "hydroxide"),
     ...acids.map(oxoacidCompound),
     ...hydracids(),
+    ...polyatomicAcids(),
     ...salts(saltCations, oxoanions, "oxosalt"),
     ...salts(saltCations, acidic, "acidSalt"),
+    // After the sulfates: Sn(SO4)2 is named so, not as the peroxodisulfate of tin(II).
+    ...salts(saltCations, polyatomic, "oxosalt"),
     ...(hydride ? salts(cations, [hydride], "metalHydride") : []),
     ...salts(peroxideMetals, [peroxide], "peroxide"),
     ...nonmetalBinaries(),
     ...cationIons(cations),
-    ...anionIons([...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic]),
+    ...anionIons([...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic, ...polyatomic]),
   ];
 }
 

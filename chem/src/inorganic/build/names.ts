@@ -65,7 +65,7 @@ export function ionicNames(cation: Cation, anion: Anion): IonicNames {
   const [cationCount, anionCount] = neutralCounts(cation, anion);
   const cationText = countedCation(cationCount, cation);
   const stock = `${anion.word} de ${cation.stock}`;
-  const traditional = `${anion.word} ${cation.adjective}`;
+  const traditional = `${anion.traditionalWord} ${cation.adjective}`;
   const variants = anion.complex
     ? []
     : prefixedWordVariants(anionCount * anion.systematicUnits, anion.systematicWord, cationCount);
