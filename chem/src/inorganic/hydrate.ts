@@ -35,6 +35,11 @@ const watersOfWord: ReadonlyMap<string, number> = new Map(
   }),
 );
 
+/** Every hydrate word in normal form, for spelling checks. */
+export function hydrateWords(): string[] {
+  return [...watersOfWord.keys()];
+}
+
 /** The neutral compound with `waters` molecules of water, or undefined when none is named so. */
 export function hydrated(compound: Compound, waters: number): Compound | undefined {
   const counted = Number.isInteger(waters) && waters >= 1 && waters <= maxWaters;

@@ -22,6 +22,7 @@ describe("isKnownInorganicFormula", () => {
     ["CuSO4·5H2O", true],
     ["CuSO4·3H2O", true],
     ["CuCoO4·5H2O", false],
+    ["2CaSO4·H2O", true],
     ["O2", true],
     ["Hf", false],
     ["HgF", false],

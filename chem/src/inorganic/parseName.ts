@@ -91,6 +91,12 @@ function buildVocabulary(): NameVocabulary {
 
 let vocabulary: NameVocabulary | undefined;
 
+/** Every anion and cation word the reader knows, in normal form. */
+export function readerWords(): string[] {
+  vocabulary ??= buildVocabulary();
+  return [...vocabulary.anions.keys(), ...vocabulary.cations.keys()];
+}
+
 /** A word with an optional count prefix: "trioxido" → oxide × 3. */
 function counted(words: ReadonlyMap<string, NamedPart>, text: string): CountedPart | undefined {
   const part = words.get(text);

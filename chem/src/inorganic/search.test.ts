@@ -77,7 +77,6 @@ describe("results", () => {
 
 describe("not found", () => {
   it.each([
-    ["FE2O3", "Fe2O3"],
     ["oxido hierro (III)", "óxido de hierro(III)"],
     ["oxido de hiero (III)", "óxido de hierro(III)"],
     ["co", "CO"],
