@@ -5,7 +5,7 @@ import { canonicalIdentifier } from "./canonical";
 import type { OrganicFailure } from "./failure";
 import { GraphBuilder, type MolecularGraph } from "./graph";
 import { nameMolecule } from "./name";
-import type { ChainSpec, NameTree, Slot, SubstituentSpec } from "./parse";
+import { type ChainSpec, carbonsOf, type NameTree, type Slot, type SubstituentSpec } from "./parse";
 import { type Perception, perceive } from "./perceive";
 import { foldName } from "./tokenize";
 import { terminalKinds } from "./vocabulary";
@@ -13,38 +13,60 @@ import { terminalKinds } from "./vocabulary";
 export type BuiltMolecule =
   { ok: true; graph: MolecularGraph; perception: Perception } | OrganicFailure;
 
-/** Enough for every name with a few unplaced prefixes; beyond it the name is too vague. */
-const maxPlacements = 2000;
+/**
+ * Placements tried times the carbons of each: enough for every name with a few unplaced
+ * prefixes on a small chain; beyond it the name is too vague to be worth the time.
+ */
+const maxPlacementWork = 1200;
 
 type Placement = ReadonlyMap<Slot, readonly number[]>;
 
 class InvalidName extends Error {}
 
+const severalMolecules: OrganicFailure = {
+  ok: false,
+  message: "Faltan localizadores: el nombre puede ser de varias moléculas.",
+};
+
 export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   const open = openSlots(tree);
-  const found = new Map<string, { graph: MolecularGraph; perception: Perception }>();
-  let tried = 0;
+  if (placementCount(open, Math.floor(maxPlacementWork / treeCarbons(tree))) === undefined) {
+    return { ok: false, message: "Faltan localizadores en el nombre." };
+  }
+  const found = new Map<string, Candidate>();
+  let agreeing = 0;
   for (const placement of placements(open)) {
-    tried += 1;
-    if (tried > maxPlacements) return { ok: false, message: "Faltan localizadores en el nombre." };
     const graph = tryBuild(tree, placement);
     if (graph === undefined) continue;
     const perceived = perceive(graph);
     if (!perceived.ok || !suffixIsPrincipal(tree, perceived.perception)) continue;
-    found.set(canonicalIdentifier(graph), { graph, perception: perceived.perception });
+    const key = canonicalIdentifier(graph);
+    if (found.has(key)) continue;
+    // Only a name with unplaced locants can stand for several molecules.
+    const agreesWithTyped = open.length > 0 && agrees(typed, perceived.perception);
+    found.set(key, { graph, perception: perceived.perception, agreesWithTyped });
+    if (agreesWithTyped) agreeing += 1;
+    if (agreeing > 1) return severalMolecules;
   }
-  const readings =
-    found.size > 1
-      ? [...found.values()].filter((m) => agrees(typed, m.perception))
-      : [...found.values()];
+  const candidates = [...found.values()];
+  const readings = found.size > 1 ? candidates.filter((m) => m.agreesWithTyped) : candidates;
   const [only, ...others] = readings;
   if (only === undefined) {
     return { ok: false, message: "El nombre no corresponde a ninguna molécula posible." };
   }
-  if (others.length > 0) {
-    return { ok: false, message: "Faltan localizadores: el nombre puede ser de varias moléculas." };
-  }
-  return { ok: true, ...only };
+  if (others.length > 0) return severalMolecules;
+  return { ok: true, graph: only.graph, perception: only.perception };
+}
+
+interface Candidate {
+  readonly graph: MolecularGraph;
+  readonly perception: Perception;
+  readonly agreesWithTyped: boolean;
+}
+
+function treeCarbons(tree: NameTree): number {
+  if (tree.form === "ether") return carbonsOf(tree.radicals[0]) + carbonsOf(tree.radicals[1]);
+  return carbonsOf(tree.form === "amine" ? tree.radical : tree.chain);
 }
 
 /**
@@ -100,6 +122,29 @@ function openSlots(tree: NameTree): OpenSlot[] {
   else if (tree.form === "amine") visit(tree.radical);
   else visit(tree.chain);
   return slots;
+}
+
+/** How many placements there are, counted without making them; undefined past `limit`. */
+function placementCount(slots: readonly OpenSlot[], limit: number): number | undefined {
+  let count = 1;
+  for (const { slot, places, distinct } of slots) {
+    // Sorted lists of places, each place taken once or, when not distinct, any number of times.
+    count *= binomial(distinct ? places : places + slot.count - 1, slot.count, limit);
+    if (count > limit) return undefined;
+  }
+  return count;
+}
+
+/** n choose k, or anything past `limit` once it gets there. */
+function binomial(n: number, k: number, limit: number): number {
+  if (k < 0 || k > n) return 0;
+  const smaller = Math.min(k, n - k);
+  let result = 1;
+  for (let i = 1; i <= smaller; i += 1) {
+    result = (result * (n - smaller + i)) / i;
+    if (result > limit) return result;
+  }
+  return result;
 }
 
 /** Every way to place the open slots: sorted locant lists per slot. */

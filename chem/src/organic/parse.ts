@@ -51,11 +51,22 @@ export type NameTree =
   | { readonly form: "ether"; readonly radicals: readonly [ChainSpec, ChainSpec] }
   | { readonly form: "amine"; readonly radical: ChainSpec };
 
-/** Prefixes read one after another, with the carbons they bring. */
+/** Prefixes read one after another, with the carbons they bring; runs share their tails. */
 interface PrefixRun {
-  readonly prefixes: PrefixSpec[];
+  readonly first?: PrefixSpec;
+  readonly rest?: PrefixRun;
   readonly carbons: number;
   readonly pending?: number[];
+}
+
+const emptyRun: PrefixRun = { carbons: 0 };
+
+function prefixesOfRun(run: PrefixRun): PrefixSpec[] {
+  const prefixes: PrefixSpec[] = [];
+  for (let at: PrefixRun | undefined = run; at?.first !== undefined; at = at.rest) {
+    prefixes.push(at.first);
+  }
+  return prefixes;
 }
 
 interface Cursor {
@@ -67,8 +78,8 @@ type Reading<T> = [T, Cursor];
 
 export type ParsedName = { ok: true; trees: NameTree[] } | OrganicFailure;
 
-/** Partial readings a name may make; the longest real names make a few hundred. */
-const maxReadings = 20_000;
+/** Partial readings a name may make; real names make at most a few hundred. */
+const maxReadings = 5000;
 
 export const ambiguousMessage = "Nombre ambiguo o demasiado largo.";
 export const tooManyCarbonsMessage = `El nombre describe una molécula de más de ${maxCarbons} carbonos.`;
@@ -217,10 +228,15 @@ class Reader {
     return hyphen ? this.locantsThenHyphen(hyphen) : undefined;
   }
 
+  /** The letter at the cursor, to look up only the words that start with it. */
+  private letter(cursor: Cursor): string {
+    return this.tokens[cursor.token]?.text[cursor.offset] ?? "";
+  }
+
   multiplier(cursor: Cursor, compound: boolean): Reading<number>[] {
     return this.shared(compound ? "compound multiplier" : "multiplier", cursor, () => {
       const found: Reading<number>[] = [[1, cursor]];
-      for (const multiplier of multipliers) {
+      for (const multiplier of multipliersByLetter.get(this.letter(cursor)) ?? []) {
         if (multiplier.compound !== compound) continue;
         const next = this.word(cursor, multiplier.text);
         if (next) found.push([multiplier.count, next]);
@@ -231,7 +247,7 @@ class Reader {
 
   stem(cursor: Cursor): Reading<number>[] {
     return this.shared("stem", cursor, () =>
-      stems.flatMap(({ text, length }) => {
+      (stemsByLetter.get(this.letter(cursor)) ?? []).flatMap(({ text, length }) => {
         const next = this.word(cursor, text);
         return next ? [[length, next] as Reading<number>] : [];
       }),
@@ -242,7 +258,9 @@ class Reader {
   parent(cursor: Cursor): Reading<ChainSpec>[] {
     return this.shared("parent", cursor, () => {
       const readings: Reading<ChainSpec>[] = [];
-      for (const [{ prefixes, pending }, afterPrefixes] of this.prefixList(cursor, true)) {
+      for (const [run, afterPrefixes] of this.prefixList(cursor, true)) {
+        const { pending } = run;
+        const prefixes = prefixesOfRun(run);
         // "2-metil-propano" is a common slip for "2-metilpropano".
         const stray =
           prefixes.length > 0 && pending === undefined
@@ -265,30 +283,34 @@ class Reader {
   }
 
   /**
-   * Prefixes one after another, read from the cursor to each place they may stop; at the
-   * top level a locant list may be left for the stem. A chain needs one carbon of its own,
-   * so prefixes that already reach the limit go no further.
+   * Prefixes one after another, read from the cursor to each place where a stem may follow
+   * (after a stray hyphen too); at the top level a locant list may be left for the stem. A
+   * chain needs one carbon of its own, so prefixes that already reach the limit go no further.
    */
   prefixList(cursor: Cursor, allowPending: boolean): Reading<PrefixRun>[] {
     return this.shared(allowPending ? "top prefixes" : "prefixes", cursor, () => {
-      const readings: Reading<PrefixRun>[] = [[{ prefixes: [], carbons: 0 }, cursor]];
+      const readings: Reading<PrefixRun>[] = [];
+      if (this.stemFollows(cursor)) readings.push([emptyRun, cursor]);
       const pending = allowPending ? this.locantsThenHyphen(cursor) : undefined;
-      if (pending) readings.push([{ prefixes: [], carbons: 0, pending: pending[0] }, pending[1]]);
-      for (const [prefix, next] of this.prefix(cursor)) {
+      if (pending && this.stemFollows(pending[1])) {
+        readings.push([{ carbons: 0, pending: pending[0] }, pending[1]]);
+      }
+      for (const [first, next] of this.prefix(cursor)) {
         const joined = this.kind(next, "hyphen");
         const continuing = joined && this.tokens[joined.token]?.kind === "locants" ? joined : next;
-        const carbons = prefixCarbonsOf(prefix);
+        const carbons = prefixCarbonsOf(first);
         for (const [rest, end] of this.prefixList(continuing, allowPending)) {
-          const run = {
-            ...rest,
-            prefixes: [prefix, ...rest.prefixes],
-            carbons: carbons + rest.carbons,
-          };
+          const run = { first, rest, carbons: carbons + rest.carbons, pending: rest.pending };
           readings.push([run, end]);
         }
       }
       return this.withinLimit(readings, (run) => run.carbons + 1);
     });
+  }
+
+  private stemFollows(cursor: Cursor): boolean {
+    const hyphen = this.kind(cursor, "hyphen");
+    return this.stem(cursor).length > 0 || (hyphen !== undefined && this.stem(hyphen).length > 0);
   }
 
   prefix(cursor: Cursor): Reading<PrefixSpec>[] {
@@ -361,8 +383,9 @@ class Reader {
       }
       const prefixLists = substituted
         ? this.prefixList(cursor, false)
-        : [[{ prefixes: [], carbons: 0 }, cursor] as const];
-      for (const [{ prefixes }, afterPrefixes] of prefixLists) {
+        : [[emptyRun, cursor] as const];
+      for (const [run, afterPrefixes] of prefixLists) {
+        const prefixes = prefixesOfRun(run);
         for (const [length, afterStem] of this.stem(afterPrefixes)) {
           for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, true)) {
             if (!substituted && (unsaturation.enes?.locants || unsaturation.ynes?.locants))
@@ -522,6 +545,16 @@ for (const kind of principalKinds) {
       suffixForms.set(text, [...(suffixForms.get(text) ?? []), { kind, count }]);
   }
 }
+
+function byFirstLetter<T extends { text: string }>(words: readonly T[]): Map<string, T[]> {
+  const index = new Map<string, T[]>();
+  for (const word of words)
+    index.set(word.text[0] ?? "", [...(index.get(word.text[0] ?? "") ?? []), word]);
+  return index;
+}
+
+const stemsByLetter = byFirstLetter(stems);
+const multipliersByLetter = byFirstLetter(multipliers);
 
 const closingMarks: Readonly<Record<string, string>> = { "(": ")", "[": "]", "{": "}" };
 
