@@ -10,32 +10,54 @@ export function gcd(a: bigint, b: bigint): bigint {
   return x;
 }
 
-/** Row echelon form, in place; returns the pivot column of each pivot row. */
+/**
+ * Row echelon form, in place; returns the pivot column of each pivot row.
+ * A row with a zero under the pivot is left as it is and brought up to date
+ * in one step when next needed: its entries only scale by the ratio of the
+ * pivots, which keeps sparse matrices (long chains of species) cheap.
+ */
 function eliminate(rows: bigint[][], columns: number): number[] {
   const pivots: number[] = [];
-  let previousPivot = 1n;
+  /** divisors[s]: the denominator after s steps, the pivot of step s (1 before any). */
+  const divisors: bigint[] = [1n];
+  const stepsDone = rows.map(() => 0);
+  const bringUpToDate = (index: number) => {
+    const done = stepsDone[index] as number;
+    const now = pivots.length;
+    if (done === now) return;
+    const [top, bottom] = [divisors[now] as bigint, divisors[done] as bigint];
+    rows[index] = (rows[index] as bigint[]).map((value) => (value * top) / bottom);
+    stepsDone[index] = now;
+  };
   for (let column = 0; column < columns && pivots.length < rows.length; column++) {
     const rank = pivots.length;
     const found = rows.findIndex((row, index) => index >= rank && row[column] !== 0n);
     if (found < 0) continue;
-    [rows[rank], rows[found]] = [rows[found] as bigint[], rows[rank] as bigint[]];
+    swap(rows, rank, found);
+    swap(stepsDone, rank, found);
+    bringUpToDate(rank);
     const pivotRow = rows[rank] as bigint[];
     const pivot = pivotRow[column] as bigint;
+    const previous = divisors[rank] as bigint;
     for (let index = rank + 1; index < rows.length; index++) {
+      if ((rows[index] as bigint[])[column] === 0n) continue;
+      bringUpToDate(index);
       const row = rows[index] as bigint[];
       const factor = row[column] as bigint;
       for (let k = column + 1; k < columns; k++) {
-        const value = row[k] as bigint;
-        const above = pivotRow[k] as bigint;
-        if (factor === 0n && value === 0n) continue;
-        row[k] = (value * pivot - above * factor) / previousPivot;
+        row[k] = ((row[k] as bigint) * pivot - (pivotRow[k] as bigint) * factor) / previous;
       }
       row[column] = 0n;
+      stepsDone[index] = rank + 1;
     }
-    previousPivot = pivot;
+    divisors.push(pivot);
     pivots.push(column);
   }
   return pivots;
+}
+
+function swap<T>(items: T[], first: number, second: number): void {
+  [items[first], items[second]] = [items[second] as T, items[first] as T];
 }
 
 export type NullSpace =
