@@ -1,9 +1,12 @@
 // The only door into the engine: small typed functions returning plain records.
+import { type MolecularMassResult, molecularMass as massOfFormula } from "./formula/molecularMass";
+import { isKnownInorganicFormula } from "./inorganic/index";
+
 export { balanceEquation, type EquationResult } from "./balance/index";
 export { type Classification, classify } from "./classify/index";
 export type { ChemicalElement, ElementCategory } from "./elements/index";
 export { elementBySymbol, elements } from "./elements/index";
-export { type MolecularMassResult, molecularMass } from "./formula/molecularMass";
+export type { MolecularMassResult } from "./formula/molecularMass";
 export {
   deepSearchInorganic,
   type InorganicResult,
@@ -17,3 +20,8 @@ export {
   organicFromStructure,
 } from "./organic/index";
 export { warmUpEngine } from "./warmUp";
+
+/** The molecular mass of a formula in any case: the catalogue tells "caco3" is CaCO3. */
+export function molecularMass(formula: string): MolecularMassResult {
+  return massOfFormula(formula, isKnownInorganicFormula);
+}

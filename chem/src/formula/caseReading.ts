@@ -1,24 +1,25 @@
-// A formula typed all in lower case ("nacl") is read only when its letters
-// split into element symbols in exactly one way; "co" (CO or Co) is not guessed.
+// The ways to read the letters of a formula as element symbols whatever case
+// they were typed in: "nacl" → NaCl, "co" → CO or Co, "CACO3" → CaCO3 or CaCo3.
+// Each run of letters is split by a bounded dynamic programme, so the work
+// stays linear in the text even when the readings are exponentially many.
 import { elementBySymbol } from "../elements/index";
 
-const enoughReadings = 5;
+/** How many readings are worth telling apart; past this a text is just ambiguous. */
+export const maxCaseReadings = 16;
 
-/** Every way (up to a few) to read the lower-case letters of `text` as symbols. */
-export function caseReadings(text: string): string[] {
+/** Up to `limit` readings of the text's letters as symbols, in a stable order ("CO" before "Co"). */
+export function caseReadings(text: string, limit = maxCaseReadings): string[] {
   let readings = [""];
-  for (const piece of text.split(/([a-z]+)/)) {
-    const options = /^[a-z]+$/.test(piece) ? symbolSplits(piece) : [piece];
-    readings = readings
-      .flatMap((start) => options.map((option) => start + option))
-      .slice(0, enoughReadings);
+  for (const piece of text.replace(/[A-Z]/g, (letter) => letter.toLowerCase()).split(/([a-z]+)/)) {
+    const options = /^[a-z]+$/.test(piece) ? symbolSplits(piece, limit) : [piece];
+    readings = readings.flatMap((start) => options.map((option) => start + option)).slice(0, limit);
     if (readings.length === 0) return [];
   }
   return readings;
 }
 
-function symbolSplits(letters: string): string[] {
-  // splitsFrom[i]: the readings of letters.slice(i), capped.
+function symbolSplits(letters: string, limit: number): string[] {
+  // splitsFrom[i]: up to `limit` readings of letters.slice(i).
   const splitsFrom: string[][] = [];
   splitsFrom[letters.length] = [""];
   for (let start = letters.length - 1; start >= 0; start--) {
@@ -28,7 +29,7 @@ function symbolSplits(letters: string): string[] {
       if (start + length > letters.length || elementBySymbol(symbol) === undefined) continue;
       for (const rest of splitsFrom[start + length] ?? []) found.push(symbol + rest);
     }
-    splitsFrom[start] = found.slice(0, enoughReadings);
+    splitsFrom[start] = found.slice(0, limit);
   }
   return splitsFrom[0] ?? [];
 }

@@ -29,6 +29,8 @@ export interface Formula {
   /** `text` without its charge ("SO4"). */
   readonly body: string;
   readonly parts: readonly FormulaPart[];
+  /** How many times `parts` is taken before the dot: 2 in "2CaSO4·H2O", else 1. */
+  readonly count: number;
   readonly hydrates: readonly HydratePart[];
   /** Ion charge; 0 for a neutral species. */
   readonly charge: number;
@@ -40,6 +42,8 @@ export interface Formula {
 export interface FormulaError {
   readonly message: string;
   readonly position: number;
+  /** The likeliest reading when the text could be several formulas ("co" → "CO"). */
+  readonly suggestion?: string;
 }
 
 export type FormulaParse =

@@ -1,15 +1,20 @@
 // Chemical formulas: text → structure → masses.
-//   parseFormula(text)        the structure, or an error value with a Spanish
-//                             message and position; never throws. Reads the
-//                             text as typed; an all-lower-case text only when
-//                             it splits into symbols in exactly one way.
-//   parseFormulaAsTyped(text) the same without the lower-case reading.
-//   caseReadings(text)        the possible readings of a lower-case text.
+//   parseFormula(text, isKnown?) the structure, or an error value with a
+//                             Spanish message and position (and a suggestion
+//                             when the case leaves several readings); never
+//                             throws. Reads the text as typed when it is valid,
+//                             else its letters in any case; a digit before a
+//                             final sign as the charge when that is the
+//                             sensible reading (see chargeDigit.ts).
+//   parseFormulaAsTyped(text) the grammar alone, no re-reading.
+//   caseReadings(text)        the readings of a text's letters as symbols.
 //   molarMass(formula)        exact masses in units of 10⁻⁹ g/mol; turn them
 //                             into student values with shared/decimal.
 //   superscriptCharge(n)      "²⁻" for -2, "⁺" for +1, "" for 0.
+//   writtenFormula(formula)   the formula as answers show it: "SO4²⁻".
 export { caseReadings } from "./caseReading";
-export { superscriptCharge } from "./charge";
+export { superscriptCharge, writtenFormula } from "./charge";
+export type { KnownFormula } from "./chargeDigit";
 export type {
   ElementPart,
   Formula,

@@ -32,6 +32,7 @@ export const formulaMessages = {
   zeroCharge: (text: string) => `La carga de un ion no puede ser 0: revisa «${text}».`,
   unexpectedSpace: (text: string) => `Sobra un espacio en «${text}».`,
   strayDot: (text: string) => `El punto de un hidrato va detrás de una fórmula: revisa «${text}».`,
+  strayBond: (text: string) => `Un enlace va entre dos átomos: revisa «${text}».`,
   emptyHydrate: (text: string) => `Falta lo que sigue al punto en «${text}».`,
   tooManyAtoms: () => "La fórmula tiene demasiados átomos.",
   ambiguousCase: (text: string, readings: readonly string[]) =>

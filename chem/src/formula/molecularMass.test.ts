@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { molecularMass as engineMolecularMass } from "../index";
 import { molecularMass } from "./molecularMass";
 
 describe("molecularMass", () => {
@@ -30,6 +31,32 @@ describe("molecularMass", () => {
     expect(molecularMass("Ca3(PO4")).toEqual({
       present: false,
       error: "Falta cerrar un paréntesis en «Ca3(PO4».",
+    });
+  });
+});
+
+describe("molecularMass through the engine's door", () => {
+  it.each([
+    // Wrong today: 42 oxygens, three irons with charge +1, the dot's blanks refused.
+    ["SO42-", 96.06],
+    ["Fe3+", 55.85],
+    ["Hg22+", 401.18],
+    ["CuSO4 · 5H2O", 249.68],
+    ["2CaSO4·H2O", 290.28],
+    ["CH3-CH2-OH", 46.07],
+    ["CH2=CH2", 28.05],
+    // The catalogue decides between readings: CaCO3, not CaCo3 or CAcO3.
+    ["caco3", 100.09],
+    ["cuso4", 159.6],
+    ["FE2O3", 159.69],
+  ])("weighs %s at %d g/mol", (formula, mass) => {
+    expect(engineMolecularMass(formula).molecularMass).toBe(mass);
+  });
+
+  it("refuses a text the catalogue cannot settle", () => {
+    expect(engineMolecularMass("co")).toEqual({
+      present: false,
+      error: "«co» puede leerse como CO o Co: escribe las mayúsculas para saber cuál es.",
     });
   });
 });

@@ -1,6 +1,7 @@
 // The molecular mass answer: total and composition, masses rounded half up to
 // two decimals, maps in the order the elements first appear.
 import { roundedToHundredths } from "../shared/decimal";
+import type { KnownFormula } from "./chargeDigit";
 import { molarMass } from "./mass";
 import { parseFormula } from "./read";
 
@@ -12,8 +13,9 @@ export interface MolecularMassResult {
   error?: string;
 }
 
-export function molecularMass(formula: string): MolecularMassResult {
-  const parsed = parseFormula(formula);
+/** `isKnown` picks among the readings of a formula typed in any case ("caco3" → CaCO3). */
+export function molecularMass(formula: string, isKnown?: KnownFormula): MolecularMassResult {
+  const parsed = parseFormula(formula, isKnown);
   if (!parsed.ok) return { present: false, error: parsed.error.message };
   const mass = molarMass(parsed.formula);
   const elementToGrams: Record<string, number> = {};

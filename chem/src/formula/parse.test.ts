@@ -130,7 +130,7 @@ describe("parseFormula", () => {
     ["(SO4]", 4, "Un paréntesis abierto se cierra con un corchete en «(SO4]»."],
     ["Ca()", 2, "Hay un paréntesis vacío en «Ca()»."],
     ["NaXy", 2, "El elemento Xy no existe."],
-    ["Na2cl", 3, "Los símbolos de los elementos empiezan por mayúscula: revisa la «c» de «Na2cl»."],
+    ["Na2q", 3, "Los símbolos de los elementos empiezan por mayúscula: revisa la «q» de «Na2q»."],
     ["H0", 1, "Un subíndice no puede ser 0: revisa «H0»."],
     ["2H2O", 0, "Una fórmula no empieza por un número: revisa «2H2O»."],
     ["Na%Cl", 2, "No se entiende el carácter «%» de «Na%Cl»."],
@@ -138,7 +138,10 @@ describe("parseFormula", () => {
     ["Na+Cl", 3, "La carga va al final de la fórmula: revisa «Na+Cl»."],
     ["CuSO4·", 5, "Falta lo que sigue al punto en «CuSO4·»."],
     ["Fe+-", 2, "No se entiende la carga de «Fe+-»."],
-    ["co", 0, "«co» puede leerse como CO o Co: escribe las mayúsculas para saber cuál es."],
+    ["CH2=", 3, "Un enlace va entre dos átomos: revisa «CH2=»."],
+    ["=CH2", 0, "Un enlace va entre dos átomos: revisa «=CH2»."],
+    ["CH3-(", 5, "Falta cerrar un paréntesis en «CH3-(»."],
+    ["CuSO4 · ", 6, "Falta lo que sigue al punto en «CuSO4 ·»."],
     ["H1234567890", 1, "El número 1234567890 es demasiado grande."],
     ["((H999999999)999999)999999", 2, "La fórmula tiene demasiados átomos."],
   ])("rejects %j at %i", (text, position, message) => {
@@ -148,5 +151,80 @@ describe("parseFormula", () => {
   it("rejects texts longer than 200 characters", () => {
     const parsed = parseFormula("H".repeat(201));
     expect(parsed.ok).toBe(false);
+  });
+});
+
+describe("parseFormula of hydrates and condensed formulas", () => {
+  const copperSulfate = [
+    ["Cu", 1],
+    ["S", 1],
+    ["O", 9],
+    ["H", 10],
+  ];
+  const ethanol = [
+    ["C", 2],
+    ["H", 6],
+    ["O", 1],
+  ];
+  it.each([
+    ["CuSO4.5H2O", copperSulfate],
+    ["CuSO4 · 5H2O", copperSulfate],
+    ["CuSO4 .5H2O", copperSulfate],
+    ["CuSO4· 5H2O", copperSulfate],
+    [
+      "2CaSO4·H2O",
+      [
+        ["Ca", 2],
+        ["S", 2],
+        ["O", 9],
+        ["H", 2],
+      ],
+    ],
+    ["CH3-CH2-OH", ethanol],
+    ["CH3−O−CH3", ethanol],
+    [
+      "CH2=CH2",
+      [
+        ["C", 2],
+        ["H", 4],
+      ],
+    ],
+    [
+      "CH≡CH",
+      [
+        ["C", 2],
+        ["H", 2],
+      ],
+    ],
+    [
+      "CH3-CH(CH3)-CH3",
+      [
+        ["C", 4],
+        ["H", 10],
+      ],
+    ],
+  ])("reads %s", (text, counts) => {
+    expect(countsOf(text)).toEqual(counts);
+  });
+
+  it("keeps a final sign after a bond-like unit as the charge", () => {
+    const parsed = parseFormula("CH3-CH2-");
+    expect(parsed.ok && [parsed.formula.body, parsed.formula.charge]).toEqual(["CH3-CH2", -1]);
+  });
+});
+
+describe("parseFormula at the length limit", () => {
+  it.each([
+    ["99 nested parentheses", `${"(".repeat(99)}H${")".repeat(99)}`, [["H", 1]]],
+    ["a long run of counts", `${"(H2)".repeat(50)}`, [["H", 100]]],
+  ])("reads %s", (_, text, counts) => {
+    expect(countsOf(text)).toEqual(counts);
+  });
+
+  it.each([
+    ["brackets 250 deep", `${"[(".repeat(125)}H${")]".repeat(125)}`],
+    ["500 lower-case letters", "co".repeat(250)],
+  ])("refuses %s as too long", (_, text) => {
+    expect(countsOf(text)).toBe("La fórmula es demasiado larga (como mucho 200 caracteres).");
   });
 });

@@ -1,6 +1,8 @@
 // Second stage: tokens into the formula structure, as typed. Grammar:
-//   formula := unit { dot [count] unit } [charge]
-//   unit    := { symbol [count] | open unit close [count] }
+//   formula := [count] unit { [space] dot [space] [count] unit } [charge]
+//              (a leading count only when a dot follows: "2CaSO4·H2O")
+//   unit    := { symbol [count] | open unit close [count] | bond }
+//   bond    := ("-" | "=" | "≡") between two atoms or groups: "CH3-CH2-OH"
 //   charge  := [space | "^"] (count sign | sign [count] | signs | superscripts)
 import { elementBySymbol } from "../elements/index";
 import { fromSuperscriptDigits } from "../shared/superscripts";
@@ -70,18 +72,14 @@ export function parseFormulaAsTyped(text: string): FormulaParse {
 }
 
 function readFormula(reader: TokenReader): Formula {
-  const first = reader.peek();
-  if (first?.kind === tokenKinds.number) fail(messages.leadingNumber(reader.text), 0);
+  const leading = reader.peek()?.kind === tokenKinds.number ? reader.next() : undefined;
   const parts = readParts(reader, undefined);
-  if (parts.length === 0) failOnToken(reader, reader.peek());
-  const hydrates: HydratePart[] = [];
-  while (reader.peek()?.kind === tokenKinds.hydrateDot) {
-    const dot = reader.next() as Token;
-    const count = reader.peek()?.kind === tokenKinds.number ? readCount(reader) : 1;
-    const hydrateParts = readParts(reader, undefined);
-    if (hydrateParts.length === 0) fail(messages.emptyHydrate(reader.text), dot.position);
-    hydrates.push({ count, parts: hydrateParts });
+  if (parts.length === 0 && leading === undefined) failOnToken(reader, reader.peek());
+  const hydrates = parts.length === 0 ? [] : readHydrates(reader);
+  if (leading !== undefined && hydrates.length === 0) {
+    fail(messages.leadingNumber(reader.text), 0);
   }
+  const count = leading === undefined ? 1 : countOf(leading, reader.text);
   const chargeStart = reader.peek()?.position ?? reader.end;
   const charge = readCharge(reader);
   const rest = reader.peek();
@@ -90,10 +88,34 @@ function readFormula(reader: TokenReader): Formula {
     text: reader.text,
     body: reader.text.slice(0, chargeStart).trimEnd(),
     parts,
+    count,
     hydrates,
     charge,
-    counts: countAtoms(parts, hydrates),
+    counts: countAtoms(parts, count, hydrates),
   };
+}
+
+/** The units after hydrate dots, blanks allowed around each dot: "CuSO4 · 5H2O". */
+function readHydrates(reader: TokenReader): HydratePart[] {
+  const hydrates: HydratePart[] = [];
+  while (afterBlank(reader)?.kind === tokenKinds.hydrateDot) {
+    skipBlank(reader);
+    const dot = reader.next() as Token;
+    skipBlank(reader);
+    const count = reader.peek()?.kind === tokenKinds.number ? readCount(reader) : 1;
+    const hydrateParts = readParts(reader, undefined);
+    if (hydrateParts.length === 0) fail(messages.emptyHydrate(reader.text), dot.position);
+    hydrates.push({ count, parts: hydrateParts });
+  }
+  return hydrates;
+}
+
+function afterBlank(reader: TokenReader): Token | undefined {
+  return reader.peek()?.kind === tokenKinds.space ? reader.peek(1) : reader.peek();
+}
+
+function skipBlank(reader: TokenReader): void {
+  if (reader.peek()?.kind === tokenKinds.space) reader.next();
 }
 
 /** Items up to the end, a closing bracket, a dot or the charge. */
@@ -114,10 +136,17 @@ function readParts(reader: TokenReader, opener: Token | undefined): FormulaPart[
           fail(messages.unexpectedClose(bracket(token), reader.text), token.position);
         return parts;
       case tokenKinds.space:
-        if (opener === undefined && chargeFollowsSpace(reader)) return parts;
+        if (opener === undefined && unitEndsAtSpace(reader)) return parts;
         fail(messages.unexpectedSpace(reader.text), token.position);
         break;
+      case tokenKinds.bond:
+        if (!bondsTwoAtoms(reader, parts)) fail(messages.strayBond(reader.text), token.position);
+        reader.next();
+        break;
       case tokenKinds.sign:
+        if (!isSingleBond(token) || !bondsTwoAtoms(reader, parts)) return parts;
+        reader.next();
+        break;
       case tokenKinds.caret:
       case tokenKinds.superscriptCharge:
       case tokenKinds.hydrateDot:
@@ -126,6 +155,16 @@ function readParts(reader: TokenReader, opener: Token | undefined): FormulaPart[
         failOnToken(reader, token);
     }
   }
+}
+
+function isSingleBond(sign: Token): boolean {
+  return sign.value === "-" || sign.value === "−";
+}
+
+/** A bond sign at the reader with atoms of this unit before it and an atom or group after it. */
+function bondsTwoAtoms(reader: TokenReader, before: readonly FormulaPart[]): boolean {
+  const after = reader.peek(1)?.kind;
+  return before.length > 0 && (after === tokenKinds.symbol || after === tokenKinds.open);
 }
 
 function failOnToken(reader: TokenReader, token: Token | undefined): never {
@@ -140,6 +179,8 @@ function failOnToken(reader: TokenReader, token: Token | undefined): never {
       return fail(messages.unknownCharacter(token.value, text), token.position);
     case tokenKinds.hydrateDot:
       return fail(messages.strayDot(text), token.position);
+    case tokenKinds.bond:
+      return fail(messages.strayBond(text), token.position);
     default:
       return fail(messages.misplacedCharge(text), token.position);
   }
@@ -191,19 +232,24 @@ function matchingClose(open: Bracket): Bracket {
 }
 
 function readCount(reader: TokenReader): number {
-  const token = reader.next() as Token;
+  return countOf(reader.next() as Token, reader.text);
+}
+
+function countOf(token: Token, text: string): number {
   if (token.value.length > maxNumberDigits)
     fail(messages.numberTooLarge(token.value), token.position);
   const count = Number(token.value);
-  if (count === 0) fail(messages.zeroCount(reader.text), token.position);
+  if (count === 0) fail(messages.zeroCount(text), token.position);
   return count;
 }
 
-function chargeFollowsSpace(reader: TokenReader): boolean {
+/** A blank ends the unit before a charge ("SO4 2-") or a hydrate dot ("CuSO4 · 5H2O"). */
+function unitEndsAtSpace(reader: TokenReader): boolean {
   const after = reader.peek(1);
   return (
     after?.kind === tokenKinds.sign ||
     after?.kind === tokenKinds.superscriptCharge ||
+    after?.kind === tokenKinds.hydrateDot ||
     (after?.kind === tokenKinds.number && reader.peek(2)?.kind === tokenKinds.sign)
   );
 }
@@ -269,6 +315,7 @@ function chargeValue(
 
 function countAtoms(
   parts: readonly FormulaPart[],
+  count: number,
   hydrates: readonly HydratePart[],
 ): ReadonlyMap<string, number> {
   const counts = new Map<string, number>();
@@ -285,7 +332,7 @@ function countAtoms(
       counts.set(part.symbol, total);
     }
   };
-  add(parts, 1);
+  add(parts, count);
   for (const hydrate of hydrates) add(hydrate.parts, hydrate.count);
   return counts;
 }

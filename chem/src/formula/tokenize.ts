@@ -10,6 +10,7 @@ export const tokenKinds = {
   hydrateDot: "hydrateDot",
   sign: "sign",
   caret: "caret",
+  bond: "bond",
   superscriptCharge: "superscriptCharge",
   space: "space",
   unknown: "unknown",
@@ -38,6 +39,9 @@ const singleCharacterKinds: Readonly<Record<string, TokenKind>> = {
   "-": tokenKinds.sign,
   "−": tokenKinds.sign,
   "^": tokenKinds.caret,
+  // A "-" between atoms is a single bond too; the parser tells it from a charge.
+  "=": tokenKinds.bond,
+  "≡": tokenKinds.bond,
 };
 
 const patternKinds: readonly (readonly [TokenKind, RegExp])[] = [

@@ -1,5 +1,5 @@
 // Molecular masses and compositions against chem/corpus/formulas.tsv.
-import { molecularMass } from "../../src/formula/molecularMass";
+import { molecularMass } from "../../src/index";
 import { readCorpus } from "../corpus";
 import { type AccuracySuite, ScoreSheet } from "./suite";
 
