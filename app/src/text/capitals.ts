@@ -19,14 +19,16 @@ export function toCapsAfterSpaceOrPlusSign(text: string): string {
   return upperWhenPreviousIs(text, (previous) => previous === " " || previous === "+");
 }
 
+// A symbol starts after each of these: a count, a bracket, a hydrate dot.
+const symbolComesAfter = new Set(["(", ")", "[", "]", "·"]);
+
 export function toCapsAfterDigitOrParentheses(text: string): string {
   return upperWhenPreviousIs(
     text,
     (previous) =>
       (previous >= "0" && previous <= "9") ||
       isSubscriptDigit(previous) ||
-      previous === "(" ||
-      previous === ")",
+      symbolComesAfter.has(previous),
   );
 }
 

@@ -21,26 +21,40 @@ export function toSubscripts(text: string): string {
 }
 
 const plainSigns: Record<string, string> = { "⁺": "+", "⁻": "-" };
-
-/** Subscript digits and superscript signs back to plain characters, as the API expects. */
-export function toDigits(text: string): string {
-  return Array.from(text, (character) => {
-    if (isSubscriptDigit(character)) {
-      return String.fromCharCode(character.charCodeAt(0) - subscriptZero + asciiZero);
-    }
-    return plainSigns[character] ?? character;
-  }).join("");
-}
+const superscriptDigits = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 
 /**
- * Digits at the start of the text or after a space or "+" are coefficients and stay ASCII;
- * every other digit becomes a subscript.
+ * Subscript digits and superscript signs back to plain characters, as the API expects. A sign
+ * beside superscript digits stays: the API reads "Fe³⁺" whole, while "Fe³+" means nothing.
+ */
+export function toDigits(text: string): string {
+  const characters = Array.from(text);
+  return characters
+    .map((character, index) => {
+      if (isSubscriptDigit(character)) {
+        return String.fromCharCode(character.charCodeAt(0) - subscriptZero + asciiZero);
+      }
+      const plain = plainSigns[character];
+      const besideDigits = [characters[index - 1], characters[index + 1]].some(
+        (neighbour) => neighbour !== undefined && superscriptDigits.includes(neighbour),
+      );
+      return plain === undefined || besideDigits ? character : plain;
+    })
+    .join("");
+}
+
+// A count may follow these, as the coefficient of a species or of a hydrate's water.
+const coefficientStarts = new Set([" ", "+", "·"]);
+
+/**
+ * Digits at the start of the text or after a space, "+" or a hydrate dot are coefficients and
+ * stay ASCII ("CuSO4·5H2O"); every other digit becomes a subscript.
  */
 export function toSubscriptsIfNotCoefficient(text: string): string {
   let coefficientMayStart = true;
   let result = "";
   for (const character of text) {
-    if (character === " " || character === "+") {
+    if (coefficientStarts.has(character)) {
       coefficientMayStart = true;
       result += character;
     } else if (isAsciiDigit(character)) {

@@ -18,14 +18,23 @@ export {
   equationInputFormatter,
   formulaInputFormatter,
   inputFormatter,
+  reactionInputFormatter,
 } from "./characterFilters";
 export { toDigits, toSubscripts, toSubscriptsIfNotCoefficient } from "./digits";
+export { type EquationSides, speciesOfSide, splitEquation, writesCharges } from "./equation";
 export {
   formatEquationInput,
   formatEquationOngoingInput,
+  formatFormulaInput,
   formatInorganicFormulaOrName,
   formatOrganicName,
   formatStructure,
   formatStructureInput,
 } from "./formats";
-export { formatMolecularMass, toEquation, toSpacedBonds } from "./notation";
+export {
+  formatMolecularMass,
+  toEquation,
+  toFormulaSigns,
+  toHydrateDots,
+  toSpacedBonds,
+} from "./notation";

@@ -5,6 +5,7 @@ import {
   equationInputFormatter,
   formatEquationInput,
   formatEquationOngoingInput,
+  formatFormulaInput,
   formatInorganicFormulaOrName,
   formatMolecularMass,
   formatOrganicName,
@@ -16,6 +17,9 @@ import {
   noBlanks,
   noInitialAndFinalBlanks,
   noInitialAndFinalPlusSign,
+  reactionInputFormatter,
+  speciesOfSide,
+  splitEquation,
   toCapsAfterDigitOrParentheses,
   toCapsAfterNotAnUppercaseLetter,
   toCapsAfterSpaceOrPlusSign,
@@ -26,6 +30,7 @@ import {
   toSpacedPlusSign,
   toSubscripts,
   toSubscriptsIfNotCoefficient,
+  writesCharges,
 } from ".";
 
 // Each keystroke reformats the whole field, as the equation inputs do.
@@ -167,17 +172,25 @@ describe("character filters", () => {
     ["Q", [true, false, false]],
     ["×", [true, false, false]],
     ["û", [false, false, false]],
-    [" ", [true, false, true]],
+    [" ", [true, true, true]],
     ["\t", [false, false, true]],
-    ["+", [true, false, true]],
-    ["-", [true, false, false]],
+    ["+", [true, true, true]],
+    ["-", [true, true, true]],
     [",", [true, false, false]],
     ["(", [true, true, true]],
     ["7", [true, true, true]],
     ["₇", [true, true, true]],
-    ["⁺", [true, false, false]],
-    ["⁻", [true, false, false]],
-    ["=", [false, false, false]],
+    ["⁺", [true, true, true]],
+    ["⁻", [true, true, true]],
+    ["³", [true, true, true]],
+    ["^", [true, true, true]],
+    ["[", [true, true, true]],
+    ["·", [true, true, true]],
+    [".", [true, true, true]],
+    ["*", [true, true, true]],
+    ["=", [false, true, false]],
+    ["≡", [false, true, false]],
+    ["→", [false, false, false]],
     ["😀", [false, false, false]],
   ])("%j is accepted by search, formula, equation: %j", (character, accepted) => {
     expect(
@@ -188,7 +201,150 @@ describe("character filters", () => {
   });
 
   it("drops the refused characters of a pasted text and keeps the rest in order", () => {
-    expect(applyCharacterFilter(formulaInputFormatter, "Fe2(SO4)3 + Jq😀é")).toBe("Fe2(SO4)3");
+    expect(applyCharacterFilter(formulaInputFormatter, "Fe2(SO4)3Jq😀é")).toBe("Fe2(SO4)3");
     expect(applyCharacterFilter(equationInputFormatter, "2H2 + O2 = 2H2O")).toBe("2H2 + O2  2H2O");
+  });
+
+  // Each of these reached the API without the characters that give it its meaning.
+  it.each([
+    ["the mass field", formulaInputFormatter, "CuSO4·5H2O"],
+    ["the mass field", formulaInputFormatter, "CuSO4 · 5H2O"],
+    ["the mass field", formulaInputFormatter, "2CaSO4.H2O"],
+    ["the mass field", formulaInputFormatter, "CuSO4*5H2O"],
+    ["the mass field", formulaInputFormatter, "Fe3+"],
+    ["the mass field", formulaInputFormatter, "SO4^2-"],
+    ["the mass field", formulaInputFormatter, "Fe³⁺"],
+    ["the mass field", formulaInputFormatter, "CH3-CH2-OH"],
+    ["the mass field", formulaInputFormatter, "CH2=CH2"],
+    ["the mass field", formulaInputFormatter, "[Cu(NH3)4]SO4"],
+    ["an equation side", equationInputFormatter, "Ag+ + Cl-"],
+    ["an equation side", equationInputFormatter, "MnO4- + Fe²⁺ + H^+"],
+    ["an equation side", equationInputFormatter, "CuSO4·5H2O"],
+    ["the reactants field", reactionInputFormatter, "Fe3+ + Sn2+ → Fe2+ + Sn4+"],
+    ["the reactants field", reactionInputFormatter, "Ag+ + Cl- -> AgCl"],
+    ["the reactants field", reactionInputFormatter, "H2 + O2 = H2O ⟶"],
+    ["the search bar", inputFormatter, "CuSO4·5H2O"],
+    ["the search bar", inputFormatter, "CuSO4.5H2O"],
+    ["the search bar", inputFormatter, "Fe³⁺"],
+    ["the search bar", inputFormatter, "Fe^3+"],
+    ["the search bar", inputFormatter, "ácido 2-[bromo(carbamoil)metil]butanoico"],
+  ])("%s keeps every character of %j", (_, filter, text) => {
+    expect(applyCharacterFilter(filter, text)).toBe(text);
+  });
+});
+
+describe("what a field sends is what the student meant", () => {
+  // The mass field as the page applies it: filter, then format, on every keystroke.
+  function typedInMassField(text: string): string {
+    let field = "";
+    for (const character of text) {
+      field = formatFormulaInput(applyCharacterFilter(formulaInputFormatter, field + character));
+    }
+    return field;
+  }
+
+  it.each([
+    ["CuSO4·5H2O", "CuSO₄·5H₂O", "CuSO4·5H2O"],
+    ["CuSO4.5H2O", "CuSO₄·5H₂O", "CuSO4·5H2O"],
+    ["CuSO4*5H2O", "CuSO₄·5H₂O", "CuSO4·5H2O"],
+    ["CuSO4 · 5H2O", "CuSO₄ · 5H₂O", "CuSO4 · 5H2O"],
+    ["2CaSO4·H2O", "2CaSO₄·H₂O", "2CaSO4·H2O"],
+    ["Fe3+", "Fe₃⁺", "Fe3+"],
+    ["SO42-", "SO₄₂⁻", "SO42-"],
+    ["SO4-2", "SO₄⁻₂", "SO4-2"],
+    ["Fe³⁺", "Fe³⁺", "Fe³⁺"],
+    ["Fe^3+", "Fe^₃⁺", "Fe^3+"],
+    ["CH3-CH2-OH", "CH₃-CH₂-OH", "CH3-CH2-OH"],
+    ["CH2=CH2", "CH₂=CH₂", "CH2=CH2"],
+    ["[Cu(NH3)4]SO4", "[Cu(NH₃)₄]SO₄", "[Cu(NH3)4]SO4"],
+    ["co", "co", "co"],
+    ["co2", "co₂", "co2"],
+    ["hf", "hf", "hf"],
+    ["caco3", "caco₃", "caco3"],
+    ["fe2o3", "fe₂O₃", "fe2O3"],
+    ["NaCl", "NaCl", "NaCl"],
+    ["Fe2(SO4)3", "Fe₂(SO₄)₃", "Fe2(SO4)3"],
+  ])("the mass field shows typed %j as %j and sends %j", (typed, shown, sent) => {
+    expect(typedInMassField(typed)).toBe(shown);
+    expect(toDigits(typedInMassField(typed))).toBe(sent);
+  });
+
+  // The search bar: its filter, its corrector, then toDigits before the request.
+  it.each([
+    ["CuSO4·5H2O", "CuSO4·5H2O"],
+    ["CuSO4.5H2O", "CuSO4.5H2O"],
+    ["Fe3+", "Fe3+"],
+    ["Fe³⁺", "Fe³⁺"],
+    ["Fe⁺³", "Fe⁺³"],
+    ["SO₄²⁻", "SO4²⁻"],
+    ["fe2o3", "fe2O3"],
+    ["h2so4", "h2So4"],
+    ["NACL", "NACL"],
+    ["co", "co"],
+    ["co2", "co2"],
+  ])("the nomenclature search bar sends typed %j as %j", (typed, sent) => {
+    const field = formatInorganicFormulaOrName(applyCharacterFilter(inputFormatter, typed));
+    expect(toDigits(field)).toBe(sent);
+  });
+
+  it.each([
+    ["H₂O⁺", "H2O+"],
+    ["Fe³⁺", "Fe³⁺"],
+    ["SO₄²⁻ + H⁺", "SO4²⁻ + H+"],
+  ])("toDigits(%j) is %j: superscript charges with digits stay whole", (text, plain) => {
+    expect(toDigits(text)).toBe(plain);
+  });
+
+  it.each([
+    ["CuSO4·5H2O + 2NaOH", "CuSO₄·5H₂O + 2NaOH"],
+    ["2Fe³⁺ + Sn²⁺", "2Fe³⁺ + Sn²⁺"],
+  ])("toSubscriptsIfNotCoefficient(%j) is %j", (text, shown) => {
+    expect(toSubscriptsIfNotCoefficient(text)).toBe(shown);
+  });
+});
+
+describe("equations with charges and arrows", () => {
+  it.each([
+    ["Ag+ + Cl- -> AgCl", "Ag+ + Cl-", "AgCl"],
+    ["Fe3+ + Sn2+ → Fe2+ + Sn4+", "Fe3+ + Sn2+", "Fe2+ + Sn4+"],
+    ["H2 + O2 = H2O", "H2 + O2", "H2O"],
+    ["Zn + Cu2+ ⟶ Zn2+ + Cu", "Zn + Cu2+", "Zn2+ + Cu"],
+    ["CH4 + 2O2 =>", "CH4 + 2O2", ""],
+  ])("splitEquation(%j) gives %j and %j", (text, reactants, products) => {
+    expect(splitEquation(text)).toEqual({ reactants, products });
+  });
+
+  it("leaves a side without arrow alone", () => {
+    expect(splitEquation("Ag+ + Cl-")).toBeUndefined();
+  });
+
+  it.each([
+    ["Ag+ + Cl-", "Ag+ + Cl-"],
+    ["Ag++Cl-", "Ag+ + Cl-"],
+    [" Fe3+  +  Sn2+ ", "Fe₃+ + Sn₂+"],
+    ["Fe+3 + Cl-", "Fe+₃ + Cl-"],
+    ["Fe++ + 2Cl-", "Fe++ + ₂Cl-"],
+    ["MnO4- + 5Fe2+ + 8H+", "MnO₄- + ₅Fe₂+ + ₈H+"],
+    ["Cu2+ + 2e-", "Cu₂+ + ₂e-"],
+    ["Fe³⁺ + e⁻", "Fe³⁺ + e-"],
+    ["+ H+ + OH- +", "H+ + OH-"],
+  ])("formatEquationInput(%j) keeps the charges: %j", (side, corrected) => {
+    expect(formatEquationInput(side)).toBe(corrected);
+  });
+
+  it("reads a lone ion's plus as its charge when the other side writes charges", () => {
+    expect(writesCharges("Fe2+")).toBe(false);
+    expect(writesCharges("Fe3+ + e-")).toBe(true);
+    expect(formatEquationInput("Fe2+", true)).toBe("Fe₂+");
+    expect(formatEquationInput("fe2o3+", false)).toBe("fe₂o₃");
+  });
+
+  it.each(["H2 + O2", "h2+o2+", " 2H2 ++ O2 + ", "fe2o3+ "])("%j writes no charge", (side) => {
+    expect(writesCharges(side)).toBe(false);
+  });
+
+  it("keeps the species of a side whole, charges and all", () => {
+    expect(speciesOfSide("2Fe3+ + Sn2+")).toEqual(["2Fe3+", "Sn2+"]);
+    expect(speciesOfSide("H2+O2")).toEqual(["H2", "O2"]);
   });
 });

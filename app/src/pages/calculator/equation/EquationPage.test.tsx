@@ -77,6 +77,45 @@ describe("EquationPage", () => {
     expect(products()).toHaveFocus();
   });
 
+  it.each([
+    ["pasted", "Fe3+ + Sn2+ → Fe2+ + Sn4+", "", ["Fe3+ + Sn2+", "Fe2+ + Sn4+"]],
+    ["typed, then finished in the products", "Ag+ + Cl- ->", "AgCl", ["Ag+ + Cl-", "AgCl"]],
+    [
+      "typed with =",
+      "MnO4- + Fe2+ + H+ = Mn2+",
+      " + Fe3+ + H2O",
+      ["MnO4- + Fe2+ + H+", "Mn2+ + Fe3+ + H2O"],
+    ],
+  ])(
+    "a whole equation %s into the reactants is split at its arrow, charges kept",
+    async (how, typed, thenTyped, sentSides) => {
+      api.answerWith(json({ present: true, balancedReactants: "x", balancedProducts: "y" }));
+      showScreen(<EquationPage />);
+      if (how === "pasted") {
+        await userEvent.click(reactants());
+        await userEvent.paste(typed);
+      } else {
+        await userEvent.type(reactants(), typed);
+      }
+      expect(products()).toHaveFocus();
+      if (thenTyped !== "") await userEvent.keyboard(thenTyped);
+      await balance();
+      await waitFor(() => expect(balanced("Productos ajustados")).toHaveTextContent("y"));
+      const sent = equationQuestions().at(-1)?.searchParams;
+      expect([sent?.get("reactants"), sent?.get("products")]).toEqual(sentSides);
+    },
+  );
+
+  it("a lone ion keeps its charge when the other side writes charges", async () => {
+    api.answerWith(json({ present: true, balancedReactants: "x", balancedProducts: "y" }));
+    showScreen(<EquationPage />);
+    await userEvent.type(reactants(), "Fe3+ + e-");
+    await userEvent.type(products(), "Fe2+");
+    await balance();
+    await waitFor(() => expect(balanced("Productos ajustados")).toHaveTextContent("y"));
+    expect(equationQuestions().at(-1)?.searchParams.get("products")).toBe("Fe2+");
+  });
+
   it("empties a field of blanks when the student taps outside the input box", async () => {
     showScreen(<EquationPage />);
     await userEvent.type(products(), "   ");

@@ -1,6 +1,7 @@
 import {
   equationInputFormatter,
   formatEquationOngoingInput,
+  reactionInputFormatter,
   toSubscriptsIfNotCoefficient,
 } from "../../../text";
 import { HelpButton } from "../../shared/controls/HelpButton/HelpButton";
@@ -17,14 +18,12 @@ import styles from "./EquationPage.module.css";
 import { useEquation } from "./useEquation";
 
 /** One side of the reaction: a formula's characters, blanks and plus signs. */
-function EquationField(props: Omit<FormattedFieldProps, "filter" | "format" | "onSubmitted">) {
-  return (
-    <FormattedField
-      {...props}
-      filter={equationInputFormatter}
-      format={formatEquationOngoingInput}
-    />
-  );
+function EquationField({
+  filter = equationInputFormatter,
+  ...props
+}: Omit<FormattedFieldProps, "filter" | "format" | "onSubmitted"> &
+  Partial<Pick<FormattedFieldProps, "filter">>) {
+  return <FormattedField {...props} filter={filter} format={formatEquationOngoingInput} />;
 }
 
 function BalancedSide({ side, label }: { side: string; label: string }) {
@@ -51,7 +50,8 @@ export function EquationPage() {
           >
             <EquationField
               value={page.reactants}
-              onChange={page.setReactants}
+              onChange={page.typedReactants}
+              filter={reactionInputFormatter}
               placeholder={page.labels.reactants}
               label="Reactivos"
               inputRef={page.reactantsField}

@@ -1,8 +1,18 @@
-import { useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { Api } from "../../../internet/api/Api";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
-import { formatEquationInput, isEmptyWithBlanks, toDigits, toEquation } from "../../../text";
+import {
+  applyCharacterFilter,
+  equationInputFormatter,
+  formatEquationInput,
+  formatEquationOngoingInput,
+  isEmptyWithBlanks,
+  splitEquation,
+  toDigits,
+  toEquation,
+  writesCharges,
+} from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { equationHistoryEntry } from "../../history/historyEntries";
 import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
@@ -42,6 +52,32 @@ export function useEquation() {
     products: equationExample.balancedProducts,
   });
 
+  const [splits, setSplits] = useState(0);
+
+  // After a whole equation was split, the student goes on typing at the end of the products.
+  useLayoutEffect(() => {
+    const field = productsField.current;
+    if (splits === 0 || field === null) return;
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
+  }, [splits]);
+
+  /** A reactants edit; a whole equation typed or pasted there is split at its arrow. */
+  const typedReactants = (text: string) => {
+    const sides = splitEquation(text);
+    if (sides === undefined) {
+      setReactants(text);
+      return;
+    }
+    setReactants(sides.reactants);
+    if (sides.products !== "") {
+      setProducts(
+        formatEquationOngoingInput(applyCharacterFilter(equationInputFormatter, sides.products)),
+      );
+    }
+    setSplits(splits + 1);
+  };
+
   const blurFields = () => {
     reactantsField.current?.blur();
     productsField.current?.blur();
@@ -69,9 +105,11 @@ export function useEquation() {
 
   /** Both sides tidied, as they will be sent. */
   const correctInput = (): Sides => {
+    // One ion on either side makes a final plus a charge on both: "Fe3+ + e-" → "Fe2+".
+    const charged = writesCharges(reactants) || writesCharges(products);
     const corrected = {
-      reactants: formatEquationInput(reactants),
-      products: formatEquationInput(products),
+      reactants: formatEquationInput(reactants, charged),
+      products: formatEquationInput(products, charged),
     };
     setReactants(corrected.reactants);
     setProducts(corrected.products);
@@ -111,7 +149,7 @@ export function useEquation() {
     reactantsField,
     productsField,
     reactants,
-    setReactants,
+    typedReactants,
     products,
     setProducts,
     labels,

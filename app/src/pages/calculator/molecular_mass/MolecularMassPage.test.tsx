@@ -37,8 +37,24 @@ describe("MolecularMassPage", () => {
 
   it("formats the formula as it is typed and drops what no formula holds", async () => {
     showScreen(<MolecularMassPage />);
-    await userEvent.type(field(), "Ca3(PO4)2 jq");
+    await userEvent.type(field(), "Ca3(PO4)2jqé");
     expect(field()).toHaveValue("Ca₃(PO₄)₂");
+  });
+
+  // The field used to drop dots, signs and bonds, and to raise "co" into cobalt.
+  it.each([
+    ["CuSO4.5H2O", "CuSO₄·5H₂O", "CuSO4·5H2O"],
+    ["2CaSO4·H2O", "2CaSO₄·H₂O", "2CaSO4·H2O"],
+    ["SO42-", "SO₄₂⁻", "SO42-"],
+    ["CH3-CH2-OH", "CH₃-CH₂-OH", "CH3-CH2-OH"],
+    ["co", "co", "co"],
+  ])("typed %j shows %j and asks for %j", async (typed, shown, sent) => {
+    api.answerWith(json(calciumPhosphate));
+    showScreen(<MolecularMassPage />);
+    await userEvent.type(field(), typed);
+    expect(field()).toHaveValue(shown);
+    await userEvent.click(calculateButton());
+    await waitFor(() => expect(massQuestions().at(-1)?.searchParams.get("formula")).toBe(sent));
   });
 
   it("calculates: interstitial turn, result, history entry, cleared field and new hint", async () => {

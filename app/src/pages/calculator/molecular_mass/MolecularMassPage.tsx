@@ -1,4 +1,4 @@
-import { formatMolecularMass, formatStructureInput, formulaInputFormatter } from "../../../text";
+import { formatFormulaInput, formatMolecularMass, formulaInputFormatter } from "../../../text";
 import { HelpButton } from "../../shared/controls/HelpButton/HelpButton";
 import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
 import { ShrinkToFitText } from "../../shared/controls/ShrinkToFitText/ShrinkToFitText";
@@ -32,7 +32,7 @@ export function MolecularMassPage({ argument }: { argument?: string }) {
               value={page.text}
               onChange={page.setText}
               filter={formulaInputFormatter}
-              format={formatStructureInput}
+              format={formatFormulaInput}
               placeholder={page.labelText}
               label="Fórmula"
               inputRef={page.field}

@@ -38,6 +38,11 @@ beforeAll(async () => {
       "nombra NaCl": notFound("nomenclatureProblem"),
       "Fe2O3 h2O": notFound("inorganicFormula"),
       lento: slowAnswer,
+      CuSO4·5H2O: sodiumChloride,
+      "CuSO4.5H2O": sodiumChloride,
+      "Fe³⁺": sodiumChloride,
+      "Fe^3+": sodiumChloride,
+      fe2O3: sodiumChloride,
     },
     "inorganic/deep": { "H2 + O2": notFound() },
     "inorganic/completion": { "ácido sulf": "ácido sulfúrico" },
@@ -93,6 +98,20 @@ describe("NomenclaturePage", () => {
     openNomenclaturePage();
     expect(cards()).toHaveLength(1);
     expect(screen.queryByText("sal de mesa")).toBeNull();
+  });
+
+  // The bar used to drop hydrate dots, carets and superscript digits on the way.
+  it.each([
+    ["CuSO4·5H2O", "CuSO4·5H2O"],
+    ["CuSO4.5H2O", "CuSO4.5H2O"],
+    ["Fe³⁺", "Fe³⁺"],
+    ["Fe^3+", "Fe^3+"],
+    ["fe2o3", "fe2O3"],
+  ])("sends typed %j to the API as %j", async (typed, sent) => {
+    openNomenclaturePage();
+    const asked = searches().length;
+    await search(typed);
+    await waitFor(() => expect(searches().slice(asked)).toEqual([`inorganic ${sent}`]));
   });
 
   it("shows the stored results newest on top", async () => {

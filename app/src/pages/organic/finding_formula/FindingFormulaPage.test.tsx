@@ -24,6 +24,7 @@ beforeAll(async () => {
       "ch3-ch2-cooh": JSON.stringify({ ...propanoicAcid, classification: "organicFormula" }),
       "cloruro de sodio": JSON.stringify({ found: false, classification: "inorganicName" }),
       "etanol y metanol": JSON.stringify({ found: false, classification: "nomenclatureProblem" }),
+      "ácido 2-[bromo(carbamoil)metil]butanoico": JSON.stringify(propanoicAcid),
     },
   });
 });
@@ -59,6 +60,13 @@ describe("FindingFormulaPage", () => {
     await waitFor(() => expect(field()).toHaveFocus());
     expect(field()).toHaveValue("etanol N-metilamina");
     expect(api.asked()).toHaveLength(asked);
+  });
+
+  it("sends a name with square brackets whole, as the API writes it", async () => {
+    const name = "ácido 2-[bromo(carbamoil)metil]butanoico";
+    openScreen(<FindingFormulaPage />);
+    await search("ácido 2-[[bromo(carbamoil)metil]butanoico");
+    await waitFor(() => expect(searchesOf(name)).toBe(1));
   });
 
   it("does nothing at all for a blank search", async () => {

@@ -55,7 +55,9 @@ describe("MolvanaSearchBar", () => {
     ["Fe2o3", "Fe₂O₃"],
     ["ca(oh)2", "ca(Oh)₂"],
     ["nh4+", "nh₄⁺"],
-    ["na*cl!", "nacl"],
+    ["na#cl!", "nacl"],
+    ["CuSO4·5H2O", "CuSO₄·₅H₂O"],
+    ["Fe³⁺", "Fe³⁺"],
   ])("typing %s shows %s", async (typed, shown) => {
     render(<Bar source={async () => ""} />);
     await userEvent.type(field(), typed);

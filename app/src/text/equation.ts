@@ -1,0 +1,51 @@
+// An equation as students type it: split at its arrow, and each side at the plus signs that
+// separate species rather than at those that are charges ("Ag+ + Cl-").
+import { noBlanks } from "./blanks";
+
+export interface EquationSides {
+  reactants: string;
+  products: string;
+}
+
+const arrow = /->|=>|→|⟶|=/;
+
+/** The two sides of a whole equation typed in one field, or undefined when it has no arrow. */
+export function splitEquation(text: string): EquationSides | undefined {
+  const match = arrow.exec(text);
+  if (match === null) return undefined;
+  return {
+    reactants: text.slice(0, match.index).trim(),
+    products: text.slice(match.index + match[0].length).trim(),
+  };
+}
+
+// Only a charge writes these: a minus, a caret, superscripts, or a plus right after a species
+// with more of the side after a blank ("Fe3+ + Sn2+").
+const chargeMark = /[-−^⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻]|[^\s+]\+\s+\S/;
+
+/** True when the text writes an ion's charge, so a plus at a species' end may be one. */
+export function writesCharges(text: string): boolean {
+  return chargeMark.test(text);
+}
+
+/**
+ * The species of one side, blanks removed. A "+" separates species when a blank is before it or
+ * a species starts after it; otherwise it is a charge ("Fe+3 + Cl-" → "Fe+3", "Cl-").
+ */
+export function speciesOfSide(side: string): string[] {
+  const species: string[] = [];
+  let start = 0;
+  for (let index = 0; index < side.length; index += 1) {
+    if (side[index] !== "+" || !separatesSpecies(side, index)) continue;
+    species.push(side.slice(start, index));
+    start = index + 1;
+  }
+  species.push(side.slice(start));
+  return species.map(noBlanks).filter((piece) => piece !== "");
+}
+
+function separatesSpecies(side: string, index: number): boolean {
+  const before = side[index - 1];
+  if (before === undefined || /\s/.test(before)) return true;
+  return /^\s*(?:\d+\s*)?[A-Za-z([]/.test(side.slice(index + 1));
+}
