@@ -3,6 +3,7 @@
 import { generatedCompounds } from "./build/classes";
 import type { Compound } from "./compound";
 import { compositionKey, formulaText, partCounts } from "./formula";
+import { namedHydrates } from "./hydrate";
 import { normalizeQuery } from "./normalize";
 import type { FormulaPart } from "./species";
 import {
@@ -123,6 +124,14 @@ export function buildCatalogue(): Catalogue {
     if (byComposition.has(composition)) continue;
     byComposition.set(composition, compound);
     compounds.push(compound);
+  }
+  const byFormula = new Map(compounds.map((compound) => [compound.formula, compound]));
+  for (const hydrate of namedHydrates((formula) => byFormula.get(formula))) {
+    const composition = compositionOf(hydrate);
+    if (byComposition.has(composition)) continue;
+    const named = withCommonNames(hydrate);
+    byComposition.set(composition, named);
+    compounds.push(named);
   }
   // Own names first, so that another compound's older spelling never hides them.
   const namings = [...compounds.map(ownNamesOf), ...compounds.map((compound) => compound.aliases)];

@@ -64,6 +64,19 @@ export function hydrated(compound: Compound, waters: number): Compound | undefin
   };
 }
 
+/** "CuSO4·5H2O" → its base formula and waters. */
+const hydrateFormula = /^(.+)·(\d*)H2O$/;
+
+/** The hydrates known by a common name ("yeso", "alumbre"), each built on its base compound. */
+export function namedHydrates(baseOf: (formula: string) => Compound | undefined): Compound[] {
+  return [...commonNames.keys()].flatMap((formula) => {
+    const match = hydrateFormula.exec(formula);
+    const base = match?.[1] ? baseOf(match[1]) : undefined;
+    const hydrate = base && hydrated(base, Number(match?.[2] || "1"));
+    return hydrate ? [hydrate] : [];
+  });
+}
+
 /** Formulas of the hydrates with a common name, by that name in normal form: "yeso" → "CaSO4·2H2O". */
 const hydrateFormulaByName: ReadonlyMap<string, string> = new Map(
   [...commonNames]

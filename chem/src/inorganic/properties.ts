@@ -137,6 +137,10 @@ const facts: ReadonlyMap<string, PropertyFacts> = new Map<string, PropertyFacts>
   ["SiC", ["3.21", null, null]],
   ["P2O5", ["2.39", null, null]],
   ["Cl2O7", ["1.90", "-91.5", "82"]],
+  ["N2H4", ["1.02", "2", "114"]],
+  ["B2H6", [null, "-164.85", "-92.49"]],
+  ["ClO2", [null, "-59", "11"]],
+  ["ICl", ["3.10", "27.2", "97.4"]],
 ]);
 
 export interface PhysicalProperties {

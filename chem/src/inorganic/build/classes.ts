@@ -16,6 +16,7 @@ import {
   pseudohalides,
 } from "./anions";
 import { ammonium, metalCation, nonmetalCation } from "./cations";
+import { doubleSaltCompounds } from "./doubleSalts";
 import { countedName, ionicNames } from "./names";
 import {
   functionalAcidName,
@@ -242,12 +243,13 @@ function countedHalide(symbol: string, count: number): string {
 function nonmetalBinaries(): Compound[] {
   const compounds: Compound[] = [];
   for (const roles of elementRoles) {
-    const states = roles.binaryStates ?? roles.nonmetalStates ?? [];
     const position = nonmetalNamingOrder.indexOf(roles.symbol);
     for (const anionSymbol of nonmetalAnionOrder) {
       const anion = monatomicAnion(anionSymbol);
       if (!anion || nonmetalNamingOrder.indexOf(anionSymbol) <= position || position < 0) continue;
-      if (roles.binaryAnions && !roles.binaryAnions.includes(anionSymbol)) continue;
+      const states = roles.binaryStatesWith
+        ? (roles.binaryStatesWith[anionSymbol] ?? [])
+        : (roles.binaryStates ?? roles.nonmetalStates ?? []);
       for (const state of states) {
         compounds.push(ionic("binarySalt", nonmetalCation(roles.symbol, state), anion));
       }
@@ -354,10 +356,17 @@ function anionGroups(): AnionGroups {
   };
 }
 
-/** Every anion the catalogue's compounds are made of. */
+/**
+ * The anions whose salts may be read from their words; a polyatomic anion's salts are
+ * known by their catalogue names only, since a tin(II) peroxodisulfate would read as
+ * the composition of tin(IV) sulfate.
+ */
 export function taughtAnions(): Anion[] {
-  const { binary, oxygenAndHydrogen, oxoanions, acidic, polyatomic } = anionGroups();
-  return [...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic, ...polyatomic];
+  const { binary, oxygenAndHydrogen, oxoanions, acidic } = anionGroups();
+  const polyatomic = new Set(namedPolyatomicAnions.map(({ anion }) => anion));
+  return [...binary, ...oxygenAndHydrogen, ...oxoanions, ...acidic].filter(
+    (anion) => !polyatomic.has(anion),
+  );
 }
 
 export function generatedCompounds(): Compound[] {
@@ -379,6 +388,7 @@ export function generatedCompounds(): Compound[] {
     ...salts(saltCations, acidic, "acidSalt"),
     // After the sulfates: Sn(SO4)2 is named so, not as the peroxodisulfate of tin(II).
     ...salts(saltCations, polyatomic, "oxosalt"),
+    ...doubleSaltCompounds(oxoanions),
     ...(hydride ? salts(cations, [hydride], "metalHydride") : []),
     ...salts(peroxideMetals, [peroxide], "peroxide"),
     ...nonmetalBinaries(),

@@ -31,7 +31,8 @@ function prefixedWordVariants(count: number, word: string, cationCount: number):
   return elided && startsWithO(word) ? [`${elided}${word}`] : [];
 }
 
-function countedAnion(anion: Anion, count: number): string {
+/** "dicloruro", "tris(tetraoxidosulfato)", "bis[hidrogeno(trioxidocarbonato)]". */
+export function countedAnion(anion: Anion, count: number): string {
   if (!anion.complex) return prefixedWord(count * anion.systematicUnits, anion.systematicWord);
   if (count === 1) return anion.systematicWord;
   const word = anion.systematicWord;
@@ -44,7 +45,7 @@ export function countedName(count: number, name: string): string {
 }
 
 /** A cation named with its own prefix counts with "bis", "tris": "tris(dimercurio)". */
-function countedCation(count: number, cation: Cation): string {
+export function countedCation(count: number, cation: Cation): string {
   const ownPrefix = cation.atoms.length === 1 && (cation.atoms[0]?.[1] ?? 1) > 1;
   return ownPrefix && count > 1
     ? `${complexPrefixFor(count)}(${cation.name})`

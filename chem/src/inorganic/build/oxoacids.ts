@@ -8,7 +8,7 @@ import { adjective, oxoanionWord, suffixOf } from "../vocabulary/suffixes";
 export interface Oxoacid {
   readonly symbol: string;
   readonly state: number;
-  /** "" for the plain acid, "meta" or "di". */
+  /** "" for the plain acid, "meta", "orto" or "di". */
   readonly formPrefix: string;
   /** Older prefixes naming the same form: "orto" for a plain ortho acid, "piro" for a di acid. */
   readonly aliasPrefixes: readonly string[];
@@ -40,14 +40,24 @@ export function oxoacidsOf(roles: ElementRoles): Oxoacid[] {
     const base = { symbol: roles.symbol, state, suffix, stems, central: 1 };
     const [h, o] = metaCounts(state);
     const [plainH, plainO] = roles.plainIsOrtho ? [h + 2, o + 1] : [h, o];
-    const ortho = roles.plainIsOrtho ? ["orto"] : [];
+    const orthoWaters = roles.orthoWaters?.[state];
+    const plainAliases = roles.plainIsOrtho ? ["orto"] : orthoWaters ? ["meta"] : [];
     acids.push({
       ...base,
       formPrefix: "",
-      aliasPrefixes: ortho,
+      aliasPrefixes: plainAliases,
       hydrogens: plainH,
       oxygens: plainO,
     });
+    if (orthoWaters) {
+      acids.push({
+        ...base,
+        formPrefix: "orto",
+        aliasPrefixes: [],
+        hydrogens: plainH + 2 * orthoWaters,
+        oxygens: plainO + orthoWaters,
+      });
+    }
     if (roles.metaStates?.includes(state)) {
       acids.push({ ...base, formPrefix: "meta", aliasPrefixes: [], hydrogens: h, oxygens: o });
     }

@@ -32,8 +32,8 @@ export interface ElementRoles {
   readonly oxoacidStates?: readonly number[];
   /** Non-metal states seen as the positive part of a non-metal + non-metal binary compound. */
   readonly binaryStates?: readonly number[];
-  /** The only anions of those binaries, when not every more electronegative non-metal: F for a halogen. */
-  readonly binaryAnions?: readonly string[];
+  /** The only anions of those binaries, each with its own states, when not every more electronegative non-metal forms them. */
+  readonly binaryStatesWith?: Readonly<Record<string, readonly number[]>>;
   /** Suffixes of the non-metal states when they do not follow the count rule (Mn: oso, ico, per-ico). */
   readonly nonmetalSuffixes?: readonly TraditionalSuffix[];
   /** State as the negative part of a binary compound. */
@@ -44,6 +44,8 @@ export interface ElementRoles {
   readonly plainIsOrtho?: boolean;
   /** Oxoacid states that also have a meta acid ("ácido metafosfórico"). */
   readonly metaStates?: readonly number[];
+  /** Oxoacid states that also have an ortho acid with this many more waters than the plain one: H5IO6 is HIO4 + 2 H2O. */
+  readonly orthoWaters?: Readonly<Record<number, number>>;
   /** Oxoacid states that also have a di acid ("ácido disulfúrico"). */
   readonly diacidStates?: readonly number[];
 }
@@ -90,19 +92,18 @@ const chalcogen = (
   anion: { ide, hydracid, oxoanion: oso, oxoanionIto },
 });
 
-/** Cl, Br, I: +1, +3, +5, +7 in oxides and oxoacids; as the positive part of a binary only with fluorine. */
+/** Cl, Br, I: +1, +3, +5, +7 in oxides and oxoacids; as the positive part of a binary only with a lighter halogen, in the states that exist. */
 const halogen = (
   symbol: string,
   oso: string,
   ico: string,
   ide: string,
-  fluorideStates: readonly number[],
+  binaryStatesWith: Readonly<Record<string, readonly number[]>>,
 ): ElementRoles => ({
   symbol,
   nonmetalStates: [1, 3, 5, 7],
   oxoacidStates: [1, 3, 5, 7],
-  binaryStates: fluorideStates,
-  binaryAnions: ["F"],
+  binaryStatesWith,
   negativeState: -1,
   adjective: { oso, ico },
   anion: { ide, hydracid: oso, oxoanion: oso },
@@ -228,9 +229,12 @@ export const elementRoles: readonly ElementRoles[] = [
   chalcogen("Te", "telur", "telúr", "telururo", "telur"),
   { symbol: "O", negativeState: -2, anion: { ide: "óxido" } },
   { symbol: "F", negativeState: -1, anion: { ide: "fluoruro", hydracid: "fluor" } },
-  halogen("Cl", "clor", "clór", "cloruro", [1, 3, 5]),
-  halogen("Br", "brom", "bróm", "bromuro", [1, 3, 5]),
-  halogen("I", "yod", "yód", "yoduro", [1, 3, 5, 7]),
+  halogen("Cl", "clor", "clór", "cloruro", { F: [1, 3, 5] }),
+  halogen("Br", "brom", "bróm", "bromuro", { F: [1, 3, 5], Cl: [1] }),
+  {
+    ...halogen("I", "yod", "yód", "yoduro", { F: [1, 3, 5, 7], Cl: [1, 3], Br: [1] }),
+    orthoWaters: { 7: 2 },
+  },
 ];
 
 const rolesBySymbol = new Map(elementRoles.map((roles) => [roles.symbol, roles]));

@@ -13,6 +13,8 @@ export const multiplicativePrefixes: readonly string[] = [
   "octa",
   "nona",
   "deca",
+  "undeca",
+  "dodeca",
 ];
 
 /** Prefixes for names that already carry prefixes: "tris(tetraoxidosulfato)". */

@@ -2,6 +2,7 @@
 // compounds students meet most, in the order the catalogue ranks them.
 import type { CompoundClass } from "../compound";
 import type { Atoms } from "../species";
+import { romanNumeral } from "./prefixes";
 
 export interface SpecialCompound {
   readonly compoundClass: CompoundClass;
@@ -32,6 +33,17 @@ const volatileHydride = (
   systematicName,
   traditionalName,
   aliases,
+});
+
+/** XeF2, XeF4, XeF6: the xenon compounds taught, named with xenon's state. */
+const nobleGasFluoride = (fluorines: number, countedWord: string): SpecialCompound => ({
+  compoundClass: "binarySalt",
+  atoms: [
+    ["Xe", 1],
+    ["F", fluorines],
+  ],
+  stockName: `fluoruro de xenón(${romanNumeral(fluorines)})`,
+  systematicName: `${countedWord} de xenón`,
 });
 
 /** A molecular element: "dinitrógeno", in common use "nitrógeno". */
@@ -71,6 +83,7 @@ export const specialCompounds: readonly SpecialCompound[] = [
     // No adjective is in use for hydrogen, so the traditional name is the Stock one.
     traditionalName: "peróxido de hidrógeno",
     commonName: "agua oxigenada",
+    aliases: ["dioxidano"],
   },
   molecularElement("O", 3, "trioxígeno", "ozono"),
   molecularElement("O", 2, "dioxígeno", "oxígeno"),
@@ -167,7 +180,52 @@ export const specialCompounds: readonly SpecialCompound[] = [
     commonName: "carburo",
     aliases: ["acetiluro de calcio"],
   },
+  {
+    // Not the chlorine(III) or (V) oxide of the rules: a radical with chlorine in +4.
+    compoundClass: "nonmetalOxide",
+    atoms: [
+      ["Cl", 1],
+      ["O", 2],
+    ],
+    stockName: "óxido de cloro(IV)",
+    systematicName: "dióxido de cloro",
+  },
+  {
+    // Pyrite holds the disulfide S2²⁻, so iron is +2, not +4.
+    compoundClass: "binarySalt",
+    atoms: [
+      ["Fe", 1],
+      ["S", 2],
+    ],
+    stockName: "disulfuro de hierro(II)",
+    systematicName: "disulfuro de hierro",
+    commonName: "pirita",
+  },
+  nobleGasFluoride(2, "difluoruro"),
+  nobleGasFluoride(4, "tetrafluoruro"),
+  nobleGasFluoride(6, "hexafluoruro"),
   volatileHydride("N", 3, "trihidruro de nitrógeno", "azano", "amoniaco", ["amoníaco"]),
+  {
+    compoundClass: "volatileHydride",
+    atoms: [
+      ["N", 2],
+      ["H", 4],
+    ],
+    stockName: "diazano",
+    systematicName: "tetrahidruro de dinitrógeno",
+    traditionalName: "hidrazina",
+  },
+  {
+    compoundClass: "volatileHydride",
+    atoms: [
+      ["B", 2],
+      ["H", 6],
+    ],
+    stockName: "diborano",
+    systematicName: "hexahidruro de diboro",
+    traditionalName: "diborano",
+    aliases: ["diborano(6)"],
+  },
   volatileHydride("P", 3, "trihidruro de fósforo", "fosfano", "fosfina"),
   volatileHydride("As", 3, "trihidruro de arsénico", "arsano", "arsina"),
   volatileHydride("Sb", 3, "trihidruro de antimonio", "estibano", "estibina"),
@@ -185,6 +243,18 @@ export const specialCompounds: readonly SpecialCompound[] = [
     systematicName: "azanio",
     traditionalName: "ion amonio",
     aliases: ["catión amonio", "amonio"],
+  },
+  {
+    compoundClass: "cation",
+    atoms: [
+      ["P", 1],
+      ["H", 4],
+    ],
+    charge: 1,
+    stockName: "ion fosfonio",
+    systematicName: "fosfanio",
+    traditionalName: "ion fosfonio",
+    aliases: ["catión fosfonio", "fosfonio"],
   },
   {
     compoundClass: "cation",
@@ -236,12 +306,23 @@ export const commonNames: ReadonlyMap<string, string> = new Map([
   ["CaSO4·2H2O", "yeso"],
   ["CuSO4·5H2O", "vitriolo azul"],
   ["MgSO4·7H2O", "sal de Epsom"],
+  ["Na2B4O7·10H2O", "bórax"],
+  ["KAl(SO4)2·12H2O", "alumbre"],
+  ["NH4Al(SO4)2·12H2O", "alumbre amónico"],
+  ["KCr(SO4)2·12H2O", "alumbre de cromo"],
+  ["NH4Fe(SO4)2·12H2O", "alumbre férrico"],
+  ["(NH4)2Fe(SO4)2·6H2O", "sal de Mohr"],
 ]);
 
 /** Further names in common use, by display formula. */
 export const commonAliases: ReadonlyMap<string, readonly string[]> = new Map([
   ["NaCl", ["sal común"]],
   ["OH⁻", ["ion hidroxilo"]],
+  ["KAl(SO4)2·12H2O", ["alumbre potásico", "alumbre de potasio"]],
+  // Systematic names may leave out "mono": "cloruro de yodo" is ICl.
+  ["ICl", ["cloruro de yodo"]],
+  ["BrCl", ["cloruro de bromo"]],
+  ["IBr", ["bromuro de yodo"]],
 ]);
 
 /** The compounds students meet most, in the order completion offers them. */
