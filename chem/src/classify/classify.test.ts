@@ -33,7 +33,30 @@ describe("classify", () => {
     expect(classify(query)).toBe(classification);
   });
 
-  it.each(["", " ", "x", "7", "??", "asdfgh", "hola"])("does not guess on %j", (query) => {
-    expect(classify(query)).toBeUndefined();
+  // Phones type in lower case; students write ions with plain signs.
+  it.each([
+    ["nacl", "inorganicFormula"],
+    ["h2so4", "inorganicFormula"],
+    ["NACL", "inorganicFormula"],
+    ["fe2O3", "inorganicFormula"],
+    ["kmno4", "inorganicFormula"],
+    ["ch3-ch2-oh", "organicFormula"],
+    ["ch2=ch2", "organicFormula"],
+    ["c2h6", "organicFormula"],
+    ["Ag+ + Cl- -> AgCl", "chemicalReaction"],
+    ["Fe3+ + Sn2+ = Fe2+ + Sn4+", "chemicalReaction"],
+    ["Fe3+ + Sn2+ → Fe2+ + Sn4+", "chemicalReaction"],
+    ["MnO4- + Fe2+ + H+ ⟶ Mn2+ + Fe3+ + H2O", "chemicalReaction"],
+    ["h2 + o2 -> h2o", "chemicalReaction"],
+    ["zn + hcl = zncl2 + h2", "chemicalReaction"],
+  ])("in any case: %s → %s", (query, classification) => {
+    expect(classify(query)).toBe(classification);
   });
+
+  it.each(["", " ", "x", "7", "??", "asdfgh", "hola", "co", "si"])(
+    "does not guess on %j",
+    (query) => {
+      expect(classify(query)).toBeUndefined();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // Scored rules: each looks at a query and says how strongly it resembles one
 // kind of query. The classifier keeps the strongest rule above a threshold.
-import { parseFormula } from "../formula";
+import { caseReadings, parseFormula } from "../formula";
 import type { Classification } from "./classification";
 
 export interface Query {
@@ -36,12 +36,34 @@ const namingOrder = /^(formula|nombra)\s/;
 const problemWords =
   /(^|\s)(calcula|calcular|cuantos|cuantas|cuanto|moles?|molaridad|concentracion|ph|litros?|gramos?|explica|por\s+que|que\s+es|reaccion|rendimiento|disolucion|volumen|presion|temperatura)(\s|$)/;
 
+/**
+ * How the text spells its element symbols: as typed when it has capitals and reads so, else
+ * its one reading in any case ("nacl" → "NaCl", "ch3-ch2-oh" → "CH3-CH2-OH"); none when the
+ * letters read several ways ("co") or none ("hola" is HOLa or HoLa: no guess).
+ */
+function symbolSpelling(text: string): string | undefined {
+  if (/[A-Z]/.test(text) && parseFormula(text).ok) return text;
+  const [only, second] = caseReadings(text.toLowerCase());
+  if (second === undefined && only !== undefined) return only;
+  return /[A-Z]/.test(text) ? text : undefined;
+}
+
 function looksLikeFormula(text: string): boolean {
-  return !/\s{2,}/.test(text) && /[A-Z]/.test(text) && parseFormula(text).ok;
+  if (/\s{2,}/.test(text)) return false;
+  const spelling = symbolSpelling(text);
+  return spelling !== undefined && parseFormula(spelling).ok;
 }
 
 function reactionSides(query: Query): string[] {
   return query.text.split(reactionArrow).map((side) => side.trim());
+}
+
+/** A side's species without coefficients; a charge's plus ("Ag+ + Cl-") leaves an empty piece. */
+function speciesOf(side: string): string[] {
+  return side
+    .split("+")
+    .map((species) => species.trim().replace(/^\d+/, ""))
+    .filter((species) => species !== "");
 }
 
 export const rules: readonly Rule[] = [
@@ -52,9 +74,7 @@ export const rules: readonly Rule[] = [
       if (sides.length !== 2 || sides.some((side) => side === "")) return 0;
       // A bare "=" also writes a double bond: only "+" makes it a reaction.
       if (!explicitArrow.test(query.text) && !query.text.includes("+")) return 0;
-      const species = sides.flatMap((side) =>
-        side.split("+").map((s) => s.trim().replace(/^\d+/, "")),
-      );
+      const species = sides.flatMap(speciesOf);
       const formulas = species.filter(looksLikeFormula).length;
       return formulas === species.length ? 10 : formulas >= 2 ? 6 : 0;
     },
@@ -80,10 +100,12 @@ export const rules: readonly Rule[] = [
   },
   {
     classification: "organicFormula",
-    score: (query) =>
-      !/\s/.test(query.text) && (chainSign.test(query.text) || hydrocarbon.test(query.text))
+    score: (query) => {
+      const spelling = /\s/.test(query.text) ? undefined : symbolSpelling(query.text);
+      return spelling !== undefined && (chainSign.test(spelling) || hydrocarbon.test(spelling))
         ? 6
-        : 0,
+        : 0;
+    },
   },
   {
     classification: "organicName",
