@@ -1,8 +1,9 @@
 // The only door into the engine: small typed functions returning plain records.
+import { balanceEquation as balanceOfEquation, type EquationResult } from "./balance/index";
 import { type MolecularMassResult, molecularMass as massOfFormula } from "./formula/molecularMass";
 import { isKnownInorganicFormula } from "./inorganic/index";
 
-export { balanceEquation, type EquationResult } from "./balance/index";
+export type { EquationResult } from "./balance/index";
 export { type Classification, classify } from "./classify/index";
 export type { ChemicalElement, ElementCategory } from "./elements/index";
 export { elementBySymbol, elements } from "./elements/index";
@@ -24,4 +25,9 @@ export { warmUpEngine } from "./warmUp";
 /** The molecular mass of a formula in any case: the catalogue tells "caco3" is CaCO3. */
 export function molecularMass(formula: string): MolecularMassResult {
   return massOfFormula(formula, isKnownInorganicFormula);
+}
+
+/** An equation with species in any case: the catalogue tells "caco3" is CaCO3. */
+export function balanceEquation(reactants: string, products: string): EquationResult {
+  return balanceOfEquation(reactants, products, isKnownInorganicFormula);
 }

@@ -1,5 +1,6 @@
 // Balancing: species → element × species matrix (charge as one more row) →
 // exact null space → the smallest positive integer coefficients.
+import type { KnownFormula } from "../formula/index";
 import { balanceMessages as messages, type Side } from "./messages";
 import { nullSpace } from "./nullSpace";
 import { spectatorStateRows } from "./redox";
@@ -14,10 +15,15 @@ export interface EquationResult {
 
 export const maxSpecies = 40;
 
-export function balanceEquation(reactants: string, products: string): EquationResult {
-  const left = readSide(reactants, "reactants");
+/** `isKnown` picks among the readings of a species typed in any case ("caco3" → CaCO3). */
+export function balanceEquation(
+  reactants: string,
+  products: string,
+  isKnown?: KnownFormula,
+): EquationResult {
+  const left = readSide(reactants, "reactants", isKnown);
   if (!left.ok) return failure(left.message);
-  const right = readSide(products, "products");
+  const right = readSide(products, "products", isKnown);
   if (!right.ok) return failure(right.message);
   const species = [...left.species, ...right.species];
   if (species.length > maxSpecies) return failure(messages.tooManySpecies(maxSpecies));

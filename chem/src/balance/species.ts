@@ -1,6 +1,6 @@
 // First stage of balancing: one side of an equation into its species, each
 // read with the formula parser; a typed coefficient ("2H2") is ignored.
-import { type Formula, parseFormula, superscriptCharge } from "../formula/index";
+import { type KnownFormula, parseFormula, writtenFormula } from "../formula/index";
 import { withoutStateMark } from "../formula/parse";
 import { withAsciiDigits } from "../formula/tokenize";
 import { balanceMessages as messages, type Side } from "./messages";
@@ -21,7 +21,8 @@ export type SideParse =
 const electron: Species = { text: "e⁻", counts: new Map(), charge: -1 };
 const electronPattern = /^[eE]\^?[-⁻−]$/;
 
-export function readSide(text: string, side: Side): SideParse {
+/** `isKnown` picks among the readings of a species typed in any case ("caco3" → CaCO3). */
+export function readSide(text: string, side: Side, isKnown?: KnownFormula): SideParse {
   const source = withAsciiDigits(text).trim();
   if (source === "") return { ok: false, message: messages.emptySide(side) };
   if (source.length > maxSideLength) return { ok: false, message: messages.tooLong(side) };
@@ -33,24 +34,17 @@ export function readSide(text: string, side: Side): SideParse {
       species.push(electron);
       continue;
     }
-    const parsed = parseFormula(withoutCoefficient);
+    const parsed = parseFormula(withoutCoefficient, isKnown);
     if (!parsed.ok) {
       return {
         ok: false,
         message: messages.unreadableSpecies(side, withoutCoefficient, parsed.error.message),
       };
     }
-    species.push(speciesOf(parsed.formula));
+    const { counts, charge } = parsed.formula;
+    species.push({ text: writtenFormula(parsed.formula), counts, charge });
   }
   return { ok: true, species };
-}
-
-function speciesOf(formula: Formula): Species {
-  return {
-    text: formula.body + superscriptCharge(formula.charge),
-    counts: formula.counts,
-    charge: formula.charge,
-  };
 }
 
 /**

@@ -1,5 +1,5 @@
 // Balanced equations against chem/corpus/equations.tsv.
-import { balanceEquation } from "../../src/balance/index";
+import { balanceEquation } from "../../src/index";
 import { readCorpus } from "../corpus";
 import { type AccuracySuite, ScoreSheet } from "./suite";
 
