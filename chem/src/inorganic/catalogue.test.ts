@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildCatalogue, ownNamesOf } from "./catalogue";
 import { normalizeQuery } from "./normalize";
 import { formulasWithProperties } from "./properties";
-import { mostCommonFormulas } from "./vocabulary/special";
+import { commonNames, mostCommonFormulas } from "./vocabulary/special";
 
 const catalogue = buildCatalogue();
 const formulas = new Set(catalogue.compounds.map((compound) => compound.formula));
@@ -25,6 +25,21 @@ describe("catalogue", () => {
     expect(mostCommonFormulas.filter((formula) => !formulas.has(formula))).toEqual([]);
     expect(formulasWithProperties().filter((formula) => !formulas.has(formula))).toEqual([]);
     expect(formulasWithProperties().length).toBeGreaterThanOrEqual(100);
+  });
+});
+
+describe("catalogue coverage", () => {
+  it("names every ion in the Stock, systematic and traditional systems", () => {
+    const unnamed = catalogue.compounds
+      .filter(({ compoundClass }) => compoundClass === "cation" || compoundClass === "anion")
+      .filter((ion) => !ion.stockName || !ion.systematicName || !ion.traditionalName)
+      .map((ion) => ion.formula);
+    expect(unnamed).toEqual([]);
+  });
+
+  it("holds every hydrate known by a common name", () => {
+    const hydrates = [...commonNames.keys()].filter((formula) => formula.includes("·"));
+    expect(hydrates.filter((formula) => !formulas.has(formula))).toEqual([]);
   });
 });
 
