@@ -1,0 +1,88 @@
+import type { Locator, Page } from "@playwright/test";
+import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
+import { expect, test } from "./fixtures";
+
+// Queries typed as students type them on a phone: formulas in any case, a hydrate with its
+// dot, ions with plain signs and a whole equation in one field. Each goes through the page's
+// filter and corrector to the real API, and must come back as the compound meant.
+
+// The engine warms up on the first requests of a busy machine: bound each answer generously.
+const answerTimeout = 30_000;
+test.describe.configure({ timeout: 180_000 });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
+  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
+    close.click(),
+  );
+});
+
+/** Types key by key, as on the phone's keyboard, and checks what the field made of it. */
+async function typeInto(field: Locator, typed: string, shown: string) {
+  await field.pressSequentially(typed);
+  await expect(field).toHaveValue(shown);
+}
+
+async function searchCompound(page: Page, typed: string, shown: string) {
+  const field = page.getByRole("combobox");
+  await typeInto(field, typed, shown);
+  await field.press("Enter");
+}
+
+test("h2so4, fe2o3 and NACL typed in the nomenclature search each find their compound", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/inorganic/nomenclature");
+  await expect(page.getByRole("heading", { name: "Nomenclatura inorgánica" })).toBeVisible();
+  const newest = page.getByRole("article").first();
+  for (const [typed, shown, formula, name] of [
+    ["h2so4", "h₂So₄", "H₂SO₄", "ácido sulfúrico"],
+    ["fe2o3", "fe₂O₃", "Fe₂O₃", "óxido de hierro(III)"],
+    ["NACL", "NACL", "NaCl", "cloruro de sodio"],
+  ]) {
+    await searchCompound(page, typed, shown);
+    await expect(newest.getByRole("heading", { name: formula })).toBeVisible({
+      timeout: answerTimeout,
+    });
+    await expect(newest).toContainText(name);
+    await expect(page.getByRole("combobox")).toHaveValue("");
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test("CuSO4·5H2O keeps its dot in the mass tool and weighs 249.68 g/mol, typed with · or .", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/calculator/molecular-mass");
+  const field = page.getByRole("textbox", { name: "Fórmula" });
+  const mass = page.getByRole("status", { name: "Masa molecular" });
+  for (const typed of ["CuSO4·5H2O", "CuSO4.5H2O"]) {
+    await typeInto(field, typed, "CuSO₄·5H₂O");
+    await page.getByRole("button", { name: "Calcular" }).click();
+    await expect(mass).toHaveText("249.68 g/mol", { timeout: answerTimeout });
+    await expect(field).toHaveValue("");
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test("Fe3+ + Sn2+ → Fe2+ + Sn4+ typed whole in the reactants balances with its charges", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/calculator/equation");
+  const reactants = page.getByRole("textbox", { name: "Reactivos" });
+  const products = page.getByRole("textbox", { name: "Productos" });
+  await reactants.pressSequentially("Fe3+ + Sn2+ → Fe2+ + Sn4+");
+  await expect(reactants).toHaveValue("Fe₃+ + Sn₂+");
+  // The blank typed after the arrow lands in the products; the correction drops it.
+  await expect(products).toHaveValue(/^ ?Fe₂\+ \+ Sn₄\+$/);
+  await expect(products).toBeFocused();
+  await page.getByRole("button", { name: "Ajustar" }).click();
+  await expect(page.getByRole("region", { name: "Reacción ajustada" })).toContainText(
+    /2Fe³⁺ \+ Sn²⁺\s*⟶\s*2Fe²⁺ \+ Sn⁴⁺/,
+    { timeout: answerTimeout },
+  );
+  expect(consoleErrors).toEqual([]);
+});
