@@ -1,5 +1,6 @@
 // `npm run accuracy`: the share of corpus cases answered right, per class of
-// every suite; exits non-zero when any class is below 100 %.
+// every suite; exits non-zero when any class with a target is below 100 %.
+// Measured classes (a recall) are reported beside the others, outside "all".
 import type { AccuracySuite } from "./accuracy/suite";
 import * as suites from "./accuracy/suites";
 
@@ -16,16 +17,18 @@ for (const suite of Object.values(suites) as AccuracySuite[]) {
   let total = 0;
   console.log(`\n${suite.name}`);
   for (const [caseClass, score] of scores) {
-    right += score.right;
-    total += score.total;
-    const line = `  ${caseClass.padEnd(24)} ${String(score.right).padStart(4)}/${String(score.total).padEnd(4)} ${percent(score.right, score.total)}`;
+    if (!score.measured) {
+      right += score.right;
+      total += score.total;
+    }
+    const line = `  ${caseClass.padEnd(24)} ${String(score.right).padStart(4)}/${String(score.total).padEnd(4)} ${percent(score.right, score.total)}${score.measured ? " (measured)" : ""}`;
     console.log(line);
     for (const failure of score.failures.slice(0, maxFailuresShown)) {
       console.log(`      ${failure.where}  ${failure.input}`);
       console.log(`        expected: ${failure.expected}`);
       console.log(`        actual:   ${failure.actual}`);
     }
-    if (score.right < score.total) allRight = false;
+    if (score.right < score.total && !score.measured) allRight = false;
   }
   console.log(
     `  ${"all".padEnd(24)} ${String(right).padStart(4)}/${String(total).padEnd(4)} ${percent(right, total)}`,

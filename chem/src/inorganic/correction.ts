@@ -35,8 +35,20 @@ const countPrefixes = [
 /** Prefixes that make another acid or anion of the same element: "perclorato", "tiosulfato". */
 const kindPrefixes = ["hipo", "per", "orto", "meta", "piro", "tio", "bi"];
 
-/** Endings that tell the class: "cloruro", "clorato", "clorito", "clórico", "cloroso", "óxido". */
-const classEndings = ["ico", "oso", "ato", "ito", "uro", "ido"];
+/**
+ * Endings that tell the class ("cloruro", "clorato", "clorito", "clórico", "cloroso",
+ * "óxido"), with the spellings a student may give them ("sulfurozo").
+ */
+const classEndings: readonly (readonly [typed: string, ending: string])[] = [
+  ["ico", "ico"],
+  ["iko", "ico"],
+  ["oso", "oso"],
+  ["ozo", "oso"],
+  ["ato", "ato"],
+  ["ito", "ito"],
+  ["uro", "uro"],
+  ["ido", "ido"],
+];
 
 /** Words never mended: numerals ("iii") and anything holding a digit ("cobre2"). */
 const uncorrectable = /^[ivx]+$|\d/;
@@ -51,7 +63,7 @@ function shapeOf(word: string): WordShape {
   const count = countPrefixes.find((prefix) => word.startsWith(prefix)) ?? "";
   const rest = word.slice(count.length);
   const kind = kindPrefixes.find((prefix) => rest.startsWith(prefix)) ?? "";
-  const ending = classEndings.find((suffix) => word.endsWith(suffix)) ?? "";
+  const ending = classEndings.find(([typed]) => word.endsWith(typed))?.[1] ?? "";
   return { count, kind, ending };
 }
 
@@ -110,7 +122,7 @@ function optionsFor(vocabulary: Vocabulary, word: string): readonly string[] {
   for (let length = word.length - limit; length <= word.length + limit; length++) {
     for (const [candidate, candidateShape] of vocabulary.byLength.get(length) ?? []) {
       if (!keepsShape(shape, candidateShape)) continue;
-      const distance = boundedEditDistance(word, candidate, best);
+      const distance = boundedEditDistance(word, candidate, best, true);
       if (distance > best) continue;
       if (distance < best) {
         best = distance;
@@ -130,11 +142,13 @@ export interface Correction {
    * is listed, so a single reading that names a compound can be trusted.
    */
   readonly trusted: boolean;
+  /** Some word besides "de" is one the vocabulary knows as typed: the query is a name. */
+  readonly anchored: boolean;
 }
 
 /** The readings of a name's normal-form words once each misspelt word is mended. */
 export function correction(known: Catalogue, words: readonly string[]): Correction {
-  if (words.length > mostNameWords) return { readings: [words], trusted: true };
+  if (words.length > mostNameWords) return { readings: [words], trusted: true, anchored: false };
   const vocabulary = vocabularyOf(known);
   const options = words.map((word) => optionsFor(vocabulary, word));
   const count = options.reduce((product, wordOptions) => product * wordOptions.length, 1);
@@ -147,5 +161,6 @@ export function correction(known: Catalogue, words: readonly string[]): Correcti
   const tornBetweenElements = options.some(
     (wordOptions) => wordOptions.filter((option) => vocabulary.elementNames.has(option)).length > 1,
   );
-  return { readings, trusted: count <= mostReadings && !tornBetweenElements };
+  const anchored = words.some((word) => word !== "de" && vocabulary.words.has(word));
+  return { readings, trusted: count <= mostReadings && !tornBetweenElements, anchored };
 }

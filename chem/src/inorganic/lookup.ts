@@ -86,6 +86,6 @@ export function compoundWithoutDe(
   catalogue: Catalogue,
   words: readonly string[],
 ): Compound | undefined {
-  const key = words.filter((word) => word !== "de").join("");
-  return key === "" ? undefined : namesWithoutDe(catalogue).get(key);
+  if (words.length === 0 || words.includes("de")) return undefined;
+  return namesWithoutDe(catalogue).get(words.join(""));
 }

@@ -16,7 +16,7 @@ export interface LooseMatch {
   readonly suggestion?: string;
 }
 
-/** Queries that look like something else (an organic name, a reaction) are not mended. */
+/** Queries that look like something else (an organic name) are mended only around a known word. */
 const mendable: ReadonlySet<Classification | undefined> = new Set([
   undefined,
   "inorganicName",
@@ -85,8 +85,8 @@ export function looseMatch(
     const compound = exactCompound(known, reading);
     return compound ? { compound, suggestion: reading } : { suggestion: reading };
   }
-  if (!mendable.has(classification)) return {};
-  const { readings, trusted } = correction(known, normalizedWords(text));
+  const { readings, trusted, anchored } = correction(known, normalizedWords(text));
+  if (!mendable.has(classification) && !anchored) return {};
   const named = readings.flatMap((reading) => namedBy(known, reading) ?? []);
   const best = bestRanked(known, named);
   const meant = new Set(named.map(({ compound }) => compound.formula));

@@ -20,16 +20,16 @@ export interface InorganicCase {
 }
 
 const nameFields = ["stockName", "systematicName", "traditionalName", "commonName"] as const;
-const notFound = "×";
+export const notFound = "×";
 
 /** Element counts and charge of a formula, so "SO4 2-" and "SO4²⁻" compare equal. */
-function composition(formula: string): string {
+export function composition(formula: string): string {
   const parsed = parseFormula(formula);
   if (!parsed.ok) return `? ${formula}`;
   return `${[...parsed.formula.counts].map(([symbol, n]) => `${symbol}${n}`).join("")} ${parsed.formula.charge}`;
 }
 
-function foundFormula(result: InorganicResult): string {
+export function foundFormula(result: InorganicResult): string {
   return result.found && result.formula ? composition(result.formula) : notFound;
 }
 

@@ -13,6 +13,8 @@ export interface ClassScore {
   right: number;
   total: number;
   readonly failures: FailedCase[];
+  /** A share reported without a target (a recall): its misses fail no suite. */
+  readonly measured?: boolean;
 }
 
 export interface AccuracySuite {
@@ -30,7 +32,16 @@ export class ScoreSheet {
     outcome: FailedCase,
     right = outcome.actual === outcome.expected,
   ): void {
-    const score = this.scores.get(caseClass) ?? { right: 0, total: 0, failures: [] };
+    this.add(caseClass, outcome, right, false);
+  }
+
+  /** Counts a case of a class that is reported with no target. */
+  measure(caseClass: string, outcome: FailedCase, right: boolean): void {
+    this.add(caseClass, outcome, right, true);
+  }
+
+  private add(caseClass: string, outcome: FailedCase, right: boolean, measured: boolean): void {
+    const score = this.scores.get(caseClass) ?? { right: 0, total: 0, failures: [], measured };
     this.scores.set(caseClass, score);
     score.total += 1;
     if (right) score.right += 1;
