@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { elements } from "../elements/index";
 import { balanceEquation } from "./index";
 
 const severalWays =
@@ -57,10 +58,26 @@ describe("balanceEquation", () => {
       "H2O + O2",
       "Con estas especies, O2 no puede intervenir en la reacción: revisa las fórmulas.",
     ],
+    [
+      Array(21).fill("H2").join(" + "),
+      Array(20).fill("H2").join(" + "),
+      "La reacción tiene demasiadas especies (como mucho 40).",
+    ],
     ["C + O2", "CO + CO2", severalWays],
     ["Fe + O2", "FeO + Fe2O3", severalWays],
     ["H2 + O2", "H2O + H2O2", severalWays],
   ])("%j ⟶ %j is refused: %s", (reactants, products, error) => {
     expect(balanceEquation(reactants, products)).toEqual({ present: false, error });
+  });
+
+  it("balances forty species, each sharing an element with the next on the other side", () => {
+    // A + AB2 + … : every coefficient doubles the one before, up to 2³⁸.
+    const symbols = elements.slice(0, 39).map((element) => element.symbol);
+    const species = [symbols[0], ...symbols.slice(1).map((symbol, i) => `${symbols[i]}${symbol}2`)];
+    species.push(`${symbols[38]}`);
+    const sides = [0, 1].map((parity) => species.filter((_, i) => i % 2 === parity));
+    const result = balanceEquation(sides[0]?.join(" + ") ?? "", sides[1]?.join(" + ") ?? "");
+    expect(result.present).toBe(true);
+    expect(result.balancedProducts?.split(" + ").at(-1)).toBe(`${2n ** 38n}${symbols[38]}`);
   });
 });

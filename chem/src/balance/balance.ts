@@ -4,7 +4,7 @@ import type { KnownFormula } from "../formula/index";
 import { balanceMessages as messages, type Side } from "./messages";
 import { nullSpace } from "./nullSpace";
 import { spectatorStateRows } from "./redox";
-import { readSide, type Species } from "./species";
+import { maxSpecies, readSide, type Species } from "./species";
 
 export interface EquationResult {
   present: boolean;
@@ -12,8 +12,6 @@ export interface EquationResult {
   balancedProducts?: string;
   error?: string;
 }
-
-export const maxSpecies = 40;
 
 /** `isKnown` picks among the readings of a species typed in any case ("caco3" → CaCO3). */
 export function balanceEquation(
@@ -23,10 +21,9 @@ export function balanceEquation(
 ): EquationResult {
   const left = readSide(reactants, "reactants", isKnown);
   if (!left.ok) return failure(left.message);
-  const right = readSide(products, "products", isKnown);
+  const right = readSide(products, "products", isKnown, maxSpecies - left.species.length);
   if (!right.ok) return failure(right.message);
   const species = [...left.species, ...right.species];
-  if (species.length > maxSpecies) return failure(messages.tooManySpecies(maxSpecies));
   const unmatched = unmatchedElement(left.species, right.species);
   if (unmatched) return failure(unmatched);
 

@@ -6,6 +6,8 @@ import { withAsciiDigits } from "../formula/tokenize";
 import { balanceMessages as messages, type Side } from "./messages";
 
 export const maxSideLength = 1000;
+/** In the whole equation; a side with more than room for is refused before any is read. */
+export const maxSpecies = 40;
 
 export interface Species {
   /** How the answer writes it: "H2O", "SO4²⁻", "e⁻". */
@@ -22,12 +24,19 @@ const electron: Species = { text: "e⁻", counts: new Map(), charge: -1 };
 const electronPattern = /^[eE]\^?[-⁻−]$/;
 
 /** `isKnown` picks among the readings of a species typed in any case ("caco3" → CaCO3). */
-export function readSide(text: string, side: Side, isKnown?: KnownFormula): SideParse {
+export function readSide(
+  text: string,
+  side: Side,
+  isKnown?: KnownFormula,
+  room = maxSpecies,
+): SideParse {
   const source = withAsciiDigits(text).trim();
   if (source === "") return { ok: false, message: messages.emptySide(side) };
   if (source.length > maxSideLength) return { ok: false, message: messages.tooLong(side) };
+  const pieces = splitAtPlusSigns(source);
+  if (pieces.length > room) return { ok: false, message: messages.tooManySpecies(maxSpecies) };
   const species: Species[] = [];
-  for (const piece of splitAtPlusSigns(source)) {
+  for (const piece of pieces) {
     const withoutCoefficient = piece.replace(/^\d+\s*(?=\D)/, "");
     if (withoutCoefficient === "") return { ok: false, message: messages.strayPlus(side) };
     if (electronPattern.test(withoutCoefficient)) {
