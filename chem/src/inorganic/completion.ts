@@ -75,8 +75,10 @@ export function completeIn(index: CompletionIndex, input: string): string {
   const start = lowerBound(index.keys, prefix);
   const end = lowerBound(index.keys, prefix + afterKeyCharacters);
   if (start >= end) return "";
-  // A typed digit means a formula: "H2S" is meant whole, not as the start of "H2SO4".
-  if (/\d/.test(input) && index.keys[start] === prefix) return index.texts[start] ?? "";
+  // A typed digit means a formula, a closing bracket a finished numeral: "H2S" and
+  // "hierro (II)" are meant whole, not as the start of "H2SO4" and "hierro(III)".
+  const whole = /\d|\)\s*$/.test(input);
+  if (whole && index.keys[start] === prefix) return index.texts[start] ?? "";
   return index.texts[bestInRange(index, start, end)] ?? "";
 }
 

@@ -75,11 +75,42 @@ describe("results", () => {
   });
 });
 
+describe("formulas as students type them", () => {
+  it.each([
+    ["fe2O3", "Fe2O3"],
+    ["fe2o3", "Fe2O3"],
+    ["FE2O3", "Fe2O3"],
+    ["h2So4", "H2SO4"],
+    ["NACL", "NaCl"],
+    ["HCL", "HCl"],
+    ["caco3", "CaCO3"],
+    ["cuso4", "CuSO4"],
+    ["kmno4", "KMnO4"],
+    ["naoh", "NaOH"],
+    ["SO42-", "SO4²⁻"],
+    ["PO43-", "PO4³⁻"],
+    ["Cr2O72-", "Cr2O7²⁻"],
+    ["Hg22+", "Hg2²⁺"],
+    ["Fe3+", "Fe³⁺"],
+    ["NH4+", "NH4⁺"],
+    ["NO3-", "NO3⁻"],
+  ])("finds %s as %s", (query, formula) => {
+    expect(searchInorganic(query)).toMatchObject({ found: true, formula });
+  });
+
+  it.each([
+    ["co", "CO"],
+    ["no", "NO"],
+    ["hf", "HF"],
+  ])("leaves %s to the student, suggesting %s", (query, suggestion) => {
+    expect(searchInorganic(query)).toMatchObject({ found: false, suggestion });
+  });
+});
+
 describe("not found", () => {
   it.each([
     ["oxido hierro (III)", "óxido de hierro(III)"],
     ["oxido de hiero (III)", "óxido de hierro(III)"],
-    ["co", "CO"],
   ])("suggests for %s: %s", (query, suggestion) => {
     const result = searchInorganic(query);
     expect(result.found).toBe(false);
