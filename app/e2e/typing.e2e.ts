@@ -36,10 +36,10 @@ test("h2so4, fe2o3 and NACL typed in the nomenclature search each find their com
   await page.goto("/inorganic/nomenclature");
   await expect(page.getByRole("heading", { name: "Nomenclatura inorgánica" })).toBeVisible();
   const newest = page.getByRole("article").first();
-  for (const [typed, shown, formula, name] of [
-    ["h2so4", "h₂So₄", "H₂SO₄", "ácido sulfúrico"],
-    ["fe2o3", "fe₂O₃", "Fe₂O₃", "óxido de hierro(III)"],
-    ["NACL", "NACL", "NaCl", "cloruro de sodio"],
+  for (const { typed, shown, formula, name } of [
+    { typed: "h2so4", shown: "h₂So₄", formula: "H₂SO₄", name: "ácido sulfúrico" },
+    { typed: "fe2o3", shown: "fe₂O₃", formula: "Fe₂O₃", name: "óxido de hierro(III)" },
+    { typed: "NACL", shown: "NACL", formula: "NaCl", name: "cloruro de sodio" },
   ]) {
     await searchCompound(page, typed, shown);
     await expect(newest.getByRole("heading", { name: formula })).toBeVisible({
