@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { molecularMass } from "../formula/molecularMass";
-import { balanceEquation } from "./index";
+import { balanceEquation, splitEquation } from "./index";
 
 const symbols = ["H", "C", "N", "O", "Na", "Cl", "Fe", "S", "K", "Mn"] as const;
 
@@ -134,7 +134,7 @@ describe("random text", () => {
   const noisyText = fc.oneof(
     fc.string({ maxLength: 40 }),
     fc.string({
-      unit: fc.constantFrom(..."HOClNaFe()[]·*+-^ 0123456789²⁺⁻₂e".split("")),
+      unit: fc.constantFrom(..."HOClNaFe()[]·*+-^ 0123456789²⁺⁻₂e=>→<".split("")),
       maxLength: 40,
     }),
   );
@@ -142,7 +142,11 @@ describe("random text", () => {
   it("never makes the engine throw, and every refusal says why", () => {
     fc.assert(
       fc.property(noisyText, noisyText, (first, second) => {
-        for (const result of [molecularMass(first), balanceEquation(first, second)]) {
+        const split = splitEquation(`${first}${second}`);
+        if (!split.ok) expect(split.message).toEqual(expect.any(String));
+        const results = [molecularMass(first), balanceEquation(first, second)];
+        if (split.ok) results.push(balanceEquation(split.reactants, split.products));
+        for (const result of results) {
           expect(typeof result.present).toBe("boolean");
           if (!result.present) expect(result.error).toEqual(expect.any(String));
         }
