@@ -46,7 +46,9 @@ function etherName(perception: Perception): string {
 /**
  * Locants are left out on a one-carbon chain, on a two-carbon chain with a single
  * substituent or suffix (etanol, cloroetano), and for suffixes of end groups
- * (etanamida, ácido propanodioico); multiple bonds follow `unsaturationText`.
+ * (etanamida, ácido propanodioico); multiple bonds follow `unsaturationText`. Prefixes on
+ * methanamide keep theirs, since without it they could be on the nitrogen
+ * ("1-cianometanamida").
  */
 function substitutiveName(
   perception: Perception,
@@ -59,7 +61,9 @@ function substitutiveName(
     Array.from({ length: principalCountOn(carbon(perception, atom), principal) }, () => index + 1),
   );
   const modifications = prefixes.length + principalLocants.length;
-  const locantsShown = !(length === 1 || (length === 2 && modifications === 1));
+  const locantsShown =
+    (length === 1 && principal === "amide" && prefixes.length > 0) ||
+    !(length === 1 || (length === 2 && modifications === 1));
   const terminal = principal !== undefined && terminalKinds.has(principal);
   const endCarbons = new Set(
     terminal

@@ -321,9 +321,13 @@ class Reader {
       const readings: Reading<PrefixSpec>[] = [];
       for (const compound of [false, true]) {
         for (const [count, afterMultiplier] of this.multiplier(start, compound)) {
+          // "di(decil)" sets a multiplied prefix apart when it could read as one word.
           const words = compound
             ? this.bracketed(afterMultiplier)
-            : this.simpleSubstituent(afterMultiplier);
+            : [
+                ...this.simpleSubstituent(afterMultiplier),
+                ...(count > 1 ? this.bracketed(afterMultiplier) : []),
+              ];
           for (const [substituent, end] of words) {
             readings.push([
               { slot: { locants: locants ? [...locants] : null, count }, substituent },

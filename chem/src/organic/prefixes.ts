@@ -9,6 +9,7 @@ import {
   prefixOfKind,
   shortAlkoxyStems,
   stemOf,
+  stems,
 } from "./vocabulary";
 import { unsaturationText } from "./words";
 
@@ -149,15 +150,63 @@ export function prefixText(prefixes: readonly PrefixEntry[], withLocants: boolea
   }
   const parts = [...groups.values()]
     .sort((left, right) => byAlphabet(left.entry, right.entry))
-    .map(({ entry, locants }) => {
-      const word = multipliedPrefix(entry, locants.length);
+    .map(({ entry, locants }, index) => {
+      const word = multipliedPrefix(entry, locants.length, !withLocants && index > 0);
       const sorted = [...locants].sort((a, b) => a - b);
       return withLocants ? `${sorted.join(",")}-${word}` : word;
     });
   return parts.join(withLocants ? "-" : "");
 }
 
-function multipliedPrefix(entry: PrefixEntry, count: number): string {
-  if (entry.compound) return `${compoundMultiplierOf(count)}(${entry.name})`;
-  return `${multiplierOf(count)}${entry.name}`;
+/**
+ * A prefix with its multiplier, enclosed when it could be misread: a compound radical
+ * always; a prefix that keeps a hydrogen when another prefix comes right before it with no
+ * locant between ("bromo(carbamoil)", not "bromocarbamoil", an N-bromo group); a multiplied
+ * radical that reads as another radical ("tri(decil)", not "tridecil").
+ */
+function multipliedPrefix(entry: PrefixEntry, count: number, afterAnother: boolean): string {
+  if (entry.compound) return `${compoundMultiplierOf(count)}${enclosed(entry.name)}`;
+  const multiplier = multiplierOf(count);
+  const misread =
+    (afterAnother && takesSubstituents(entry.name)) || readsAsOneRadical(multiplier, entry.name);
+  return `${multiplier}${misread ? enclosed(entry.name) : entry.name}`;
 }
+
+/** Radicals ("metil", "metoxi") and groups that keep a hydrogen ("amino", "carbamoil"). */
+function takesSubstituents(name: string): boolean {
+  return hydrogenGroupPrefixes.has(name) || /(il|oxi)$/.test(name);
+}
+
+const hydrogenGroupPrefixes: ReadonlySet<string> = new Set([
+  "amino",
+  "carbamoil",
+  "carboxi",
+  "formil",
+  "hidroxi",
+]);
+
+function readsAsOneRadical(multiplier: string, name: string): boolean {
+  const text = `${multiplier}${name}`;
+  return (
+    multiplier !== "" &&
+    stems.some(({ text: stem }) => stem.length > multiplier.length && text.startsWith(stem))
+  );
+}
+
+/** Parentheses, or brackets around parentheses, or braces around brackets, then again. */
+function enclosed(text: string): string {
+  let depth = 0;
+  let deepest = 0;
+  for (const character of text) {
+    if ("([{".includes(character)) deepest = Math.max(deepest, ++depth);
+    else if (")]}".includes(character)) depth -= 1;
+  }
+  const [open, close] = enclosingMarks[deepest % enclosingMarks.length] as [string, string];
+  return `${open}${text}${close}`;
+}
+
+const enclosingMarks = [
+  ["(", ")"],
+  ["[", "]"],
+  ["{", "}"],
+] as const;

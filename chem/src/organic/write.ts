@@ -1,7 +1,7 @@
 // Writing stage: the condensed structure text of a molecule from its name, in the notation
 // the structure model writes: the main chain from its highest-numbered carbon down to
 // carbon 1 ("CH3-CH2(OH)"), groups in the model's order, radicals in parentheses.
-import { Group, Substituent } from "../structure/index";
+import { Group, Organic, Substituent } from "../structure/index";
 import type { NumberedChain } from "./chain";
 import { type CarbonInfo, type Feature, firstEther, type Perception } from "./perceive";
 import { alphabeticalKey, chooseChain, radicalName } from "./prefixes";
@@ -91,7 +91,6 @@ function carbonText(
     });
   }
   const hydrogens = info.carbonGroup === "aldehyde" ? info.hydrogens - 1 : info.hydrogens;
-  let text = hydrogens >= 1 ? `CH${hydrogens > 1 ? hydrogens : ""}` : "C";
   const distinct: { item: Written; count: number }[] = [];
   for (const item of written) {
     const same = distinct.find(
@@ -109,6 +108,10 @@ function carbonText(
   );
   const quantity = (count: number) => (count === 1 ? "" : String(count));
   const [only] = distinct;
+  const items = distinct.map(({ item }) => item);
+  if (only !== undefined && Organic.writesHydrogenFirst(hydrogens, items))
+    return `HC${only.item.text}`;
+  let text = hydrogens >= 1 ? `CH${hydrogens > 1 ? hydrogens : ""}` : "C";
   if (distinct.length === 1 && only !== undefined) {
     text += isBare(only.item, hydrogens) ? only.item.text : `(${only.item.text})`;
     text += quantity(only.count);

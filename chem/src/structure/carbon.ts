@@ -63,9 +63,10 @@ export class Carbon extends Organic {
 
   private _getStructure(): string {
     const hydrogens = this.getAmountOfGroup(Group.hydrogen);
-    let text = hydrogens >= 1 ? `CH${Organic.molecularQuantifierFor(hydrogens)}` : "C";
     const distinct = this._distinctSubstituents();
     const [only] = distinct;
+    if (Organic.writesHydrogenFirst(hydrogens, distinct)) return `HC${only}`;
+    let text = hydrogens >= 1 ? `CH${Organic.molecularQuantifierFor(hydrogens)}` : "C";
     if (distinct.length === 1 && only !== undefined) {
       text += this._isWrittenBare(only, hydrogens) ? only.toString() : `(${only})`;
       text += Organic.molecularQuantifierFor(this.getAmountOfSubstituent(only));

@@ -23,5 +23,13 @@ export abstract class Organic {
     return count === 1 ? "" : String(count);
   }
 
+  /**
+   * A lone carbon with one hydrogen and a three-bond group writes the hydrogen first
+   * ("HCHO", "HCOOH", "HCONH2", "HCN"), so it does not read as a hydroxyl ("CH(HO)").
+   */
+  static writesHydrogenFirst(hydrogens: number, groups: readonly { bondCount: number }[]): boolean {
+    return hydrogens === 1 && groups.length === 1 && groups[0]?.bondCount === 3;
+  }
+
   abstract toString(): string;
 }
