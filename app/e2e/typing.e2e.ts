@@ -51,7 +51,7 @@ test("h2so4, fe2o3 and NACL typed in the nomenclature search each find their com
   expect(consoleErrors).toEqual([]);
 });
 
-test("CuSO4·5H2O keeps its dot in the mass tool and weighs 249.68 g/mol, typed with · or .", async ({
+test("CuSO4·5H2O keeps its dot in the mass tool and weighs 249.68 g/mol; co2 stays carbon dioxide", async ({
   page,
   consoleErrors,
 }) => {
@@ -64,6 +64,11 @@ test("CuSO4·5H2O keeps its dot in the mass tool and weighs 249.68 g/mol, typed 
     await expect(mass).toHaveText("249.68 g/mol", { timeout: answerTimeout });
     await expect(field).toHaveValue("");
   }
+
+  // Raised to "Co₂" the field would have weighed dicobalt; left small it is carbon dioxide.
+  await typeInto(field, "co2", "co₂");
+  await page.getByRole("button", { name: "Calcular" }).click();
+  await expect(mass).toHaveText("44.01 g/mol", { timeout: answerTimeout });
   expect(consoleErrors).toEqual([]);
 });
 
