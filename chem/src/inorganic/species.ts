@@ -31,7 +31,7 @@ export interface Anion {
   readonly complex: boolean;
   /** Units counted by the systematic prefix per anion: 2 for the peroxide ("dióxido de disodio"). */
   readonly systematicUnits: number;
-  /** Other words for the same anion in traditional names: "bisulfato", "hidrogenosulfato". */
+  /** Every other word for the anion, also read before a Stock cation ("sulfato ácido de cobre(II)"): "bisulfato". */
   readonly wordAliases: readonly string[];
   /** Older systematic words: "tetraoxosulfato". */
   readonly systematicAliases: readonly string[];

@@ -114,7 +114,7 @@ function olderAcidWord(word: string, hydrogens: number): string {
   return `${word} ${hydrogens === 1 ? "" : prefixFor(hydrogens)}ácido`;
 }
 
-/** Traditional word and the other traditional words of an acid anion: "sulfato ácido", ["hidrogenosulfato", "bisulfato"]. */
+/** Traditional word of an acid anion and every word it is known by: "sulfato ácido", ["hidrogenosulfato", "sulfato ácido", "bisulfato"]. */
 function acidAnionWords(
   word: string,
   fullWord: string,
@@ -122,8 +122,8 @@ function acidAnionWords(
 ): { traditionalWord: string; aliases: string[] } {
   const older = olderAcidWord(fullWord, hydrogens);
   const traditionalWord = traditionalAcidWords.get(word) ?? older;
-  const aliases = [word, older, ...(acidAnionAliases.get(word) ?? [])];
-  return { traditionalWord, aliases: aliases.filter((alias) => alias !== traditionalWord) };
+  const aliases = [word, traditionalWord, older, ...(acidAnionAliases.get(word) ?? [])];
+  return { traditionalWord, aliases: [...new Set(aliases)] };
 }
 
 /** The anion of an oxoacid that keeps `hydrogens` of its hydrogens: "hidrogenocarbonato". */
