@@ -1,11 +1,11 @@
-import { catalogue } from "./inorganic/index";
+import { warmUpInorganic } from "./inorganic/index";
 import { warmUpDiagrams } from "./organic/index";
 
 /**
- * Pays the engine's one-time costs (the inorganic catalogue, the diagram
- * library's first drawing) before the first student asks.
+ * Pays the engine's one-time costs (the inorganic catalogue and its search
+ * indexes, the diagram library's first drawing) before the first student asks.
  */
 export function warmUpEngine(): void {
-  catalogue();
+  warmUpInorganic();
   warmUpDiagrams();
 }

@@ -84,7 +84,7 @@ export function completeIn(index: CompletionIndex, input: string): string {
 
 let built: CompletionIndex | undefined;
 
-function completionIndex(): CompletionIndex {
+export function completionIndex(): CompletionIndex {
   built ??= buildCompletionIndex(catalogue());
   return built;
 }

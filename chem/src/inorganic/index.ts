@@ -4,4 +4,9 @@ export { buildCatalogue, type Catalogue, catalogue } from "./catalogue";
 export { buildCompletionIndex, inorganicCompletion, inorganicFromCompletion } from "./completion";
 export type { Compound, CompoundClass } from "./compound";
 export type { InorganicResult } from "./result";
-export { deepSearchInorganic, isKnownInorganicFormula, searchInorganic } from "./search";
+export {
+  deepSearchInorganic,
+  isKnownInorganicFormula,
+  searchInorganic,
+  warmUpInorganic,
+} from "./search";

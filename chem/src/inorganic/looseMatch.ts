@@ -2,7 +2,7 @@
 // wrong case, misspelt words, a name without its "de" or its numeral. Only a sure
 // reading finds a compound; an unsure one, or a name missing its state, suggests one.
 import type { Classification } from "../classify";
-import { type Catalogue, ownNamesOf } from "./catalogue";
+import { type Catalogue, namesWithoutDe, ownNamesOf } from "./catalogue";
 import type { Compound } from "./compound";
 import { correction } from "./correction";
 import { compoundWithoutDe, exactCompound, likelyFormulaReading, longestQuery } from "./lookup";
@@ -96,4 +96,13 @@ export function looseMatch(
   const [likely] = readings;
   const suggestion = likely && numeralSuggestion(known, likely);
   return suggestion ? { suggestion } : {};
+}
+
+/** Builds the indexes the looser readings use, so that no student's query pays for them. */
+export function prepareLooseMatch(known: Catalogue): void {
+  correction(known, []);
+  namesWithoutDe(known);
+  namesWithoutNumeral(known);
+  const [first] = known.compounds;
+  if (first) positionIn(known, first);
 }

@@ -3,8 +3,9 @@
 import { classify } from "../classify";
 import type { Formula } from "../formula";
 import { catalogue } from "./catalogue";
+import { completionIndex } from "./completion";
 import { exactCompound, isKnownFormula } from "./lookup";
-import { looseMatch } from "./looseMatch";
+import { looseMatch, prepareLooseMatch } from "./looseMatch";
 import { foundResult, type InorganicResult, notFoundResult } from "./result";
 
 /** A formula or a name in any system, as typed. */
@@ -31,4 +32,11 @@ export function deepSearchInorganic(input: string): InorganicResult {
 /** Whether the catalogue holds this composition and charge; a hydrate counts by its base. */
 export function isKnownInorganicFormula(formula: Formula): boolean {
   return isKnownFormula(catalogue(), formula);
+}
+
+/** Builds the catalogue and every index the searches and completion read. */
+export function warmUpInorganic(): void {
+  const known = catalogue();
+  prepareLooseMatch(known);
+  completionIndex();
 }
