@@ -17,10 +17,12 @@ function cationOf(symbol: string, state: number): Cation {
   return symbol === "NH4" ? ammonium : metalCation(symbol, state);
 }
 
-/** Two names joined by "y", alphabetical order first, then the other order students also write. */
-function joinedBothWays(names: readonly [string, string]): [string, string] {
-  const [first, second] = names;
-  return [`${first} y ${second}`, `${second} y ${first}`];
+/** A pair in the order given and in the other one, which students also write. */
+function bothOrders<T>([first, second]: readonly [T, T]): [[T, T], [T, T]] {
+  return [
+    [first, second],
+    [second, first],
+  ];
 }
 
 function doubleSalt(facts: DoubleSaltFacts, anions: readonly Anion[]): Compound {
@@ -42,8 +44,12 @@ function doubleSalt(facts: DoubleSaltFacts, anions: readonly Anion[]): Compound 
     normalizeQuery(first.cation.stock) <= normalizeQuery(second.cation.stock)
       ? [first, second]
       : [second, first];
-  const [stocks, swappedStocks] = joinedBothWays([a.cation.stock, b.cation.stock]);
-  const [adjectives, swappedAdjectives] = joinedBothWays([a.cation.adjective, b.cation.adjective]);
+  const [stocks, swappedStocks] = bothOrders([a.cation.stock, b.cation.stock]).map((pair) =>
+    pair.join(" y "),
+  );
+  const adjectives = bothOrders([a.cation.adjective, b.cation.adjective]).map((pair) =>
+    pair.join(" "),
+  );
   const counted = `${countedCation(a.count, a.cation)} y ${countedCation(b.count, b.cation)}`;
   return {
     compoundClass: "oxosalt",
@@ -56,8 +62,7 @@ function doubleSalt(facts: DoubleSaltFacts, anions: readonly Anion[]): Compound 
     aliases: [
       `${anion.word} de ${swappedStocks}`,
       `${anion.traditionalWord} doble de ${swappedStocks}`,
-      `${anion.traditionalWord} ${adjectives.replace(" y ", " ")}`,
-      `${anion.traditionalWord} ${swappedAdjectives.replace(" y ", " ")}`,
+      ...adjectives.map((pair) => `${anion.traditionalWord} ${pair}`),
     ],
   };
 }
