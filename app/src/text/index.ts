@@ -31,10 +31,4 @@ export {
   formatStructure,
   formatStructureInput,
 } from "./formats";
-export {
-  formatMolecularMass,
-  toEquation,
-  toFormulaSigns,
-  toHydrateDots,
-  toSpacedBonds,
-} from "./notation";
+export { formatMolecularMass, toEquation, toSpacedBonds } from "./notation";
