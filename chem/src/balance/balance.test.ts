@@ -19,6 +19,9 @@ describe("balanceEquation", () => {
     ["Zn(s) + Cu+2(aq)", "Zn+2(aq) + Cu(s)", "Zn + Cu²⁺", "Zn²⁺ + Cu"],
     ["Ba+2(aq)+SO4-2(aq)", "BaSO4(s)", "Ba²⁺ + SO4²⁻", "BaSO4"],
     ["Cu+2 + 2e^−", "Cu", "Cu²⁺ + 2e⁻", "Cu"],
+    // A charge typed after a blank; a coefficient before a bracket still starts a species.
+    ["Fe +3 + Sn +2(aq)", "Fe +2 + Sn +4", "2Fe³⁺ + Sn²⁺", "2Fe²⁺ + Sn⁴⁺"],
+    ["Ba(OH)2 +2(NH4)Cl", "BaCl2 + NH3 + H2O", "Ba(OH)2 + 2(NH4)Cl", "BaCl2 + 2NH3 + 2H2O"],
     // Ions as students type them: the digit before the final sign is the charge.
     ["Fe3+ + Sn2+", "Fe2+ + Sn4+", "2Fe³⁺ + Sn²⁺", "2Fe²⁺ + Sn⁴⁺"],
     // Atoms alone balance in two independent ways; the half-reactions fix one.

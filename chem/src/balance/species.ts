@@ -59,7 +59,8 @@ export function readSide(
 /**
  * A "+" separates species when a blank is before it or a species starts after
  * it; otherwise it is a charge ("Fe+3 + Cl-" → "Fe+3", "Cl-"; "Ag+(aq)" is
- * one ion with its state mark).
+ * one ion with its state mark). A blank, a "+" and digits that no species
+ * follows are a charge too ("Fe +3 + Cl-").
  */
 function splitAtPlusSigns(side: string): string[] {
   const pieces: string[] = [];
@@ -74,10 +75,17 @@ function splitAtPlusSigns(side: string): string[] {
 }
 
 const speciesStart = /^\s*(?:\d+\s*)?([A-Za-z[]|\([^()]*\)?)/;
+const spacedChargeDigits = /^\d+(?:\s*$|\s*\+|\()/;
 
 function separatesSpecies(side: string, index: number): boolean {
   const before = side[index - 1];
-  if (before === undefined || /\s/.test(before)) return true;
-  const start = speciesStart.exec(side.slice(index + 1))?.[1];
+  const after = side.slice(index + 1);
+  if (before === undefined) return true;
+  if (/\s/.test(before)) return startsWithSpecies(after) || !spacedChargeDigits.test(after);
+  return startsWithSpecies(after);
+}
+
+function startsWithSpecies(text: string): boolean {
+  const start = speciesStart.exec(text)?.[1];
   return start !== undefined && withoutStateMark(start) !== "";
 }
