@@ -21,7 +21,7 @@ export interface Anion {
   readonly atoms: Atoms;
   /** Magnitude of the negative charge. */
   readonly charge: number;
-  /** Word in Stock and traditional names: "cloruro", "sulfato", "hidrogenocarbonato". */
+  /** Word in Stock names: "cloruro", "sulfato", "hidrogenocarbonato". */
   readonly word: string;
   /** Word in traditional names: "cloruro", "bicarbonato", "sulfato ácido". */
   readonly traditionalWord: string;
