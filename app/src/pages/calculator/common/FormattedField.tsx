@@ -16,6 +16,8 @@ export interface FormattedFieldProps {
   onTapped: () => void;
   /** The keyboard's search action; without it the action does nothing. */
   onSubmitted?: () => void;
+  /** Whether the phone's keyboard raises the first letter (it makes a typed "co2" Co₂). */
+  capitalizesFirstLetter?: boolean;
 }
 
 /**
@@ -32,6 +34,7 @@ export function FormattedField({
   inputRef,
   onTapped,
   onSubmitted,
+  capitalizesFirstLetter = true,
 }: FormattedFieldProps) {
   const pendingCaret = useRef<number | undefined>(undefined);
 
@@ -57,7 +60,7 @@ export function FormattedField({
       value={value}
       placeholder={placeholder}
       aria-label={label}
-      autoCapitalize="sentences"
+      autoCapitalize={capitalizesFirstLetter ? "sentences" : "none"}
       autoCorrect="off"
       autoComplete="off"
       spellCheck={false}

@@ -41,6 +41,11 @@ describe("MolecularMassPage", () => {
     expect(field()).toHaveValue("Ca₃(PO₄)₂");
   });
 
+  it("leaves the first letter to the student, so the phone's keyboard does not raise it", () => {
+    showScreen(<MolecularMassPage />);
+    expect(field()).toHaveAttribute("autocapitalize", "none");
+  });
+
   // The field used to drop dots, signs and bonds, and to raise "co" into cobalt.
   it.each([
     ["CuSO4.5H2O", "CuSO₄·5H₂O", "CuSO4·5H2O"],

@@ -33,6 +33,7 @@ export function MolecularMassPage({ argument }: { argument?: string }) {
               onChange={page.setText}
               filter={formulaInputFormatter}
               format={formatFormulaInput}
+              capitalizesFirstLetter={false}
               placeholder={page.labelText}
               label="Fórmula"
               inputRef={page.field}
