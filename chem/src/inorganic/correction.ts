@@ -40,6 +40,8 @@ const kindPrefixes = ["hipo", "per", "orto", "meta", "piro", "tio", "bi"];
  * "óxido"), with the spellings a student may give them ("sulfurozo").
  */
 const classEndings: readonly (readonly [typed: string, ending: string])[] = [
+  // Organic acids ("etanoico", "hexenoico", "benzoico"): no inorganic word ends so.
+  ...["anoico", "enoico", "inoico", "zoico"].map((typed) => [typed, "oico"] as const),
   ["ico", "ico"],
   ["iko", "ico"],
   ["oso", "oso"],
@@ -54,22 +56,30 @@ const classEndings: readonly (readonly [typed: string, ending: string])[] = [
 const uncorrectable = /^[ivx]+$|\d/;
 
 interface WordShape {
+  /** Students seldom miss a word's first letter; "cítrico" is no misspelt "nítrico". */
+  readonly initial: string;
+  readonly element: boolean;
   readonly count: string;
   readonly kind: string;
   readonly ending: string;
 }
 
-function shapeOf(word: string): WordShape {
+function shapeOf(word: string, element = false): WordShape {
   const count = countPrefixes.find((prefix) => word.startsWith(prefix)) ?? "";
   const rest = word.slice(count.length);
   const kind = kindPrefixes.find((prefix) => rest.startsWith(prefix)) ?? "";
   const ending = classEndings.find(([typed]) => word.endsWith(typed))?.[1] ?? "";
-  return { count, kind, ending };
+  return { initial: word.charAt(0), element, count, kind, ending };
 }
 
-/** A correction keeps the typed word's prefixes, and its class ending when it has one. */
+/**
+ * A correction keeps the typed word's prefixes, its class ending when it has one, and
+ * its first letter unless it is an element name: every element near the typed word
+ * competes, so that "sodo" stays torn between "sodio" and "yodo".
+ */
 function keepsShape(typed: WordShape, known: WordShape): boolean {
   return (
+    (known.element || typed.initial === known.initial) &&
     typed.count === known.count &&
     typed.kind === known.kind &&
     (typed.ending === "" || typed.ending === known.ending)
@@ -95,7 +105,7 @@ function buildVocabulary(known: Catalogue): Vocabulary {
   const byLength = new Map<number, [string, WordShape][]>();
   for (const word of words) {
     const sameLength = byLength.get(word.length) ?? [];
-    sameLength.push([word, shapeOf(word)]);
+    sameLength.push([word, shapeOf(word, elementNames.has(word))]);
     byLength.set(word.length, sameLength);
   }
   return { words, elementNames, byLength };

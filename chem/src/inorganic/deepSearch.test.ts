@@ -31,6 +31,8 @@ describe("the deep search mends spelling, never the compound", () => {
     ["óxido de hierro", "óxido de hierro(III)"],
     ["sulfato de cobre", "sulfato de cobre(II)"],
     // Organic names are no misspelt inorganic ones.
+    ["ácido metanoico", undefined],
+    ["ácido cítrico", undefined],
     ["metanol", undefined],
     ["etano", undefined],
   ])("«%s» is not found (suggestion %s)", (query, suggestion) => {
