@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { organicFromStructure } from "./organic";
+import { canonicalIdentifier } from "./canonical";
+import { decodeSequence } from "./decode";
+import { organicFromStructure, readName } from "./organic";
 
 const nameOf = (sequence: number[]) => organicFromStructure(sequence, { diagrams: false }).name;
 const H = 18;
@@ -111,5 +113,53 @@ describe("the graph is named, not the drawing", () => {
     ["ketone and hydrogen on an end carbon are an aldehyde", [6, H, H], "metanal"],
   ])("%s", (_rule, sequence, name) => {
     expect(nameOf(sequence)).toBe(name);
+  });
+});
+
+const repeated = (times: number, codes: number[]) =>
+  Array.from({ length: times }, () => codes).flat();
+const F = 15;
+const perfluoroLocants = (length: number) =>
+  ["1,1,1", ...Array.from({ length: length - 2 }, (_, index) => `${index + 2},${index + 2}`)]
+    .concat(`${length},${length},${length}`)
+    .join(",");
+
+describe("names that read back as the molecule drawn, and only as it", () => {
+  it.each([
+    [
+      "an inner prefix that could sit on the carbamoyl's nitrogen is set apart",
+      [1, C, 13, H, C, H, ...radical(2), C, 0],
+      "ácido 2-[bromo(carbamoil)metil]butanoico",
+    ],
+    [
+      "so is a hydroxy after another prefix",
+      [14, 7, H, C, H, ...radical(2), C, 0],
+      "ácido 2-[cloro(hidroxi)metil]butanoico",
+    ],
+    ["a prefix on methanamide keeps its locant", [3, C, 1], "1-cianometanamida"],
+    [
+      "three decyls are not one tridecyl",
+      [H, H, H, ...repeated(9, [C, H, H]), ...repeated(3, [C, H, ...radical(10)])]
+        .concat(repeated(9, [C, H, H]))
+        .concat([C, H, H, H]),
+      "11,12,13-tri(decil)tricosano",
+    ],
+    [
+      "multipliers past 40",
+      [F, F, F, ...repeated(18, [C, F, F]), C, F, F, F],
+      `${perfluoroLocants(20)}-dotetracontafluoroicosano`,
+    ],
+    [
+      "multipliers past 100, in a name longer than 200 characters",
+      [F, F, F, ...repeated(58, [C, F, F]), C, F, F, F],
+      `${perfluoroLocants(60)}-docosahectafluorohexacontano`,
+    ],
+  ])("%s", (_rule, sequence, name) => {
+    expect(nameOf(sequence)).toBe(name);
+    const drawn = decodeSequence(sequence);
+    if (!drawn.ok) throw new Error(drawn.message);
+    const read = readName(name);
+    expect(read, name).toBeDefined();
+    expect(canonicalIdentifier(read?.graph ?? drawn.graph)).toBe(canonicalIdentifier(drawn.graph));
   });
 });

@@ -10,10 +10,14 @@ import {
   type StructureStep,
   stepCodes,
 } from "../structure/index";
+import { buildName } from "./build";
 import { canonicalIdentifier } from "./canonical";
 import { decodeSequence } from "./decode";
-import { organicFromName, organicFromStructure, readName } from "./organic";
+import { maxNameLength } from "./limits";
+import { organicFromName, organicFromStructure } from "./organic";
+import { parseName } from "./parse";
 import { perceive } from "./perceive";
+import { foldName, tokenize } from "./tokenize";
 
 /** The groups the builder offers now, as the naming page lists them. */
 function offeredGroups(molecule: OpenChain, radicalSize: number, iso: boolean): StructureStep[] {
@@ -27,53 +31,109 @@ function offeredGroups(molecule: OpenChain, radicalSize: number, iso: boolean): 
   return steps.filter((step) => isStepOffered(molecule, step));
 }
 
+interface DrawingShape {
+  readonly steps: { readonly min: number; readonly max: number };
+  readonly maxRadical: number;
+  /**
+   * Long chains: a carbon as soon as the last one keeps a single free bond (mostly), and half
+   * the groups hydrogens; otherwise one step in three adds a carbon when it can.
+   */
+  readonly long: boolean;
+}
+
 /** A finished builder sequence: random offered steps, then hydrogens until complete. */
-const builderSequence = fc
-  .array(fc.record({ pick: fc.nat(), size: fc.integer({ min: 1, max: 5 }), iso: fc.boolean() }), {
-    maxLength: 30,
-  })
-  .map((choices) => {
-    let molecule: OpenChain = new Simple();
-    const sequence: number[] = [];
-    const take = (step: StructureStep) => {
-      molecule = applyStep(molecule, step);
-      sequence.push(...stepCodes(step));
-    };
-    for (const { pick, size, iso } of choices) {
-      if (molecule.isDone()) break;
-      // One step in three adds a carbon when it can, so chains grow long enough to branch.
-      if (pick % 3 === 0 && molecule.canBondCarbon()) take({ kind: "carbon" });
-      else {
-        const steps = offeredGroups(molecule, size, iso);
-        take(steps[Math.floor(pick / 3) % steps.length] as StructureStep);
+function builderSequence({ steps, maxRadical, long }: DrawingShape) {
+  return fc
+    .array(
+      fc.record({
+        // Small picks choose chain-ending groups first; long chains need them spread evenly.
+        pick: long ? fc.noBias(fc.nat({ max: 1_000_000 })) : fc.nat(),
+        size: fc.integer({ min: 1, max: maxRadical }),
+        iso: fc.boolean(),
+      }),
+      { minLength: steps.min, maxLength: steps.max },
+    )
+    .map((choices) => {
+      let molecule: OpenChain = new Simple();
+      const sequence: number[] = [];
+      const take = (step: StructureStep) => {
+        molecule = applyStep(molecule, step);
+        sequence.push(...stepCodes(step));
+      };
+      for (const { pick, size, iso } of choices) {
+        if (molecule.isDone()) break;
+        const addsCarbon = long
+          ? molecule.getFreeBondCount() === 1
+            ? pick % 25 !== 0
+            : pick % 20 === 0
+          : pick % 3 === 0;
+        if (addsCarbon && molecule.canBondCarbon()) take({ kind: "carbon" });
+        else {
+          const offered = offeredGroups(molecule, size, iso);
+          // A long chain rarely takes a group that would finish the molecule.
+          const going = offered.filter((step) => !applyStep(molecule.copy(), step).isDone());
+          const choices = long && going.length > 0 && pick % 25 !== 0 ? going : offered;
+          const hydrogen = choices.find(
+            (step) => step.kind === "group" && step.group === Group.hydrogen,
+          );
+          const any = choices[Math.floor(pick / 3) % choices.length] as StructureStep;
+          take(long && pick % 2 === 0 && hydrogen ? hydrogen : any);
+        }
       }
-    }
-    while (!molecule.isDone()) take({ kind: "group", group: Group.hydrogen });
-    return sequence;
-  });
+      while (!molecule.isDone()) take({ kind: "group", group: Group.hydrogen });
+      return sequence;
+    });
+}
+
+/** Every molecule the name can stand for: each reading that builds. */
+function moleculesOfName(name: string): Set<string> {
+  const folded = foldName(name);
+  const tokens = tokenize(folded);
+  const parsed = tokens.ok ? parseName(tokens.tokens) : undefined;
+  const molecules = new Set<string>();
+  for (const tree of parsed?.ok ? parsed.trees : []) {
+    const built = buildName(tree, folded);
+    if (built.ok) molecules.add(canonicalIdentifier(built.graph));
+  }
+  return molecules;
+}
 
 describe("every molecule the builder can draw", () => {
-  it("gets a name that reads back as the same molecule, or is out of the naming scope", () => {
-    fc.assert(
-      fc.property(builderSequence, (sequence) => {
-        const decoded = decodeSequence(sequence);
-        expect(decoded.ok).toBe(true);
-        if (!decoded.ok) return;
-        const result = organicFromStructure(sequence, { diagrams: false });
-        if (!perceive(decoded.graph).ok) {
-          expect(result.found).toBe(false);
-          return;
-        }
-        expect(result.found).toBe(true);
-        const read = readName(result.name ?? "");
-        expect(read, result.name).toBeDefined();
-        expect(canonicalIdentifier(read?.graph ?? { atoms: [], bonds: [] })).toBe(
-          canonicalIdentifier(decoded.graph),
-        );
-      }),
-      { numRuns: Number(process.env.PROPERTY_RUNS ?? 300) },
-    );
-  });
+  it.each([
+    [
+      "small drawings",
+      builderSequence({ steps: { min: 0, max: 30 }, maxRadical: 5, long: false }),
+      300,
+    ],
+    [
+      "drawings up to the carbon limit",
+      builderSequence({ steps: { min: 60, max: 200 }, maxRadical: 6, long: true }),
+      100,
+    ],
+  ])(
+    "%s get a name that stands for them alone, or are out of the naming scope",
+    (_, sequences, runs) => {
+      fc.assert(
+        fc.property(sequences, (sequence) => {
+          const decoded = decodeSequence(sequence);
+          if (!decoded.ok) {
+            expect(decoded.message).toMatch(/carbonos|demasiado larga/);
+            return;
+          }
+          const result = organicFromStructure(sequence, { diagrams: false });
+          if (!perceive(decoded.graph).ok) {
+            expect(result.found).toBe(false);
+            return;
+          }
+          expect(result.found).toBe(true);
+          expect([...moleculesOfName(result.name ?? "")], result.name).toEqual([
+            canonicalIdentifier(decoded.graph),
+          ]);
+        }),
+        { numRuns: Number(process.env.PROPERTY_RUNS ?? runs) },
+      );
+    },
+  );
 });
 
 describe("random input never throws", () => {
@@ -82,6 +142,24 @@ describe("random input never throws", () => {
       fc.property(fc.string({ maxLength: 40 }), (text) => {
         expect(typeof organicFromName(text, { diagrams: false }).found).toBe("boolean");
       }),
+    );
+  });
+
+  it("for names up to the query limit made of the name's own words", () => {
+    const words = fc.constantFrom(
+      ..."met et prop but dec tri di tetra hexa il oxi oxo hidroxi amino bromo carbamoil en in a an o ol ona amina eter iso bis".split(
+        " ",
+      ),
+      ..."- 2,3- 1- ( ) [ ] {".split(" "),
+      " ",
+      "acido ",
+    );
+    fc.assert(
+      fc.property(fc.array(words, { maxLength: 200 }), (parts) => {
+        const name = parts.join("").slice(0, maxNameLength);
+        expect(typeof organicFromName(name, { diagrams: false }).found).toBe("boolean");
+      }),
+      { numRuns: 200 },
     );
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { canonicalIdentifier } from "./canonical";
-import { readName } from "./organic";
+import { moleculeOfName, readName } from "./organic";
+import { ambiguousMessage, tooManyCarbonsMessage } from "./parse";
 import { foldName, tokenize } from "./tokenize";
 
 const identifier = (name: string) => {
@@ -25,6 +26,8 @@ describe("variants of one name read as one molecule", () => {
     ["4-(1,1-dimetiletil)heptano", "4-terc-butilheptano"],
     ["2-metilbut-2-eno", "2-metil-2-buteno"],
     ["2-metilpropano", "2-metil-propano"],
+    ["ácido 2-[bromo(carbamoil)metil]butanoico", "ácido 2-(bromo(carbamoil)metil)butanoico"],
+    ["11,12,13-tris(decil)tricosano", "11,12,13-tri(decil)tricosano"],
   ])("%s = %s", (name, variant) => {
     expect(identifier(variant)).toBeDefined();
     expect(identifier(variant)).toBe(identifier(name));
@@ -41,8 +44,37 @@ describe("names that do not build are refused", () => {
     ["a prefix without a chain", "metil"],
     ["a ring", "ciclohexano"],
     ["an inorganic name", "cloruro de sodio"],
+    ["enclosing marks that do not match", "2-(metil]propano"],
   ])("%s: %s", (_why, name) => {
     expect(readName(name)).toBeUndefined();
+  });
+});
+
+describe("a name is held to what can be drawn, and refused early", () => {
+  it.each([
+    ["an ambiguous radical repeated past 60 carbons", `${"tridecil".repeat(16)}metano`],
+    ["a 60-carbon radical on a 60-carbon chain", "dihexacontilhexacontano"],
+    ["61 carbons", "hexacontilmetano"],
+    ["a compound radical past the limit", "1-(1-hexacontilmetil)etano"],
+  ])("%s: %s", (_why, name) => {
+    expect(moleculeOfName(name)).toEqual({ ok: false, message: tooManyCarbonsMessage });
+  });
+
+  it("refuses prefixes that read in more ways than any real name", () => {
+    expect(moleculeOfName(`${"metil".repeat(99)}ano`)).toEqual({
+      ok: false,
+      message: ambiguousMessage,
+    });
+  });
+
+  it.each([
+    ["too many unplaced prefixes", "bromoclorofluoroyodonitrohexacontano"],
+    ["an unplaced suffix on a long chain", "hexacontanol"],
+  ])("refuses %s before trying every place: %s", (_why, name) => {
+    expect(moleculeOfName(name)).toEqual({
+      ok: false,
+      message: "Faltan localizadores en el nombre.",
+    });
   });
 });
 
