@@ -96,14 +96,51 @@ function manySpecies(offset: number, limit: number): string {
   return species.join(" + ").slice(0, limit);
 }
 
+/** The even and the odd members of a list of species, as the two sides. */
+function alternateSides(species: readonly string[]): readonly [string, string] {
+  const side = (parity: number) => species.filter((_, index) => index % 2 === parity).join(" + ");
+  return [side(0), side(1)];
+}
+
+/**
+ * Forty species each sharing an element with the next, nine-digit counts:
+ * the one answer has coefficients hundreds of digits long.
+ */
+function speciesChain(): readonly [string, string] {
+  const symbols =
+    "He Li Be Ne Na Mg Al Si Cl Ar Ca Sc Ti Cr Mn Fe Co Ni Cu Zn Ga Ge As Se Br Kr Rb Sr Zr Nb Mo Tc Ru Rh Pd Ag Cd In Sn".split(
+      " ",
+    );
+  const count = (index: number) => 100000007 + index * 7919;
+  const species = [`${symbols[0]}${count(0)}`];
+  for (let index = 1; index < symbols.length; index++) {
+    species.push(
+      `${symbols[index - 1]}${count(2 * index)}${symbols[index]}${count(2 * index + 1)}`,
+    );
+  }
+  species.push(`${symbols.at(-1)}${count(99)}`);
+  return alternateSides(species);
+}
+
+/** Thirty-two species of all fourteen one-letter elements, sixteen a side to the limit. */
+function denseSpecies(): readonly [string, string] {
+  const symbols = "H B C N O F P S K V Y I W U".split(" ");
+  const species = Array.from({ length: 32 }, (_, row) =>
+    symbols.map((symbol, column) => `${symbol}${((row + 1) * (column + 2)) % 9 || 9}`).join(""),
+  );
+  return alternateSides(species);
+}
+
 export const equationInputs: Crafted<readonly [string, string]> = {
   "a triglyceride burning": ["C57H110O6 + O2", "CO2 + H2O"],
-  "several independent reactions": ["KMnO4 + H2O2 + H2SO4", "K2SO4 + MnSO4 + O2 + H2O"],
+  "atoms alone balancing two ways": ["KMnO4 + H2O2 + H2SO4", "K2SO4 + MnSO4 + O2 + H2O"],
   "large counts": [
     "C999999999H999999997 + O999999999",
     "C999999998O2 + H999999996O + H2O999999999",
   ],
   "twenty species a side": [manySpecies(0, queryLimit), manySpecies(3, queryLimit)],
+  "a chain of forty species": speciesChain(),
+  "fourteen elements in every species": denseSpecies(),
   "ions to the limit": [
     filled(queryLimit, "Fe3+ + ", "Sn2+"),
     filled(queryLimit, "Fe2+ + ", "Sn4+"),
