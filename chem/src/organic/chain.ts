@@ -35,8 +35,19 @@ export function bestChains(perception: Perception, scope: ChainScope): NumberedC
     scope.root === undefined
       ? allPaths(perception, allowed)
       : rootedPaths(perception, scope, allowed);
-  let best: Scored[] = [];
+  // The first criteria need no allocation, so most paths are dropped before being scored.
+  let leading: number[] = [];
+  let contenders: NumberedChain[] = [];
   for (const path of paths) {
+    const key = leadingKey(perception, scope, path);
+    const comparison = contenders.length === 0 ? -1 : compareKeys([key], [leading]);
+    if (comparison < 0) {
+      leading = key;
+      contenders = [path];
+    } else if (comparison === 0) contenders.push(path);
+  }
+  let best: Scored[] = [];
+  for (const path of contenders) {
     const scored = { chain: path, key: scoreOf(perception, scope, path) };
     const comparison = best[0] === undefined ? -1 : compareKeys(scored.key, best[0].key);
     if (comparison < 0) best = [scored];
@@ -53,17 +64,13 @@ function isChainCarbon(info: CarbonInfo | undefined, scope: ChainScope): boolean
   return scope.root === undefined && group === scope.principal;
 }
 
+/** Paths from an end of the carbon skeleton to another end (or a lone carbon). */
 function allPaths(perception: Perception, allowed: (atom: number) => boolean): NumberedChain[] {
   const paths: NumberedChain[] = [];
   for (const [atom, info] of perception.carbons) {
     if (!allowed(atom)) continue;
     if (info.carbons.filter((neighbour) => allowed(neighbour.atom)).length > 1) continue;
-    walk(perception, allowed, [atom], [], -1, (chain) => {
-      const last = chain.atoms[chain.atoms.length - 1] as number;
-      const lastInfo = perception.carbons.get(last);
-      const ends = lastInfo?.carbons.filter((neighbour) => allowed(neighbour.atom)).length ?? 0;
-      if (chain.atoms.length > 1 ? ends <= 1 : ends === 0) paths.push(chain);
-    });
+    walk(perception, allowed, [atom], [], -1, (chain) => paths.push(chain), true);
   }
   return paths;
 }
@@ -124,6 +131,17 @@ export function prefixCountOn(
     (neighbour) => !onChain.has(neighbour.atom) && neighbour.atom !== scope.parent,
   ).length;
   return groups + branches;
+}
+
+/** The first part of `scoreOf`'s key: principal groups, multiple bonds, length. */
+function leadingKey(perception: Perception, scope: ChainScope, chain: NumberedChain): number[] {
+  let principal = 0;
+  for (const atom of chain.atoms) {
+    principal += principalCountOn(perception.carbons.get(atom) as CarbonInfo, scope.principal);
+  }
+  let multiple = 0;
+  for (const order of chain.bondOrders) if (order > 1) multiple += 1;
+  return [-principal, -multiple, -chain.atoms.length];
 }
 
 function scoreOf(perception: Perception, scope: ChainScope, chain: NumberedChain): number[][] {
