@@ -13,8 +13,13 @@ describe("splitEquation", () => {
     ["N2 + H2 <=> NH3", "N2 + H2", "NH3"],
     ["H2 + O2 => H2O", "H2 + O2", "H2O"],
     ["H2 + O2 --> H2O", "H2 + O2", "H2O"],
+    ["H2 + O2 ---> H2O", "H2 + O2", "H2O"],
+    ["H2 + O2 ==> H2O", "H2 + O2", "H2O"],
+    ["H2 + O2 == H2O", "H2 + O2", "H2O"],
+    ["N2 + H2 <--> NH3", "N2 + H2", "NH3"],
     // A phone's keyboard turns a typed "--" into a dash.
     ["H2 + O2 —> H2O", "H2 + O2", "H2O"],
+    ["H2 + O2 –> H2O", "H2 + O2", "H2O"],
     ["CH2=CH2 + H2 -> CH3-CH3", "CH2=CH2 + H2", "CH3-CH3"],
     ["CH2=CH2 + H2 = CH3-CH3", "CH2=CH2 + H2", "CH3-CH3"],
     ["SO4 2- + Ba2+ -> BaSO4", "SO4 2- + Ba2+", "BaSO4"],

@@ -7,28 +7,12 @@ export type EquationSplit =
   | { readonly ok: true; readonly reactants: string; readonly products: string }
   | { readonly ok: false; readonly message: string };
 
-/** Arrows no formula contains, longest first so "-->" is not read as "-" + "->". */
-const arrows = [
-  "<-->",
-  "<==>",
-  "-->",
-  "==>",
-  "<->",
-  "<=>",
-  "->",
-  "=>",
-  "==",
-  "—>",
-  "–>",
-  "→",
-  "⟶",
-  "⇌",
-  "⇄",
-  "↔",
-  "⟷",
-  "⇒",
-  "⟹",
-].sort((a, b) => b.length - a.length);
+/**
+ * Arrows no formula contains: a run of dashes or of "=" ending in ">" ("->",
+ * "--->", "=>", "<->", "<=>", and "—>" where a phone turned "--" into a dash),
+ * "==" and the arrow characters.
+ */
+const arrowPattern = /<?(?:[-—–]+|=+)>|={2,}|[→⟶⇌⇄↔⟷⇒⟹]/g;
 
 /** "=" with blanks around it is an arrow; "CH2=CH2" is a double bond. */
 const spacedEquals = /\s=(?=\s)/g;
@@ -39,8 +23,7 @@ interface Arrow {
 }
 
 export function splitEquation(text: string): EquationSplit {
-  const [arrow, another] =
-    arrowReadings.map((read) => read(text)).find((found) => found.length > 0) ?? [];
+  const [arrow, another] = arrowsOf(text);
   if (arrow === undefined) return { ok: false, message: messages.noArrow() };
   if (another !== undefined) return { ok: false, message: messages.severalArrows() };
   return {
@@ -51,14 +34,10 @@ export function splitEquation(text: string): EquationSplit {
 }
 
 function arrowsIn(text: string): Arrow[] {
-  const found: Arrow[] = [];
-  for (let index = 0; index < text.length; index++) {
-    const arrow = arrows.find((candidate) => text.startsWith(candidate, index));
-    if (arrow === undefined) continue;
-    found.push({ start: index, end: index + arrow.length });
-    index += arrow.length - 1;
-  }
-  return found;
+  return [...text.matchAll(arrowPattern)].map((match) => ({
+    start: match.index,
+    end: match.index + match[0].length,
+  }));
 }
 
 function spacedEqualsIn(text: string): Arrow[] {
@@ -87,5 +66,11 @@ function unspacedEquals(text: string): Arrow[] {
   return found;
 }
 
-/** The surest reading of the arrows first. */
-const arrowReadings = [arrowsIn, spacedEqualsIn, unspacedEquals];
+/** The arrows of the surest reading that finds any. */
+function arrowsOf(text: string): Arrow[] {
+  for (const read of [arrowsIn, spacedEqualsIn, unspacedEquals]) {
+    const found = read(text);
+    if (found.length > 0) return found;
+  }
+  return [];
+}
