@@ -25,6 +25,8 @@ describe("splitEquation", () => {
     ["SO4 2- + Ba2+ -> BaSO4", "SO4 2- + Ba2+", "BaSO4"],
     ["SO4 2- + Ba2+ = BaSO4", "SO4 2- + Ba2+", "BaSO4"],
     ["Cu2+ + 2e- -> Cu", "Cu2+ + 2e-", "Cu"],
+    ["Cu2+ + 2e-->Cu", "Cu2+ + 2e-", "Cu"],
+    ["Cl2 + 2e->2Cl-", "Cl2 + 2e-", "2Cl-"],
     ["Fe3+ + Sn2+→Fe2+ + Sn4+", "Fe3+ + Sn2+", "Fe2+ + Sn4+"],
     ["CH2=CH2+H2=C2H6", "CH2=CH2+H2", "C2H6"],
     ["CH3-CH=CH2+HBr=CH3-CHBr-CH3", "CH3-CH=CH2+HBr", "CH3-CHBr-CH3"],

@@ -33,11 +33,15 @@ export function splitEquation(text: string): EquationSplit {
   };
 }
 
+/** An electron right before the arrow ("2e-->Cu"): "e" alone is no species, so the dash is its charge. */
+const electronBefore = /(?:^|[\s+\d])e$/;
+
 function arrowsIn(text: string): Arrow[] {
-  return [...text.matchAll(arrowPattern)].map((match) => ({
-    start: match.index,
-    end: match.index + match[0].length,
-  }));
+  return [...text.matchAll(arrowPattern)].map((match) => {
+    const takesDash = match[0].startsWith("-") && electronBefore.test(text.slice(0, match.index));
+    const start = takesDash ? match.index + 1 : match.index;
+    return { start, end: match.index + match[0].length };
+  });
 }
 
 function spacedEqualsIn(text: string): Arrow[] {
