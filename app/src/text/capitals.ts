@@ -1,4 +1,5 @@
 import { isSubscriptDigit } from "./digits";
+import { beginsPairReadingTwoWays, isSymbol, readsTwoWays } from "./elementSymbols";
 
 // These rules walk UTF-16 units and test the previous unit of the input, never of the output,
 // so one call never cascades.
@@ -43,6 +44,42 @@ export function toCapsExceptN(text: string): string {
   for (let index = 0; index < text.length; index += 1) {
     const character = text.charAt(index);
     result += character === "N" ? character : character.toLowerCase();
+  }
+  return result;
+}
+
+const isSmallLetter = (character: string) => character >= "a" && character <= "z";
+
+// Raising either letter of "co" picks CO or Co for the student, and raising the "a" of "ca"
+// splits Ca; a last "c" could become such a pair on the next keystroke, when its capital would
+// already be indistinguishable from a typed one.
+function raisingPicksAReading(typed: string, index: number, typingGoesOn: boolean): boolean {
+  const letter = typed.charAt(index);
+  const previous = typed.charAt(index - 1);
+  const next = typed.charAt(index + 1);
+  if (next === "" && typingGoesOn && beginsPairReadingTwoWays.has(letter)) return true;
+  if (isSmallLetter(next) && readsTwoWays(letter, next)) return true;
+  return isSmallLetter(previous) && isSymbol(previous) && isSymbol(previous + letter);
+}
+
+/**
+ * `raised` (what the capital rules made of `typed`) with every letter they raised put back as
+ * typed where raising it would choose between two readings of the student's letters, so that
+ * the API, which reads any capitalisation, can say the text is ambiguous instead of guessing.
+ * While `typingGoesOn`, a last letter that may begin such a pair waits for the next one.
+ */
+export function keepAmbiguousLettersSmall(
+  typed: string,
+  raised: string,
+  typingGoesOn = true,
+): string {
+  if (raised.length !== typed.length) return raised;
+  let result = "";
+  for (let index = 0; index < typed.length; index += 1) {
+    const letter = typed.charAt(index);
+    const raisedLetter = raised.charAt(index);
+    const keep = raisedLetter !== letter && raisingPicksAReading(typed, index, typingGoesOn);
+    result += keep ? letter : raisedLetter;
   }
   return result;
 }

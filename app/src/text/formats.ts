@@ -6,6 +6,7 @@ import {
 } from "./blanks";
 import {
   capFirst,
+  keepAmbiguousLettersSmall,
   toCapsAfterDigitOrParentheses,
   toCapsAfterNotAnUppercaseLetter,
   toCapsAfterSpaceOrPlusSign,
@@ -30,14 +31,15 @@ export function formatStructureInput(text: string): string {
 }
 
 /**
- * The molecular-mass field: hydrate dots, charge and bond signs, subscripts except counts.
- * A letter is raised only where a symbol must start (after a count, a bracket or a dot): a
- * typed "co" stays CO-or-Co for the API to ask about, and a letter raised on one keystroke
- * never turns the next into a symbol's second letter ("caco3" typed key by key is not CaCo₃).
+ * The molecular-mass field: the capitals of formatStructureInput where they pick no reading
+ * (a typed "co" stays CO-or-Co for the API to ask about, and "caco3" typed key by key does not
+ * become CaCo₃), hydrate dots, charge and bond signs, subscripts except counts. `typingGoesOn`
+ * is false once the formula is finished, when a last "o" no longer waits for an "s".
  */
-export function formatFormulaInput(text: string): string {
-  const signed = toFormulaSigns(toHydrateDots(toDigits(text)));
-  return toSubscriptsIfNotCoefficient(toCapsAfterDigitOrParentheses(signed));
+export function formatFormulaInput(text: string, typingGoesOn = true): string {
+  const typed = toFormulaSigns(toHydrateDots(toDigits(text)));
+  const raised = toCapsAfterNotAnUppercaseLetter(toCapsAfterDigitOrParentheses(capFirst(typed)));
+  return toSubscriptsIfNotCoefficient(keepAmbiguousLettersSmall(typed, raised, typingGoesOn));
 }
 
 /** The API's plain structural formula as display text. */
@@ -46,11 +48,15 @@ export function formatStructure(text: string): string {
   return toSpacedBonds(toCapsAfterNotAnUppercaseLetter(toSubscripts(raised)));
 }
 
-/** Applied to a whole equation field after every keystroke. */
-export function formatEquationOngoingInput(text: string): string {
-  const subscripted = toSubscripts(toHydrateDots(text));
-  const raised = toCapsAfterNotAnUppercaseLetter(toCapsAfterDigitOrParentheses(subscripted));
-  return capFirst(toCapsAfterSpaceOrPlusSign(raised));
+/**
+ * Applied to a whole equation field after every keystroke, and once more (`typingGoesOn`
+ * false) when the side is finished; letters that read two ways stay as typed.
+ */
+export function formatEquationOngoingInput(text: string, typingGoesOn = true): string {
+  const typed = toSubscripts(toHydrateDots(text));
+  const raised = toCapsAfterNotAnUppercaseLetter(toCapsAfterDigitOrParentheses(typed));
+  const capitals = capFirst(toCapsAfterSpaceOrPlusSign(raised));
+  return keepAmbiguousLettersSmall(typed, capitals, typingGoesOn);
 }
 
 /**

@@ -7,6 +7,7 @@ export {
 } from "./blanks";
 export {
   capFirst,
+  keepAmbiguousLettersSmall,
   toCapsAfterDigitOrParentheses,
   toCapsAfterNotAnUppercaseLetter,
   toCapsAfterSpaceOrPlusSign,

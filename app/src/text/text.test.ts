@@ -14,6 +14,7 @@ import {
   formulaInputFormatter,
   inputFormatter,
   isEmptyWithBlanks,
+  keepAmbiguousLettersSmall,
   noBlanks,
   noInitialAndFinalBlanks,
   noInitialAndFinalPlusSign,
@@ -260,8 +261,11 @@ describe("what a field sends is what the student meant", () => {
     ["co", "co", "co"],
     ["co2", "co₂", "co2"],
     ["hf", "hf", "hf"],
-    ["caco3", "caco₃", "caco3"],
-    ["fe2o3", "fe₂O₃", "fe2O3"],
+    ["caco3", "Caco₃", "Caco3"],
+    ["na2co3", "Na₂co₃", "Na2co3"],
+    ["Na2co3", "Na₂co₃", "Na2co3"],
+    ["fe2o3", "Fe₂O₃", "Fe2O3"],
+    ["naoh", "NaOh", "NaOh"],
     ["NaCl", "NaCl", "NaCl"],
     ["Fe2(SO4)3", "Fe₂(SO₄)₃", "Fe2(SO4)3"],
   ])("the mass field shows typed %j as %j and sends %j", (typed, shown, sent) => {
@@ -300,6 +304,41 @@ describe("what a field sends is what the student meant", () => {
     ["2Fe³⁺ + Sn²⁺", "2Fe³⁺ + Sn²⁺"],
   ])("toSubscriptsIfNotCoefficient(%j) is %j", (text, shown) => {
     expect(toSubscriptsIfNotCoefficient(text)).toBe(shown);
+  });
+});
+
+describe("capitals that would choose between two readings", () => {
+  it.each([
+    ["co + o2", "co + O₂"],
+    ["caco3 + hcl", "Caco₃ + Hcl"],
+    ["hf", "hf"],
+    ["h2+o2", "H₂+O₂"],
+    ["fe + o2", "Fe + O₂"],
+  ])("an equation side typed %j shows %j", (typed, shown) => {
+    expect(typedOneAtATime(typed)).toBe(shown);
+  });
+
+  it.each([
+    ["h2o", "H₂o", "H₂O"],
+    ["h2s", "H₂s", "H₂S"],
+    ["co", "co", "co"],
+    ["naoh", "NaOh", "NaOH"],
+  ])(
+    "a finished mass formula raises the last letter too: %j, %j while typing, %j",
+    (typed, whileTyping, finished) => {
+      expect(formatFormulaInput(typed)).toBe(whileTyping);
+      expect(formatFormulaInput(typed, false)).toBe(finished);
+    },
+  );
+
+  it("a finished equation side raises its last letter when it picks no reading", () => {
+    expect(typedOneAtATime("h2 + o2 = h2o")).toBe("H₂ + O₂ = H₂o");
+    expect(formatEquationOngoingInput("H₂ + O₂ = H₂o", false)).toBe("H₂ + O₂ = H₂O");
+    expect(formatEquationOngoingInput("co", false)).toBe("co");
+  });
+
+  it("leaves a text whose capitals changed its length to the capital rules", () => {
+    expect(keepAmbiguousLettersSmall("ßco", "SSco")).toBe("SSco");
   });
 });
 

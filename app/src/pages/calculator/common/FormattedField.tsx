@@ -16,13 +16,12 @@ export interface FormattedFieldProps {
   onTapped: () => void;
   /** The keyboard's search action; without it the action does nothing. */
   onSubmitted?: () => void;
-  /** Whether the phone's keyboard raises the first letter (it makes a typed "co2" Co₂). */
-  capitalizesFirstLetter?: boolean;
 }
 
 /**
  * A one-line chemistry field: typed characters outside the filter are dropped and the text is
- * formatted as it is typed, with the caret kept in place. No autocorrection or suggestions.
+ * formatted as it is typed, with the caret kept in place. No autocorrection or suggestions, and
+ * no keyboard capital: the format raises only letters whose capital picks no reading ("co").
  */
 export function FormattedField({
   value,
@@ -34,7 +33,6 @@ export function FormattedField({
   inputRef,
   onTapped,
   onSubmitted,
-  capitalizesFirstLetter = true,
 }: FormattedFieldProps) {
   const pendingCaret = useRef<number | undefined>(undefined);
 
@@ -60,7 +58,7 @@ export function FormattedField({
       value={value}
       placeholder={placeholder}
       aria-label={label}
-      autoCapitalize={capitalizesFirstLetter ? "sentences" : "none"}
+      autoCapitalize="none"
       autoCorrect="off"
       autoComplete="off"
       spellCheck={false}

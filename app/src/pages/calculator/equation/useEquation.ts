@@ -107,10 +107,9 @@ export function useEquation() {
   const correctInput = (): Sides => {
     // One ion on either side makes a final plus a charge on both: "Fe3+ + e-" → "Fe2+".
     const charged = writesCharges(reactants) || writesCharges(products);
-    const corrected = {
-      reactants: formatEquationInput(reactants, charged),
-      products: formatEquationInput(products, charged),
-    };
+    const finished = (side: string) =>
+      formatEquationInput(formatEquationOngoingInput(side, false), charged);
+    const corrected = { reactants: finished(reactants), products: finished(products) };
     setReactants(corrected.reactants);
     setProducts(corrected.products);
     return corrected;

@@ -53,6 +53,7 @@ describe("MolecularMassPage", () => {
     ["SO42-", "SO₄₂⁻", "SO42-"],
     ["CH3-CH2-OH", "CH₃-CH₂-OH", "CH3-CH2-OH"],
     ["co", "co", "co"],
+    ["h2o", "H₂o", "H2O"],
   ])("typed %j shows %j and asks for %j", async (typed, shown, sent) => {
     api.answerWith(json(calciumPhosphate));
     showScreen(<MolecularMassPage />);

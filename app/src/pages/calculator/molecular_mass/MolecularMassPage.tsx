@@ -33,7 +33,6 @@ export function MolecularMassPage({ argument }: { argument?: string }) {
               onChange={page.setText}
               filter={formulaInputFormatter}
               format={formatFormulaInput}
-              capitalizesFirstLetter={false}
               placeholder={page.labelText}
               label="Fórmula"
               inputRef={page.field}

@@ -3,7 +3,12 @@ import { Ads } from "../../../internet/ads/Ads";
 import { Api } from "../../../internet/api/Api";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
-import { isEmptyWithBlanks, noInitialAndFinalBlanks, toDigits } from "../../../text";
+import {
+  formatFormulaInput,
+  isEmptyWithBlanks,
+  noInitialAndFinalBlanks,
+  toDigits,
+} from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { molecularMassHistoryEntry } from "../../history/historyEntries";
 import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
@@ -67,8 +72,9 @@ export function useMolecularMass(argument: string | undefined) {
     scrollToStart();
   };
 
+  // The formula is finished: its last letter no longer waits for the next one.
   const trimmedText = () => {
-    const trimmed = noInitialAndFinalBlanks(text);
+    const trimmed = formatFormulaInput(noInitialAndFinalBlanks(text), false);
     setText(trimmed);
     return trimmed;
   };
