@@ -4,7 +4,7 @@ import { generatedCompounds } from "./build/classes";
 import type { Compound } from "./compound";
 import { compositionKey, formulaText, partCounts } from "./formula";
 import { namedHydrates } from "./hydrate";
-import { normalizeQuery } from "./normalize";
+import { normalizedWords, normalizeQuery } from "./normalize";
 import type { FormulaPart } from "./species";
 import {
   commonAliases,
@@ -61,7 +61,7 @@ function withCommonNames(compound: Compound): Compound {
 
 const withoutDeIndexes = new WeakMap<Catalogue, ReadonlyMap<string, Compound>>();
 
-/** Normalised name without its "de" words → compound; built on the first search that needs it. */
+/** Normal-form words of a name without its "de", blank-separated → compound; built on first need. */
 export function namesWithoutDe(known: Catalogue): ReadonlyMap<string, Compound> {
   let index = withoutDeIndexes.get(known);
   if (!index) {
@@ -73,14 +73,11 @@ export function namesWithoutDe(known: Catalogue): ReadonlyMap<string, Compound> 
   return index;
 }
 
-/** Catalogue names are lower case with single blanks, so their "de" words split off plainly. */
+/** Words stay apart, so that "X di cromo" (a misspelt "de") is no "X dicromo". */
 function withoutDe(name: string): string {
-  return normalizeQuery(
-    name
-      .split(" ")
-      .filter((word) => word !== "de")
-      .join(""),
-  );
+  return normalizedWords(name)
+    .filter((word) => word !== "de")
+    .join(" ");
 }
 
 function addFirst<V>(map: Map<string, V>, key: string, value: V): void {

@@ -1,8 +1,9 @@
 // Mending the spelling of a name word by word. A word the vocabulary knows, a
 // numeral and a word with digits stay as typed; any other word may become the
-// known words nearest to it that keep its count prefix, its hipo/per-like prefix
-// and its class ending. So "hiero" becomes "hierro", but "helio" never "cesio"
-// and "dioxido" never "trioxido": spelling changes, the compound does not.
+// known word nearest to it, when every word that near keeps its count prefix, its
+// hipo/per-like prefix, its class ending and its first letter. So "hiero" becomes
+// "hierro", but "helio" never "cesio", "dioxido" never "trioxido", and "icobre"
+// (cobre or dicobre?) stays unsure: spelling changes, the compound does not.
 import { elements } from "../elements";
 import { boundedEditDistance } from "../shared";
 import type { Catalogue } from "./catalogue";
@@ -23,14 +24,14 @@ function allowedEdits(length: number): number {
   return length < 4 ? 0 : length < 8 ? 1 : 2;
 }
 
+const longestFirst = (prefixes: readonly string[]) =>
+  prefixes.filter((prefix) => prefix !== "").sort((a, b) => b.length - a.length);
+
+/** Simple prefixes first: the longest of them is cut off before the kind prefix is read. */
 const countPrefixes = [
-  ...multiplicativePrefixes,
-  ...complexPrefixes,
-  ...elidedPrefixes.values(),
-  "mon",
-]
-  .filter((prefix) => prefix !== "")
-  .sort((a, b) => b.length - a.length);
+  ...longestFirst([...multiplicativePrefixes, ...elidedPrefixes.values(), "mon"]),
+  ...longestFirst(complexPrefixes),
+];
 
 /** Prefixes that make another acid or anion of the same element: "perclorato", "tiosulfato". */
 const kindPrefixes = ["hipo", "per", "orto", "meta", "piro", "tio", "bi"];
@@ -56,8 +57,6 @@ const classEndings: readonly (readonly [typed: string, ending: string])[] = [
 const uncorrectable = /^[ivx]+$|\d/;
 
 interface WordShape {
-  /** Students seldom miss a word's first letter; "cítrico" is no misspelt "nítrico". */
-  readonly initial: string;
   readonly element: boolean;
   readonly count: string;
   readonly kind: string;
@@ -65,24 +64,38 @@ interface WordShape {
 }
 
 function shapeOf(word: string, element = false): WordShape {
-  const count = countPrefixes.find((prefix) => word.startsWith(prefix)) ?? "";
-  const rest = word.slice(count.length);
+  // Every count prefix the word starts with: "trisodio" may be "tri" or "tris".
+  const counts = countPrefixes.filter((prefix) => word.startsWith(prefix));
+  const count = counts.join(" ");
+  const rest = word.slice(counts[0]?.length ?? 0);
   const kind = kindPrefixes.find((prefix) => rest.startsWith(prefix)) ?? "";
   const ending = classEndings.find(([typed]) => word.endsWith(typed))?.[1] ?? "";
-  return { initial: word.charAt(0), element, count, kind, ending };
+  return { element, count, kind, ending };
 }
 
-/**
- * A correction keeps the typed word's prefixes, its class ending when it has one, and
- * its first letter unless it is an element name: every element near the typed word
- * competes, so that "sodo" stays torn between "sodio" and "yodo".
- */
+/** A correction keeps the typed word's prefixes, and its class ending when it has one. */
 function keepsShape(typed: WordShape, known: WordShape): boolean {
   return (
-    (known.element || typed.initial === known.initial) &&
     typed.count === known.count &&
     typed.kind === known.kind &&
     (typed.ending === "" || typed.ending === known.ending)
+  );
+}
+
+/** First letters that sound alike in Spanish: "vario" may be "bario", "sinc" "zinc". */
+const soundAlikeInitials = ["bv", "csz", "ckq", "iy", "gj"];
+
+/**
+ * Students seldom miss a word's first letter except for one that sounds alike or a
+ * silent "h" ("ierro"): "cítrico" is no misspelt "nítrico".
+ */
+function keepsInitial(typed: string, known: string): boolean {
+  const [first = "", second = ""] = known;
+  const typedFirst = typed.charAt(0);
+  return (
+    typedFirst === first ||
+    (first === "h" && typedFirst === second) ||
+    soundAlikeInitials.some((group) => group.includes(typedFirst) && group.includes(first))
   );
 }
 
@@ -122,34 +135,50 @@ function vocabularyOf(known: Catalogue): Vocabulary {
   return vocabulary;
 }
 
-/** The known words nearest to a typed word, all at the same distance; [word] when it stays. */
-function optionsFor(vocabulary: Vocabulary, word: string): readonly string[] {
+interface WordOptions {
+  /** What the typed word may be: itself, or the nearest known words that keep its shape. */
+  readonly options: readonly string[];
+  /** No nearer or equally near word changes the shape, and no two elements compete. */
+  readonly sure: boolean;
+}
+
+function optionsFor(vocabulary: Vocabulary, word: string): WordOptions {
   const limit = allowedEdits(word.length);
-  if (vocabulary.words.has(word) || limit === 0 || uncorrectable.test(word)) return [word];
-  const shape = shapeOf(word);
+  if (vocabulary.words.has(word) || limit === 0 || uncorrectable.test(word)) {
+    return { options: [word], sure: true };
+  }
   let best = limit;
-  let nearest: string[] = [];
+  let nearest: (readonly [string, WordShape])[] = [];
   for (let length = word.length - limit; length <= word.length + limit; length++) {
-    for (const [candidate, candidateShape] of vocabulary.byLength.get(length) ?? []) {
-      if (!keepsShape(shape, candidateShape)) continue;
-      const distance = boundedEditDistance(word, candidate, best, true);
+    for (const entry of vocabulary.byLength.get(length) ?? []) {
+      const distance = boundedEditDistance(word, entry[0], best, true);
       if (distance > best) continue;
       if (distance < best) {
         best = distance;
         nearest = [];
       }
-      nearest.push(candidate);
+      nearest.push(entry);
     }
   }
-  return nearest.length === 0 ? [word] : nearest;
+  const shape = shapeOf(word);
+  const kept = nearest.filter(
+    ([candidate, candidateShape]) =>
+      keepsShape(shape, candidateShape) && keepsInitial(word, candidate),
+  );
+  const elements = kept.filter(([, candidateShape]) => candidateShape.element).length;
+  return {
+    options: kept.length === 0 ? [word] : kept.map(([candidate]) => candidate),
+    sure: kept.length === nearest.length && elements <= 1,
+  };
 }
 
 export interface Correction {
   /** The words read with each word's options, first options first. */
   readonly readings: readonly (readonly string[])[];
   /**
-   * No word is torn between element names ("sodo": sodio or yodo) and every reading
-   * is listed, so a single reading that names a compound can be trusted.
+   * Every word is sure and every reading is listed, so a single reading that names a
+   * compound can be trusted; ties between other words ("sulfurco": sulfúrico or
+   * sulfuro) are settled by which reading names one.
    */
   readonly trusted: boolean;
   /** Some word besides "de" is one the vocabulary knows as typed: the query is a name. */
@@ -160,17 +189,15 @@ export interface Correction {
 export function correction(known: Catalogue, words: readonly string[]): Correction {
   if (words.length > mostNameWords) return { readings: [words], trusted: true, anchored: false };
   const vocabulary = vocabularyOf(known);
-  const options = words.map((word) => optionsFor(vocabulary, word));
-  const count = options.reduce((product, wordOptions) => product * wordOptions.length, 1);
+  const choices = words.map((word) => optionsFor(vocabulary, word));
+  const count = choices.reduce((product, { options }) => product * options.length, 1);
   let readings: string[][] = [[]];
-  for (const wordOptions of options) {
+  for (const { options } of choices) {
     readings = readings
-      .flatMap((start) => wordOptions.map((option) => [...start, option]))
+      .flatMap((start) => options.map((option) => [...start, option]))
       .slice(0, mostReadings);
   }
-  const tornBetweenElements = options.some(
-    (wordOptions) => wordOptions.filter((option) => vocabulary.elementNames.has(option)).length > 1,
-  );
+  const trusted = count <= mostReadings && choices.every(({ sure }) => sure);
   const anchored = words.some((word) => word !== "de" && vocabulary.words.has(word));
-  return { readings, trusted: count <= mostReadings && !tornBetweenElements, anchored };
+  return { readings, trusted, anchored };
 }

@@ -87,5 +87,5 @@ export function compoundWithoutDe(
   words: readonly string[],
 ): Compound | undefined {
   if (words.length === 0 || words.includes("de")) return undefined;
-  return namesWithoutDe(catalogue).get(words.join(""));
+  return namesWithoutDe(catalogue).get(words.join(" "));
 }
