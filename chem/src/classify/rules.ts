@@ -38,8 +38,9 @@ const problemWords =
 
 /**
  * How the text spells its element symbols: as typed when it has capitals and reads so, else
- * its one reading in any case ("nacl" → "NaCl", "ch3-ch2-oh" → "CH3-CH2-OH"); none when the
- * letters read several ways ("co") or none ("hola" is HOLa or HoLa: no guess).
+ * its one reading in any case ("nacl" → "NaCl", "ch3-ch2-oh" → "CH3-CH2-OH"), else as typed
+ * when it has capitals ("CH3-CO-CH3"); none for small letters that read several ways ("co";
+ * "hola" is HOLa or HoLa) or none: those are not guessed.
  */
 function symbolSpelling(text: string): string | undefined {
   if (/[A-Z]/.test(text) && parseFormula(text).ok) return text;
