@@ -60,17 +60,23 @@ function readFormula(catalogue: Catalogue, text: string): FormulaParse {
   return parseFormula(text, (formula) => isKnownFormula(catalogue, formula));
 }
 
-/** The compound a query names exactly (blanks, accents and case aside) or writes as a formula. */
-export function exactCompound(catalogue: Catalogue, query: string): Compound | undefined {
-  const text = query.trim();
+/** The compound a name in any system spells (blanks, accents and case aside). */
+export function namedCompound(catalogue: Catalogue, name: string): Compound | undefined {
+  const text = name.trim();
   if (text === "" || text.length > longestQuery) return undefined;
   return (
     catalogue.byName.get(normalizeQuery(text)) ??
     catalogue.byName.get(normalizedWords(text).join("")) ??
     byParsedName(catalogue, text) ??
-    byHydrateName(catalogue, text) ??
-    byParsedFormula(catalogue, readFormula(catalogue, text))
+    byHydrateName(catalogue, text)
   );
+}
+
+/** The compound a query names exactly or writes as a formula. */
+export function exactCompound(catalogue: Catalogue, query: string): Compound | undefined {
+  const text = query.trim();
+  if (text === "" || text.length > longestQuery) return undefined;
+  return namedCompound(catalogue, text) ?? byParsedFormula(catalogue, readFormula(catalogue, text));
 }
 
 /** The likeliest reading of a formula whose letters' case leaves several ("co": CO or Co). */

@@ -5,7 +5,13 @@ import type { Classification } from "../classify";
 import { type Catalogue, namesWithoutDe, ownNamesOf } from "./catalogue";
 import type { Compound } from "./compound";
 import { correction } from "./correction";
-import { compoundWithoutDe, exactCompound, likelyFormulaReading, longestQuery } from "./lookup";
+import {
+  compoundWithoutDe,
+  exactCompound,
+  likelyFormulaReading,
+  longestQuery,
+  namedCompound,
+} from "./lookup";
 import { normalizedWords } from "./normalize";
 import { isNumeralWord, namesWithoutNumeral, numeralLessKey } from "./numeralLessNames";
 
@@ -42,7 +48,7 @@ function nameFor(compound: Compound, words: readonly string[]): string {
 }
 
 function namedBy(known: Catalogue, words: readonly string[]): Named | undefined {
-  const compound = exactCompound(known, words.join(" ")) ?? compoundWithoutDe(known, words);
+  const compound = namedCompound(known, words.join(" ")) ?? compoundWithoutDe(known, words);
   return compound && { compound, name: nameFor(compound, words) };
 }
 
