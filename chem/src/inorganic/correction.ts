@@ -142,32 +142,62 @@ interface WordOptions {
   readonly sure: boolean;
 }
 
-function optionsFor(vocabulary: Vocabulary, word: string): WordOptions {
-  const limit = allowedEdits(word.length);
-  if (vocabulary.words.has(word) || limit === 0 || uncorrectable.test(word)) {
-    return { options: [word], sure: true };
-  }
-  let best = limit;
-  let nearest: (readonly [string, WordShape])[] = [];
-  for (let length = word.length - limit; length <= word.length + limit; length++) {
-    for (const entry of vocabulary.byLength.get(length) ?? []) {
-      const distance = boundedEditDistance(word, entry[0], best, true);
-      if (distance > best) continue;
-      if (distance < best) {
-        best = distance;
-        nearest = [];
+/** A word read as typed, or as a stem with a state glued on ("nitrogenoav": "nitrogenoa" + "v"). */
+interface Reading {
+  readonly stem: string;
+  readonly state: string;
+}
+
+const gluedState = /^(.*[^ivx])([ivx]+)$/;
+
+function readingsOf(word: string): Reading[] {
+  const glued = gluedState.exec(word);
+  const whole = { stem: word, state: "" };
+  return glued?.[1] && glued[2] ? [whole, { stem: glued[1], state: glued[2] }] : [whole];
+}
+
+interface Near {
+  readonly reading: Reading;
+  readonly word: string;
+  readonly shape: WordShape;
+}
+
+/** The known words nearest to any reading of the typed word, all at the same distance. */
+function nearestWords(vocabulary: Vocabulary, typed: string): Near[] {
+  let best = allowedEdits(typed.length);
+  let nearest: Near[] = [];
+  for (const reading of readingsOf(typed)) {
+    const { stem } = reading;
+    const limit = Math.min(best, allowedEdits(stem.length));
+    for (let length = stem.length - limit; length <= stem.length + limit; length++) {
+      for (const [word, shape] of vocabulary.byLength.get(length) ?? []) {
+        const distance = boundedEditDistance(stem, word, Math.min(best, limit), true);
+        if (distance > best || distance > limit) continue;
+        if (distance < best) {
+          best = distance;
+          nearest = [];
+        }
+        nearest.push({ reading, word, shape });
       }
-      nearest.push(entry);
     }
   }
-  const shape = shapeOf(word);
+  return nearest;
+}
+
+function optionsFor(vocabulary: Vocabulary, word: string): WordOptions {
+  if (vocabulary.words.has(word) || uncorrectable.test(word))
+    return { options: [word], sure: true };
+  const nearest = nearestWords(vocabulary, word);
   const kept = nearest.filter(
-    ([candidate, candidateShape]) =>
-      keepsShape(shape, candidateShape) && keepsInitial(word, candidate),
+    ({ reading, word: candidate, shape }) =>
+      keepsShape(shapeOf(reading.stem), shape) && keepsInitial(reading.stem, candidate),
   );
-  const elements = kept.filter(([, candidateShape]) => candidateShape.element).length;
+  const elements = kept.filter(({ shape }) => shape.element).length;
   return {
-    options: kept.length === 0 ? [word] : kept.map(([candidate]) => candidate),
+    options:
+      kept.length === 0
+        ? [word]
+        : kept.map(({ reading, word: candidate }) => candidate + reading.state),
     sure: kept.length === nearest.length && elements <= 1,
   };
 }
