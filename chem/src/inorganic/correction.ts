@@ -101,7 +101,6 @@ function keepsInitial(typed: string, known: string): boolean {
 
 interface Vocabulary {
   readonly words: ReadonlySet<string>;
-  readonly elementNames: ReadonlySet<string>;
   /** Known words by length, each with its shape. */
   readonly byLength: ReadonlyMap<number, readonly (readonly [string, WordShape])[]>;
 }
@@ -121,7 +120,7 @@ function buildVocabulary(known: Catalogue): Vocabulary {
     sameLength.push([word, shapeOf(word, elementNames.has(word))]);
     byLength.set(word.length, sameLength);
   }
-  return { words, elementNames, byLength };
+  return { words, byLength };
 }
 
 const vocabularies = new WeakMap<Catalogue, Vocabulary>();
