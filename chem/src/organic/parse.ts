@@ -7,6 +7,7 @@ import type { OrganicFailure } from "./failure";
 import { maxCarbons } from "./limits";
 import { type Token, tokenize } from "./tokenize";
 import {
+  carbonGroupPrefixes,
   type GroupPrefix,
   groupPrefixes,
   maxMultiplied,
@@ -144,22 +145,12 @@ function prefixCarbons(prefixes: readonly PrefixSpec[]): number {
 }
 
 function prefixCarbonsOf({ slot, substituent }: PrefixSpec): number {
-  const each =
-    substituent.kind === "group"
-      ? carbonGroupPrefixes.has(substituent.prefix)
-        ? 1
-        : 0
-      : carbonsOf(substituent.chain);
-  return slot.count * each;
+  if (substituent.kind !== "group") return slot.count * carbonsOf(substituent.chain);
+  return carbonBearingPrefixes.has(substituent.prefix) ? slot.count : 0;
 }
 
 /** Prefixes whose group brings its own carbon. */
-const carbonGroupPrefixes: ReadonlySet<GroupPrefix> = new Set([
-  "carboxi",
-  "carbamoil",
-  "ciano",
-  "formil",
-]);
+const carbonBearingPrefixes: ReadonlySet<GroupPrefix> = new Set(Object.values(carbonGroupPrefixes));
 
 class Reader {
   /** Whether a reading was dropped for passing the carbon limit. */

@@ -3,6 +3,7 @@
 import { bestChains, type ChainScope, compareKeys, type NumberedChain } from "./chain";
 import type { CarbonInfo, Perception } from "./perceive";
 import {
+  carbonGroupPrefixes,
   compoundMultiplierOf,
   isoNamedSizes,
   multiplierOf,
@@ -95,13 +96,6 @@ function prefixesOf(
   });
   return entries;
 }
-
-const carbonGroupPrefixes = {
-  acid: "carboxi",
-  amide: "carbamoil",
-  nitrile: "ciano",
-  aldehyde: "formil",
-} as const;
 
 function branchName(perception: Perception, root: number, parent: number): RadicalName {
   const group = perception.carbons.get(root)?.carbonGroup;

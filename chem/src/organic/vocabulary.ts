@@ -165,6 +165,14 @@ export const prefixOfKind: Record<PrincipalKind, GroupPrefix> = {
   amine: "amino",
 };
 
+/** The prefix of a group whose carbon hangs off the chain: COOH, CONH2, C≡N, CHO. */
+export const carbonGroupPrefixes = {
+  acid: "carboxi",
+  amide: "carbamoil",
+  nitrile: "ciano",
+  aldehyde: "formil",
+} as const satisfies Record<string, GroupPrefix>;
+
 export const halogenPrefixes = { F: "fluoro", Cl: "cloro", Br: "bromo", I: "yodo" } as const;
 
 /** Iso radicals with a traditional name: isopropil (3 carbons) to isohexil (6). */
