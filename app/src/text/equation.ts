@@ -21,7 +21,7 @@ export function splitEquation(text: string): EquationSides | undefined {
 
 // Only a charge writes these: a minus, a caret, superscripts, or a plus right after a species
 // with more of the side after a blank ("Fe3+ + Sn2+").
-const chargeMark = /[-−^⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻]|[^\s+]\+\s+\S/;
+const chargeMark = /[-^⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻]|[^\s+]\+\s+\S/;
 
 /** True when the text writes an ion's charge, so a plus at a species' end may be one. */
 export function writesCharges(text: string): boolean {
