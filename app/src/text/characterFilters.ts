@@ -25,7 +25,7 @@ export const equationInputFormatter: CharacterFilter = new RegExp(`[${formulaCha
 
 /** The reactants field also takes the arrow of a whole equation typed or pasted into it. */
 export const reactionInputFormatter: CharacterFilter = new RegExp(
-  `[${formulaCharacters}\\s=>→⟶]`,
+  `[${formulaCharacters}\\s=>→⟶—–]`,
   "u",
 );
 

@@ -7,14 +7,20 @@ export interface EquationSides {
   products: string;
 }
 
-const arrow = /->|=>|→|⟶|=/;
+// A run of dashes (or the dash a phone makes of "--") or of "=" ending in ">", an arrow sign, or
+// a bare "=": the fields take no double bond.
+const arrow = /(?:[-—–]+|=+)>|→|⟶|=/;
+/** An electron right before the arrow ("2e-->Cu") keeps the first dash as its charge. */
+const electronBefore = /(?:^|[\s+\d])e$/;
 
 /** The two sides of a whole equation typed in one field, or undefined when it has no arrow. */
 export function splitEquation(text: string): EquationSides | undefined {
   const match = arrow.exec(text);
   if (match === null) return undefined;
+  const before = text.slice(0, match.index);
+  const electronDash = match[0].startsWith("-") && electronBefore.test(before) ? 1 : 0;
   return {
-    reactants: text.slice(0, match.index).trim(),
+    reactants: text.slice(0, match.index + electronDash).trim(),
     products: text.slice(match.index + match[0].length).trim(),
   };
 }

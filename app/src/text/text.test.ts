@@ -224,6 +224,7 @@ describe("character filters", () => {
     ["the reactants field", reactionInputFormatter, "Fe3+ + Sn2+ → Fe2+ + Sn4+"],
     ["the reactants field", reactionInputFormatter, "Ag+ + Cl- -> AgCl"],
     ["the reactants field", reactionInputFormatter, "H2 + O2 = H2O ⟶"],
+    ["the reactants field", reactionInputFormatter, "H2 + O2 —> H2O"],
     ["the search bar", inputFormatter, "CuSO4·5H2O"],
     ["the search bar", inputFormatter, "CuSO4.5H2O"],
     ["the search bar", inputFormatter, "Fe³⁺"],
@@ -349,6 +350,10 @@ describe("equations with charges and arrows", () => {
     ["H2 + O2 = H2O", "H2 + O2", "H2O"],
     ["Zn + Cu2+ ⟶ Zn2+ + Cu", "Zn + Cu2+", "Zn2+ + Cu"],
     ["CH4 + 2O2 =>", "CH4 + 2O2", ""],
+    ["H2 + O2 ---> H2O", "H2 + O2", "H2O"],
+    ["H2 + O2 —> H2O", "H2 + O2", "H2O"],
+    ["Cu2+ + 2e-->Cu", "Cu2+ + 2e-", "Cu"],
+    ["Cl- -> AgCl", "Cl-", "AgCl"],
   ])("splitEquation(%j) gives %j and %j", (text, reactants, products) => {
     expect(splitEquation(text)).toEqual({ reactants, products });
   });
