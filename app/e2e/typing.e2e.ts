@@ -6,7 +6,8 @@ import { expect, test } from "./fixtures";
 // dot, ions with plain signs and a whole equation in one field. Each goes through the page's
 // filter and corrector to the real API, and must come back as the compound meant.
 
-// The engine warms up on the first requests of a busy machine: bound each answer generously.
+// The engine warms up on the first requests of a busy machine: bound start-up and each answer
+// generously.
 const answerTimeout = 30_000;
 test.describe.configure({ timeout: 180_000 });
 
@@ -34,7 +35,9 @@ test("h2so4, fe2o3 and NACL typed in the nomenclature search each find their com
   consoleErrors,
 }) => {
   await page.goto("/inorganic/nomenclature");
-  await expect(page.getByRole("heading", { name: "Nomenclatura inorgánica" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Nomenclatura inorgánica" })).toBeVisible({
+    timeout: answerTimeout,
+  });
   const newest = page.getByRole("article").first();
   for (const { typed, shown, formula, name } of [
     { typed: "h2so4", shown: "h₂So₄", formula: "H₂SO₄", name: "ácido sulfúrico" },
