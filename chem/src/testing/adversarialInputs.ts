@@ -4,7 +4,7 @@
 
 /** Longest text a route accepts for one query value. */
 export const queryLimit = 500;
-/** Just under the engine's cut-off for names and formulas, past which nothing is parsed. */
+/** Just under the engine's cut-off for inorganic names and formulas, past which nothing is parsed. */
 export const parsedLimit = 199;
 /** Longest "structure-sequence" a route accepts, in characters. */
 export const sequenceLimit = 4000;
@@ -41,6 +41,9 @@ const locantList = Array.from({ length: 240 }, (_, index) => (index % 9) + 1).jo
 export const organicNameInputs: Crafted<string> = {
   "tridecil ×16 + metano (134)": `${"tridecil".repeat(16)}metano`,
   "dihexacontilhexacontano (23)": "dihexacontilhexacontano",
+  "tridecil ×4 + metano, a 53-carbon molecule (38)": `${"tridecil".repeat(4)}metano`,
+  "oxo ×160 + metano (486)": `${"oxo".repeat(160)}metano`,
+  "bromo ×98 + metano (496)": `${"bromo".repeat(98)}metano`,
   ...atBothLengths((limit) => ({
     "tridecil repeated": filled(limit, "tridecil", "metano"),
     "metil repeated": filled(limit, "metil", "propano"),
@@ -154,8 +157,42 @@ const hydrogenCode = 18;
 /** The engine reads at most this many codes; the crafted drawings stop just under it. */
 const parsedCodes = 399;
 
+function repeated(times: number, codes: readonly number[]): number[] {
+  return Array.from({ length: times }, () => codes).flat();
+}
+
 /** Codes of long drawings and of noise, under the engine's cut-off and at the route's limit. */
 export const structureSequenceInputs: Crafted<readonly number[]> = {
+  "perfluorohexacontane, the heaviest drawing": [
+    15,
+    15,
+    15,
+    ...repeated(58, [-1, 15, 15]),
+    -1,
+    15,
+    15,
+    15,
+  ],
+  "twenty carbons of three nitro groups": [
+    12,
+    12,
+    12,
+    ...repeated(18, [-1, 12, 12]),
+    -1,
+    12,
+    12,
+    12,
+  ],
+  "a chain of twenty carbons with two methyls each": [
+    18,
+    18,
+    18,
+    ...repeated(19, [-1, 17, 0, 1, 17, 0, 1]),
+    -1,
+    18,
+    18,
+    18,
+  ],
   "a chain of carbons": Array.from({ length: parsedCodes }, () => carbonCode),
   "a chain of radicals": Array.from(
     { length: parsedCodes },

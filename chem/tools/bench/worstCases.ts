@@ -1,5 +1,7 @@
 // Crafted inputs at each route's length limit, through the same engine calls
-// the routes make; each must stay under 50 ms even at its p99.
+// the routes make; each must stay under 50 ms even at its p99. Organic answers
+// are timed without their pictures, and the pictures of the largest molecules
+// on lines of their own: drawing them is the one cost that grows with the molecule.
 import {
   balanceEquation,
   classify,
@@ -22,6 +24,19 @@ import {
 import type { BenchOperation, BenchSuite } from "./suite";
 
 const worstCaseBudget = 50_000;
+/** Reading and naming alone; the pictures of the largest molecules are timed apart. */
+const withoutPictures = { diagrams: false } as const;
+
+function only<T>(crafted: Readonly<Record<string, T>>, labels: readonly string[]) {
+  return Object.fromEntries(labels.map((label) => [label, crafted[label] as T]));
+}
+
+const heaviestDrawings = only(structureSequenceInputs, [
+  "perfluorohexacontane, the heaviest drawing",
+  "twenty carbons of three nitro groups",
+  "a chain of twenty carbons with two methyls each",
+]);
+const largestNames = only(organicNameInputs, ["tridecil ×4 + metano, a 53-carbon molecule (38)"]);
 
 function operations<T>(
   route: string,
@@ -39,7 +54,9 @@ export const suite: BenchSuite = {
   name: "worst cases — crafted inputs at each route's limit (budget: p99 under 50 ms each)",
   reportSlowest: true,
   operations: [
-    ...operations("organic/structure", organicNameInputs, (name) => organicFromName(name)),
+    ...operations("organic/structure", organicNameInputs, (name) =>
+      organicFromName(name, withoutPictures),
+    ),
     ...operations("inorganic", inorganicInputs, searchInorganic),
     ...operations("inorganic/deep", inorganicInputs, deepSearchInorganic),
     ...operations("inorganic/completion", completionInputs, inorganicCompletion),
@@ -50,7 +67,13 @@ export const suite: BenchSuite = {
       balanceEquation(reactants, products),
     ),
     ...operations("organic/name", structureSequenceInputs, (sequence) =>
+      organicFromStructure(sequence, withoutPictures),
+    ),
+    ...operations("organic/name with its pictures", heaviestDrawings, (sequence) =>
       organicFromStructure(sequence),
+    ),
+    ...operations("organic/structure with its pictures", largestNames, (name) =>
+      organicFromName(name),
     ),
   ],
 };
