@@ -30,7 +30,7 @@ async function searchCompound(page: Page, typed: string, shown: string) {
   await field.press("Enter");
 }
 
-test("h2so4, fe2o3 and NACL typed in the nomenclature search each find their compound", async ({
+test("h2so4, fe2o3, NACL, a hydrate and an ion typed in the nomenclature search find their compound", async ({
   page,
   consoleErrors,
 }) => {
@@ -43,6 +43,13 @@ test("h2so4, fe2o3 and NACL typed in the nomenclature search each find their com
     { typed: "h2so4", shown: "h₂So₄", formula: "H₂SO₄", name: "ácido sulfúrico" },
     { typed: "fe2o3", shown: "fe₂O₃", formula: "Fe₂O₃", name: "óxido de hierro(III)" },
     { typed: "NACL", shown: "NACL", formula: "NaCl", name: "cloruro de sodio" },
+    {
+      typed: "CuSO4.5H2O",
+      shown: "CuSO₄.5H₂O",
+      formula: "CuSO₄·5H₂O",
+      name: "sulfato de cobre(II) pentahidratado",
+    },
+    { typed: "Fe³⁺", shown: "Fe³⁺", formula: "Fe³⁺", name: "ion hierro(III)" },
   ]) {
     await searchCompound(page, typed, shown);
     await expect(newest.getByRole("heading", { name: formula })).toBeVisible({

@@ -20,6 +20,14 @@ export function toSubscripts(text: string): string {
   ).join("");
 }
 
+/** Every ASCII digit a subscript but a hydrate's count after its dot ("CuSO₄·5H₂O"). */
+export function toSubscriptsExceptHydrateCounts(text: string): string {
+  return text
+    .split(/([·.*]\s*[0-9]+)/)
+    .map((piece, index) => (index % 2 === 1 ? piece : toSubscripts(piece)))
+    .join("");
+}
+
 const plainSigns: Record<string, string> = { "⁺": "+", "⁻": "-" };
 const superscriptDigits = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 

@@ -12,14 +12,19 @@ import {
   toCapsAfterSpaceOrPlusSign,
   toCapsExceptN,
 } from "./capitals";
-import { toDigits, toSubscripts, toSubscriptsIfNotCoefficient } from "./digits";
+import {
+  toDigits,
+  toSubscripts,
+  toSubscriptsExceptHydrateCounts,
+  toSubscriptsIfNotCoefficient,
+} from "./digits";
 import { speciesOfSide, writesCharges } from "./equation";
 import { toFormulaSigns, toHydrateDots, toSpacedBonds } from "./notation";
 
 /** Charge signs as superscripts, capitals after digits and parentheses, subscript digits. */
 export function formatInorganicFormulaOrName(text: string): string {
   const withSigns = text.replaceAll("+", "⁺").replaceAll("-", "⁻");
-  return toSubscripts(toCapsAfterDigitOrParentheses(withSigns));
+  return toSubscriptsExceptHydrateCounts(toCapsAfterDigitOrParentheses(withSigns));
 }
 
 export function formatOrganicName(text: string): string {

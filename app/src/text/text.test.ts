@@ -293,6 +293,15 @@ describe("what a field sends is what the student meant", () => {
   });
 
   it.each([
+    ["CuSO4·5H2O", "CuSO₄·5H₂O"],
+    ["CuSO4 · 10H2O", "CuSO₄ · 10H₂O"],
+    ["CuSO4.5H2O", "CuSO₄.5H₂O"],
+    ["2CaSO4·H2O", "₂CaSO₄·H₂O"],
+  ])("formatInorganicFormulaOrName(%j) keeps the water's count plain: %j", (text, shown) => {
+    expect(formatInorganicFormulaOrName(text)).toBe(shown);
+  });
+
+  it.each([
     ["H₂O⁺", "H2O+"],
     ["Fe³⁺", "Fe³⁺"],
     ["SO₄²⁻ + H⁺", "SO4²⁻ + H+"],

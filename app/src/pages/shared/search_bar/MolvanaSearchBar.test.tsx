@@ -56,7 +56,7 @@ describe("MolvanaSearchBar", () => {
     ["ca(oh)2", "ca(Oh)₂"],
     ["nh4+", "nh₄⁺"],
     ["na#cl!", "nacl"],
-    ["CuSO4·5H2O", "CuSO₄·₅H₂O"],
+    ["CuSO4·5H2O", "CuSO₄·5H₂O"],
     ["Fe³⁺", "Fe³⁺"],
   ])("typing %s shows %s", async (typed, shown) => {
     render(<Bar source={async () => ""} />);
