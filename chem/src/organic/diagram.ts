@@ -5,6 +5,7 @@ import { Molecule } from "openchemlib";
 import { dataUrl } from "./dataUrl";
 import { embed3d } from "./embed3d";
 import type { MolecularGraph } from "./graph";
+import { molfile3d } from "./molfile";
 
 const atomicNumbers: Record<string, number> = {
   H: 1,
@@ -54,7 +55,7 @@ export function diagramUrls(graph: MolecularGraph): DiagramUrls {
     // A picture is a help, not the answer: the name still goes out without it.
   }
   try {
-    urls.url3D = dataUrl("chemical/x-mdl-molfile", molfile3d(graph));
+    urls.url3D = dataUrl("chemical/x-mdl-molfile", molfile3d(embed3d(graph)));
   } catch {
     // Same as above: the viewer shows its "unavailable" state.
   }
@@ -71,22 +72,4 @@ function moleculeOf(graph: MolecularGraph): Molecule {
     molecule.setBondOrder(molecule.addBond(bond.from, bond.to), bond.order);
   }
   return molecule;
-}
-
-function molfile3d(graph: MolecularGraph): string {
-  const conformer = embed3d(graph);
-  const molecule = new Molecule(conformer.elements.length, conformer.bonds.length);
-  conformer.elements.forEach((element, index) => {
-    const atom = molecule.addAtom(atomicNumbers[element] ?? 6);
-    const [x, y, z] = conformer.positions[index] ?? [0, 0, 0];
-    molecule.setAtomX(atom, x);
-    molecule.setAtomY(atom, y);
-    molecule.setAtomZ(atom, z);
-    const charge = conformer.charges[index] ?? 0;
-    if (charge !== 0) molecule.setAtomCharge(atom, charge);
-  });
-  for (const bond of conformer.bonds) {
-    molecule.setBondOrder(molecule.addBond(bond.from, bond.to), bond.order);
-  }
-  return molecule.toMolfile();
 }

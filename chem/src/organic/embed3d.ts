@@ -2,8 +2,9 @@
 // staggered zig-zag (each bond anti to the one before), hydrogens made explicit. Trees need
 // no search, so this takes microseconds where a conformer search can take seconds.
 import { adjacency, hydrogenCount, type MolecularGraph } from "./graph";
+import { relax, type Vector } from "./relax3d";
 
-export type Vector = readonly [number, number, number];
+export type { Vector };
 
 export interface Conformer {
   /** Heavy atoms first, in graph order, then the hydrogens. */
@@ -89,93 +90,6 @@ export function embed3d(graph: MolecularGraph): Conformer {
   }
   relax(positions, neighbours, elements);
   return { elements, charges, positions, bonds };
-}
-
-/** Work allowed to the relaxation: iterations × atom pairs, so big molecules stay fast. */
-const relaxationBudget = 1_500_000;
-const relaxationSteps = 150;
-
-/**
- * Pushes apart atoms that the zig-zag left too close (branches turned towards each other),
- * while springs keep every bond length, bond angle and the planes of multiple bonds.
- */
-function relax(
-  positions: Vector[],
-  neighbours: readonly { atom: number; order: number }[][],
-  elements: readonly string[],
-): void {
-  const count = positions.length;
-  const steps = Math.min(
-    relaxationSteps,
-    Math.floor(relaxationBudget / Math.max(1, (count * count) / 2)),
-  );
-  const xyz = new Float64Array(positions.flat());
-  // Target distance of every held pair; NaN for pairs only kept from touching.
-  const targets = new Float64Array(count * count).fill(Number.NaN);
-  const hold = (a: number, b: number) => {
-    const [from, to] = a < b ? [a, b] : [b, a];
-    targets[from * count + to] = distance(positions[a] as Vector, positions[b] as Vector);
-  };
-  neighbours.forEach((list, atom) => {
-    for (const first of list) {
-      hold(atom, first.atom);
-      for (const second of list) if (first.atom !== second.atom) hold(first.atom, second.atom);
-      if (first.order < 2) continue;
-      for (const before of list) {
-        for (const after of neighbours[first.atom] ?? []) {
-          if (before.atom !== first.atom && after.atom !== atom) hold(before.atom, after.atom);
-        }
-      }
-    }
-  });
-  const reach = elements.map((element) => (element === "H" ? 1 : 0));
-  const moves = new Float64Array(count * 3);
-  for (let step = 0; step < steps; step += 1) {
-    moves.fill(0);
-    let worst = 0;
-    for (let a = 0; a < count; a += 1) {
-      for (let b = a + 1; b < count; b += 1) {
-        const dx = (xyz[3 * b] as number) - (xyz[3 * a] as number);
-        const dy = (xyz[3 * b + 1] as number) - (xyz[3 * a + 1] as number);
-        const dz = (xyz[3 * b + 2] as number) - (xyz[3 * a + 2] as number);
-        const length = Math.sqrt(dx * dx + dy * dy + dz * dz) || 1e-6;
-        const target = targets[a * count + b] as number;
-        let push: number;
-        if (!Number.isNaN(target)) push = (length - target) * 0.5;
-        else {
-          const contact = contactDistances[(reach[a] as number) + (reach[b] as number)] as number;
-          if (length >= contact) continue;
-          push = (length - contact) * 0.25;
-        }
-        worst = Math.max(worst, Math.abs(push));
-        const factor = push / length;
-        moves[3 * a] = (moves[3 * a] as number) + dx * factor;
-        moves[3 * a + 1] = (moves[3 * a + 1] as number) + dy * factor;
-        moves[3 * a + 2] = (moves[3 * a + 2] as number) + dz * factor;
-        moves[3 * b] = (moves[3 * b] as number) - dx * factor;
-        moves[3 * b + 1] = (moves[3 * b + 1] as number) - dy * factor;
-        moves[3 * b + 2] = (moves[3 * b + 2] as number) - dz * factor;
-      }
-    }
-    if (worst < 1e-3) break;
-    for (let index = 0; index < xyz.length; index += 1) {
-      xyz[index] = (xyz[index] as number) + (moves[index] as number) * 0.5;
-    }
-  }
-  for (let atom = 0; atom < count; atom += 1) {
-    positions[atom] = [
-      xyz[3 * atom] as number,
-      xyz[3 * atom + 1] as number,
-      xyz[3 * atom + 2] as number,
-    ];
-  }
-}
-
-/** Closest two atoms that are not bonded should come, in ångström, by hydrogens in the pair. */
-const contactDistances = [2.9, 2.4, 2.0];
-
-function distance(a: Vector, b: Vector): number {
-  return Math.hypot(...subtract(a, b));
 }
 
 /** Directions of the bonds other than the parent's, at the ideal angle for the atom. */

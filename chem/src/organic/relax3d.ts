@@ -1,0 +1,223 @@
+// Relaxation of a built conformer: atoms that the zig-zag left too close (branches turned
+// towards each other) are pushed apart, while springs keep every bond length, bond angle and
+// the planes of multiple bonds. Each step costs in proportion to the atoms: springs are a list,
+// and contacts are only sought among atoms near each other (a neighbour list over a grid).
+
+export type Vector = readonly [number, number, number];
+
+export interface Bonded {
+  readonly atom: number;
+  readonly order: number;
+}
+
+const relaxationSteps = 150;
+/**
+ * Pushes an atom may take in full in one step; an atom pushed by more moves by this many
+ * times their mean, so crowded atoms settle instead of swinging back and forth.
+ */
+const fullPushes = 2;
+/** Closest two atoms that are not bonded should come, in ångström, by hydrogens in the pair. */
+const contactDistances = [2.9, 2.4, 2.0];
+const widestContact = 2.9;
+/** Extra reach of the neighbour list, so it holds until an atom has moved half of it. */
+const listSkin = 0.5;
+
+export function relax(
+  positions: Vector[],
+  neighbours: readonly (readonly Bonded[])[],
+  elements: readonly string[],
+): void {
+  const count = positions.length;
+  const xyz = new Float64Array(count * 3);
+  positions.forEach((position, atom) => {
+    xyz.set(position, 3 * atom);
+  });
+  const springs = heldPairs(xyz, neighbours);
+  const hydrogens = Uint8Array.from(elements, (element) => (element === "H" ? 1 : 0));
+  const moves = new Float64Array(count * 3);
+  const pushes = new Uint16Array(count);
+  const listed = new Float64Array(xyz);
+  let contacts = nearPairs(xyz, springs.keys);
+  for (let step = 0; step < relaxationSteps; step += 1) {
+    if (largestShift(xyz, listed) > listSkin / 2) {
+      listed.set(xyz);
+      contacts = nearPairs(xyz, springs.keys);
+    }
+    moves.fill(0);
+    pushes.fill(0);
+    const worst = Math.max(
+      pullSprings(xyz, moves, pushes, springs),
+      pushContacts(xyz, moves, pushes, contacts, hydrogens),
+    );
+    if (worst < 1e-3) break;
+    for (let atom = 0; atom < count; atom += 1) {
+      const share = Math.min(1, fullPushes / (pushes[atom] as number));
+      for (let index = 3 * atom; index < 3 * atom + 3; index += 1) {
+        xyz[index] = (xyz[index] as number) + (moves[index] as number) * share;
+      }
+    }
+  }
+  for (let atom = 0; atom < count; atom += 1) {
+    positions[atom] = [
+      xyz[3 * atom] as number,
+      xyz[3 * atom + 1] as number,
+      xyz[3 * atom + 2] as number,
+    ];
+  }
+}
+
+/** Moves every held pair half way back to its distance; yields the largest push. */
+function pullSprings(
+  xyz: Float64Array,
+  moves: Float64Array,
+  pushes: Uint16Array,
+  { pairs, targets }: Springs,
+): number {
+  let worst = 0;
+  for (let pair = 0; pair < targets.length; pair += 1) {
+    const a = pairs[2 * pair] as number;
+    const b = pairs[2 * pair + 1] as number;
+    const length = separation(xyz, a, b);
+    const push = (length - (targets[pair] as number)) * 0.5;
+    worst = Math.max(worst, Math.abs(push));
+    shove(xyz, moves, pushes, a, b, push / length);
+  }
+  return worst;
+}
+
+/** Moves apart the listed pairs that stand closer than contact; yields the largest push. */
+function pushContacts(
+  xyz: Float64Array,
+  moves: Float64Array,
+  pushes: Uint16Array,
+  contacts: Int32Array,
+  hydrogens: Uint8Array,
+): number {
+  let worst = 0;
+  for (let pair = 0; pair < contacts.length; pair += 2) {
+    const a = contacts[pair] as number;
+    const b = contacts[pair + 1] as number;
+    const length = separation(xyz, a, b);
+    const contact = contactDistances[(hydrogens[a] as number) + (hydrogens[b] as number)] as number;
+    if (length >= contact) continue;
+    const push = (length - contact) * 0.25;
+    worst = Math.max(worst, Math.abs(push));
+    shove(xyz, moves, pushes, a, b, push / length);
+  }
+  return worst;
+}
+
+interface Springs {
+  /** Atom pairs, two entries each, and the distance each pair keeps. */
+  readonly pairs: Int32Array;
+  readonly targets: Float64Array;
+  /** `from * count + to` of every held pair, so contacts skip them. */
+  readonly keys: ReadonlySet<number>;
+}
+
+/** Bonds, the pairs across every angle and, around a multiple bond, the pairs across it. */
+function heldPairs(xyz: Float64Array, neighbours: readonly (readonly Bonded[])[]): Springs {
+  const count = neighbours.length;
+  const keys = new Set<number>();
+  const pairs: number[] = [];
+  const targets: number[] = [];
+  const hold = (a: number, b: number) => {
+    const [from, to] = a < b ? [a, b] : [b, a];
+    const key = from * count + to;
+    if (keys.has(key)) return;
+    keys.add(key);
+    pairs.push(from, to);
+    targets.push(separation(xyz, from, to));
+  };
+  neighbours.forEach((list, atom) => {
+    for (const first of list) {
+      hold(atom, first.atom);
+      for (const second of list) if (first.atom !== second.atom) hold(first.atom, second.atom);
+      if (first.order < 2) continue;
+      for (const before of list) {
+        for (const after of neighbours[first.atom] ?? []) {
+          if (before.atom !== first.atom && after.atom !== atom) hold(before.atom, after.atom);
+        }
+      }
+    }
+  });
+  return { pairs: Int32Array.from(pairs), targets: Float64Array.from(targets), keys };
+}
+
+/** Pairs not held by a spring that lie within contact reach plus the skin, found on a grid. */
+function nearPairs(xyz: Float64Array, held: ReadonlySet<number>): Int32Array {
+  const count = xyz.length / 3;
+  const reach = widestContact + listSkin;
+  const low = [0, 1, 2].map((axis) => lowest(xyz, axis));
+  const cellOf = (atom: number, axis: number) =>
+    Math.floor(((xyz[3 * atom + axis] as number) - (low[axis] as number)) / reach);
+  const cells = new Map<number, number[]>();
+  const keyOf = (x: number, y: number, z: number) => (x * 4096 + y) * 4096 + z;
+  for (let atom = 0; atom < count; atom += 1) {
+    const key = keyOf(cellOf(atom, 0), cellOf(atom, 1), cellOf(atom, 2));
+    const members = cells.get(key);
+    if (members === undefined) cells.set(key, [atom]);
+    else members.push(atom);
+  }
+  const pairs: number[] = [];
+  for (let a = 0; a < count; a += 1) {
+    const [x, y, z] = [cellOf(a, 0), cellOf(a, 1), cellOf(a, 2)];
+    for (let dx = -1; dx <= 1; dx += 1) {
+      for (let dy = -1; dy <= 1; dy += 1) {
+        for (let dz = -1; dz <= 1; dz += 1) {
+          for (const b of cells.get(keyOf(x + dx, y + dy, z + dz)) ?? []) {
+            if (b <= a || held.has(a * count + b) || separation(xyz, a, b) >= reach) continue;
+            pairs.push(a, b);
+          }
+        }
+      }
+    }
+  }
+  return Int32Array.from(pairs);
+}
+
+function lowest(xyz: Float64Array, axis: number): number {
+  let low = Number.POSITIVE_INFINITY;
+  for (let index = axis; index < xyz.length; index += 3) low = Math.min(low, xyz[index] as number);
+  return low;
+}
+
+function largestShift(xyz: Float64Array, listed: Float64Array): number {
+  let largest = 0;
+  for (let atom = 0; atom < xyz.length / 3; atom += 1) {
+    largest = Math.max(largest, separationBetween(xyz, listed, atom));
+  }
+  return largest;
+}
+
+function separationBetween(now: Float64Array, before: Float64Array, atom: number): number {
+  const dx = (now[3 * atom] as number) - (before[3 * atom] as number);
+  const dy = (now[3 * atom + 1] as number) - (before[3 * atom + 1] as number);
+  const dz = (now[3 * atom + 2] as number) - (before[3 * atom + 2] as number);
+  return Math.sqrt(dx * dx + dy * dy + dz * dz);
+}
+
+function separation(xyz: Float64Array, a: number, b: number): number {
+  const dx = (xyz[3 * b] as number) - (xyz[3 * a] as number);
+  const dy = (xyz[3 * b + 1] as number) - (xyz[3 * a + 1] as number);
+  const dz = (xyz[3 * b + 2] as number) - (xyz[3 * a + 2] as number);
+  return Math.sqrt(dx * dx + dy * dy + dz * dz) || 1e-6;
+}
+
+/** Moves `a` along a→b and `b` back by `factor` of their separation vector, counting the push. */
+function shove(
+  xyz: Float64Array,
+  moves: Float64Array,
+  pushes: Uint16Array,
+  a: number,
+  b: number,
+  factor: number,
+) {
+  pushes[a] = (pushes[a] as number) + 1;
+  pushes[b] = (pushes[b] as number) + 1;
+  for (let axis = 0; axis < 3; axis += 1) {
+    const delta = ((xyz[3 * b + axis] as number) - (xyz[3 * a + axis] as number)) * factor;
+    moves[3 * a + axis] = (moves[3 * a + axis] as number) + delta;
+    moves[3 * b + axis] = (moves[3 * b + axis] as number) - delta;
+  }
+}
