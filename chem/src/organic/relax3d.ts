@@ -12,6 +12,11 @@ export interface Bonded {
 
 const relaxationSteps = 150;
 /**
+ * Pair evaluations allowed in all: a crowded molecule stops early, having settled within its
+ * first few dozen steps and only crept since, so the largest stay within milliseconds.
+ */
+const relaxationBudget = 100_000;
+/**
  * Pushes an atom may take in full in one step; an atom pushed by more moves by this many
  * times their mean, so crowded atoms settle instead of swinging back and forth.
  */
@@ -37,12 +42,14 @@ export function relax(
   const moves = new Float64Array(count * 3);
   const pushes = new Uint16Array(count);
   const listed = new Float64Array(xyz);
-  let contacts = nearPairs(xyz, springs.keys);
-  for (let step = 0; step < relaxationSteps; step += 1) {
+  let contacts = nearPairs(xyz, springs.keys, hydrogens);
+  let work = 0;
+  for (let step = 0; step < relaxationSteps && work < relaxationBudget; step += 1) {
     if (largestShift(xyz, listed) > listSkin / 2) {
       listed.set(xyz);
-      contacts = nearPairs(xyz, springs.keys);
+      contacts = nearPairs(xyz, springs.keys, hydrogens);
     }
+    work += springs.targets.length + contacts.length / 2;
     moves.fill(0);
     pushes.fill(0);
     const worst = Math.max(
@@ -144,42 +151,33 @@ function heldPairs(xyz: Float64Array, neighbours: readonly (readonly Bonded[])[]
   return { pairs: Int32Array.from(pairs), targets: Float64Array.from(targets), keys };
 }
 
-/** Pairs not held by a spring that lie within contact reach plus the skin, found on a grid. */
-function nearPairs(xyz: Float64Array, held: ReadonlySet<number>): Int32Array {
+/**
+ * Pairs not held by a spring that lie within their contact distance plus the skin: a sweep
+ * along x, so only atoms within reach along that axis are compared.
+ */
+function nearPairs(
+  xyz: Float64Array,
+  held: ReadonlySet<number>,
+  hydrogens: Uint8Array,
+): Int32Array {
   const count = xyz.length / 3;
   const reach = widestContact + listSkin;
-  const low = [0, 1, 2].map((axis) => lowest(xyz, axis));
-  const cellOf = (atom: number, axis: number) =>
-    Math.floor(((xyz[3 * atom + axis] as number) - (low[axis] as number)) / reach);
-  const cells = new Map<number, number[]>();
-  const keyOf = (x: number, y: number, z: number) => (x * 4096 + y) * 4096 + z;
-  for (let atom = 0; atom < count; atom += 1) {
-    const key = keyOf(cellOf(atom, 0), cellOf(atom, 1), cellOf(atom, 2));
-    const members = cells.get(key);
-    if (members === undefined) cells.set(key, [atom]);
-    else members.push(atom);
-  }
+  const byX = Int32Array.from({ length: count }, (_, atom) => atom).sort(
+    (a, b) => (xyz[3 * a] as number) - (xyz[3 * b] as number),
+  );
   const pairs: number[] = [];
-  for (let a = 0; a < count; a += 1) {
-    const [x, y, z] = [cellOf(a, 0), cellOf(a, 1), cellOf(a, 2)];
-    for (let dx = -1; dx <= 1; dx += 1) {
-      for (let dy = -1; dy <= 1; dy += 1) {
-        for (let dz = -1; dz <= 1; dz += 1) {
-          for (const b of cells.get(keyOf(x + dx, y + dy, z + dz)) ?? []) {
-            if (b <= a || held.has(a * count + b) || separation(xyz, a, b) >= reach) continue;
-            pairs.push(a, b);
-          }
-        }
-      }
+  for (let first = 0; first < count; first += 1) {
+    const a = byX[first] as number;
+    for (let second = first + 1; second < count; second += 1) {
+      const b = byX[second] as number;
+      if ((xyz[3 * b] as number) - (xyz[3 * a] as number) >= reach) break;
+      const [low, high] = a < b ? [a, b] : [b, a];
+      if (held.has(low * count + high)) continue;
+      const contact = contactDistances[(hydrogens[a] as number) + (hydrogens[b] as number)];
+      if (separation(xyz, a, b) < (contact as number) + listSkin) pairs.push(low, high);
     }
   }
   return Int32Array.from(pairs);
-}
-
-function lowest(xyz: Float64Array, axis: number): number {
-  let low = Number.POSITIVE_INFINITY;
-  for (let index = axis; index < xyz.length; index += 3) low = Math.min(low, xyz[index] as number);
-  return low;
 }
 
 function largestShift(xyz: Float64Array, listed: Float64Array): number {
