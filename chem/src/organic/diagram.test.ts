@@ -27,6 +27,21 @@ describe("diagrams", () => {
     expect(length).toBeCloseTo(1.54, 2);
   });
 
+  it.each(["etanol", "2-nitropropano", "hex-4-en-2-inonitrilo"])(
+    "writes the 3D coordinates of %s exactly as the conformer has them",
+    (name) => {
+      const molecule = readName(name);
+      if (molecule === undefined) throw new Error(`${name} should read`);
+      const { elements, positions } = embed3d(molecule.graph);
+      const molfile = decoded(organicFromName(name).url3D, "chemical/x-mdl-molfile");
+      const atomLines = molfile.split("\n").slice(4, 4 + elements.length);
+      expect(atomLines.map((line) => line.slice(31, 34).trim())).toEqual(elements);
+      expect(
+        atomLines.map((line) => [0, 10, 20].map((at) => Number(line.slice(at, at + 10)))),
+      ).toEqual(positions.map((position) => position.map((value) => Number(value.toFixed(4)))));
+    },
+  );
+
   it.each([
     ["etanol", 46.07],
     ["ácido etanodioico", 90.03],
