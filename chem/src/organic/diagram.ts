@@ -1,6 +1,6 @@
 // Diagram stage: the skeletal formula as SVG and a 3D conformer as a molfile, both as data
-// URLs so they work offline and through any gateway. Both are written by our own code from
-// the tree: a cheminformatics library's layout cost tens of milliseconds for a large molecule.
+// URLs so they work offline and through any gateway. Both are written straight from the tree,
+// with no general layout search, so the largest molecule is drawn in milliseconds.
 import { dataUrl } from "./dataUrl";
 import { embed3d } from "./embed3d";
 import type { MolecularGraph } from "./graph";

@@ -1,5 +1,5 @@
 // A 3D conformer as an MDL molfile (V2000): fixed-width plain text any viewer reads, written
-// here in one pass instead of through a cheminformatics library's own molecule.
+// in one pass straight from the conformer.
 import type { Conformer } from "./embed3d";
 
 /** Charges a single "M  CHG" line may carry. */

@@ -1,7 +1,8 @@
 // Relaxation of a built conformer: atoms that the zig-zag left too close (branches turned
 // towards each other) are pushed apart, while springs keep every bond length, bond angle and
 // the planes of multiple bonds. Each step costs in proportion to the atoms: springs are a list,
-// and contacts are only sought among atoms near each other (a neighbour list over a grid).
+// and contacts are only sought among atoms near each other (a neighbour list, kept until
+// some atom has moved far enough to change it).
 
 export type Vector = readonly [number, number, number];
 

@@ -1,6 +1,6 @@
 // The skeletal formula of an open chain as SVG: carbons are the corners and ends of the lines,
 // other atoms are written with their hydrogens and charge, multiple bonds are drawn as two or
-// three lines. Written directly from the tree layout, so a drawing costs well under a millisecond.
+// three lines. Written directly from the tree layout: about a millisecond for the largest.
 import { adjacency, hydrogenCount, type MolecularGraph, type Neighbour } from "./graph";
 import { layout2d, type Point } from "./layout2d";
 
