@@ -32,7 +32,7 @@ warmUpDiagrams();
 const warmUpMilliseconds = performance.now() - warmUpStart;
 
 export const suite: BenchSuite = {
-  name: `organic nomenclature — diagram library warmed up in ${warmUpMilliseconds.toFixed(0)} ms at start`,
+  name: `organic nomenclature — drawing code warmed up in ${warmUpMilliseconds.toFixed(0)} ms at start`,
   operations: [
     {
       name: `organicFromStructure over ${sequences.length} corpus sequences of 10–30 codes, no diagrams`,
