@@ -1,7 +1,7 @@
 // The only door into the engine: small typed functions returning plain records.
 import { balanceEquation as balanceOfEquation, type EquationResult } from "./balance/index";
 import { type MolecularMassResult, molecularMass as massOfFormula } from "./formula/molecularMass";
-import { isKnownInorganicFormula } from "./inorganic/index";
+import { isKnownFormula } from "./knownFormula";
 
 export type { EquationResult } from "./balance/index";
 export { type Classification, classify } from "./classify/index";
@@ -22,12 +22,12 @@ export {
 } from "./organic/index";
 export { warmUpEngine } from "./warmUp";
 
-/** The molecular mass of a formula in any case: the catalogue tells "caco3" is CaCO3. */
+/** The molecular mass of a formula in any case: the engine knows "caco3" is CaCO3. */
 export function molecularMass(formula: string): MolecularMassResult {
-  return massOfFormula(formula, isKnownInorganicFormula);
+  return massOfFormula(formula, isKnownFormula);
 }
 
-/** An equation with species in any case: the catalogue tells "caco3" is CaCO3. */
+/** An equation with species in any case: the engine knows "caco3" is CaCO3. */
 export function balanceEquation(reactants: string, products: string): EquationResult {
-  return balanceOfEquation(reactants, products, isKnownInorganicFormula);
+  return balanceOfEquation(reactants, products, isKnownFormula);
 }

@@ -49,11 +49,14 @@ describe("molecularMass through the engine's door", () => {
     ["caco3", 100.09],
     ["cuso4", 159.6],
     ["FE2O3", 159.69],
+    // A carbon–hydrogen skeleton is known too: acetic and formic acid, not cobalt compounds.
+    ["ch3cooh", 60.05],
+    ["hcooh", 46.03],
   ])("weighs %s at %d g/mol", (formula, mass) => {
     expect(engineMolecularMass(formula).molecularMass).toBe(mass);
   });
 
-  it("refuses a text the catalogue cannot settle", () => {
+  it("refuses a text the engine cannot settle", () => {
     expect(engineMolecularMass("co")).toEqual({
       present: false,
       error: "«co» puede leerse como CO o Co: escribe las mayúsculas para saber cuál es.",
