@@ -18,6 +18,12 @@ describe("classify", () => {
     ["propan-2-ol", "organicName"],
     ["2-metilbutano", "organicName"],
     ["ácido etanoico", "organicName"],
+    // An "ácido …ico" of the organic side and esters were sent to the inorganic tool.
+    ["ácido acético", "organicName"],
+    ["acido formico", "organicName"],
+    ["acetato de etilo", "organicName"],
+    ["etanoato de metilo", "organicName"],
+    ["acetato de sodio", "inorganicName"],
     ["but-2-eno", "organicName"],
     ["nombra el Fe2O3", "nomenclatureProblem"],
     ["formula el óxido de plomo", "nomenclatureProblem"],

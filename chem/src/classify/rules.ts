@@ -22,8 +22,12 @@ const chainSign = /C[HNO0-9]*\s*[-=≡]\s*C|CH[23]|C[0-9]*H[0-9]+[A-Z(]|COOH|CHO
 /** A hydrocarbon's molecular formula with two carbons or more: "C2H6", "C6H6". */
 const hydrocarbon = /^C([2-9]|[1-9][0-9]+)H[0-9]+$/;
 const carbonStems = "(met|et|prop|but|pent|hex|hept|oct|non|dec|undec|dodec)";
+/** Common names of organic acids, which an inorganic "ácido …ico" would otherwise claim. */
+const organicAcids = "(acetico|formico|propionico|butirico|oxalico|benzoico|lactico|citrico)";
+/** Esters: "acetato de etilo", "etanoato de metilo". */
+const esterAlcohols = "(metilo|etilo|propilo|butilo|pentilo|fenilo|bencilo)";
 const organicWord = new RegExp(
-  `(^|\\s)((ciclo)?${carbonStems}(an|en|in|il|ano|eno|ino|ol|al|ona)[a-z]*|[a-z]*(oico|amina|amida|nitrilo)|ol|al|ona|eno|ino|dieno|diol|eter|benceno|acetona|formaldehido|glucosa)(\\s|$)`,
+  `(^|\\s)((ciclo)?${carbonStems}(an|en|in|il|ano|eno|ino|ol|al|ona)[a-z]*|[a-z]*(oico|amina|amida|nitrilo)|ol|al|ona|eno|ino|dieno|diol|eter|benceno|tolueno|fenol|acetona|formaldehido|glucosa|acido\\s+${organicAcids}|[a-z]+ato\\s+de\\s+${esterAlcohols})(\\s|$)`,
 );
 const inorganicWord =
   /(^|\s)(oxido|dioxido|trioxido|hidroxido|hidruro|peroxido|anhidrido|ion|cation|anion|acido\s+[a-z]+(ico|oso|hidrico)|[a-z]+(uro|ato|ito))(\s|$)/;
