@@ -1,21 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
-import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { asReturningStudent, typeInto } from "./returningStudent";
 
-// The student has answered the consent form before; the house interstitials still come up
-// every few calculations and are closed as a student would.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
-  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
-    close.click(),
-  );
-});
-
-/** Types key by key, as on the phone's keyboard, and checks what the field made of it. */
-async function typeInto(field: Locator, typed: string, shown: string) {
-  await field.pressSequentially(typed);
-  await expect(field).toHaveValue(shown);
-}
+test.beforeEach(({ page }) => asReturningStudent(page));
 
 async function calculateMass(page: Page, formula: string, shown: string) {
   await typeInto(page.getByRole("textbox", { name: "Fórmula" }), formula, shown);

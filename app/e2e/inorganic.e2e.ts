@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
 import { test as base, expect, type Stack, startStack, stopStack } from "./fixtures";
+import { asReturningStudent } from "./returningStudent";
 
 // The real app, with a server whose chemistry API instances can be stopped on SIGUSR2
 // while the backend and its gateway keep answering.
@@ -17,12 +17,7 @@ const test = base.extend<object, { stack: Stack }>({
 });
 
 // The student answered the consent form before; house interstitials are closed as a student would.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
-  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
-    close.click(),
-  );
-});
+test.beforeEach(({ page }) => asReturningStudent(page));
 
 const field = (page: Page) => page.getByRole("combobox");
 const cards = (page: Page) => page.getByRole("article");

@@ -1,15 +1,10 @@
 import type { Page } from "@playwright/test";
-import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
 import { expect, test } from "./fixtures";
+import { asReturningStudent } from "./returningStudent";
 
 // The student has answered the consent form before; house interstitials are closed as a
 // student would.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
-  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
-    close.click(),
-  );
-});
+test.beforeEach(({ page }) => asReturningStudent(page));
 
 const press = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).click();
 // A labelled value of a result, on the screen that is shown.

@@ -1,6 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
-import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { asReturningStudent, typeInto } from "./returningStudent";
 
 // Queries typed as students type them on a phone: formulas in any case, a hydrate with its
 // dot, ions with plain signs and a whole equation in one field. Each goes through the page's
@@ -11,18 +11,7 @@ import { expect, test } from "./fixtures";
 const answerTimeout = 30_000;
 test.describe.configure({ timeout: 180_000 });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
-  await page.addLocatorHandler(page.getByRole("button", { name: "Cerrar anuncio" }), (close) =>
-    close.click(),
-  );
-});
-
-/** Types key by key, as on the phone's keyboard, and checks what the field made of it. */
-async function typeInto(field: Locator, typed: string, shown: string) {
-  await field.pressSequentially(typed);
-  await expect(field).toHaveValue(shown);
-}
+test.beforeEach(({ page }) => asReturningStudent(page));
 
 async function searchCompound(page: Page, typed: string, shown: string) {
   const field = page.getByRole("combobox");
