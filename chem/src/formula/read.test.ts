@@ -3,7 +3,7 @@ import { type Formula, parseFormula, writtenFormula } from "./index";
 
 // A few compounds and ions standing in for the inorganic catalogue.
 const catalogue = new Set(
-  "CaCO3 CO CO2 HF NO NH3 CuSO4 Fe2O3 NaCl HCl H2SO4 KMnO4 NaOH Fe³⁺ CO3²⁻ I3⁻".split(" "),
+  "CaCO3 Na2CO3 CO CO2 HF NO NH3 CuSO4 Fe2O3 NaCl HCl H2SO4 KMnO4 NaOH Fe³⁺ CO3²⁻ I3⁻".split(" "),
 );
 const isKnown = (formula: Formula) => catalogue.has(writtenFormula(formula));
 
@@ -31,16 +31,19 @@ describe("parseFormula in any capitalisation", () => {
     ["naoh", "NaOH"],
     ["Na2cl", "Na2Cl"],
     ["fe3+", "Fe³⁺"],
-    // All capitals, valid but unknown, and exactly one known reading.
+    // Valid but unknown as typed, and exactly one known reading: what a phone's automatic
+    // capitals make of "caco3" and "na2co3" (a capital after a digit) is still carbonate.
     ["CUSO4", "CuSO4"],
     ["CS", "Cs"],
-    // Kept as typed: valid with its capitals.
+    ["CaCo3", "CaCO3"],
+    ["Na2Co3", "Na2CO3"],
+    // Kept as typed: known with its capitals, or valid with no known reading.
     ["Co", "Co"],
     ["CO", "CO"],
     ["NaCl", "NaCl"],
-    ["CaCo3", "CaCo3"],
     ["HF", "HF"],
     ["CH3COOH", "CH3COOH"],
+    ["HgCl", "HgCl"],
   ])("reads %s as %s", (text, formula) => {
     expect(reading(text, isKnown)).toBe(formula);
   });

@@ -1,8 +1,9 @@
-// The formula reader the engine uses. A text valid as typed is read as typed
-// ("Co", "CO", "NaCl"), unless it is all capitals, not known, and exactly one
-// other reading is known ("CUSO4" → CuSO4). Otherwise its letters are re-read
-// in any case: exactly one reading the engine knows, else exactly one reading
-// at all, else a refusal that names the likely readings and suggests the first.
+// The formula reader the engine uses. A text the engine knows as typed is read
+// as typed ("Co", "CO", "NaCl"). Otherwise its letters are re-read in any case:
+// exactly one reading the engine knows ("CaCo3" and "Na2Co3", which a phone's
+// capitals make of "caco3" and "na2co3", are CaCO3 and Na2CO3), else the text
+// as typed when it is valid, else exactly one reading at all, else a refusal
+// that names the likely readings and suggests the first.
 // A lone atom ("Co", "Hf") counts as known, so "co" and "hf" stay ambiguous.
 import { caseReadings, maxCaseReadings } from "./caseReading";
 import { writtenFormula } from "./charge";
@@ -32,7 +33,7 @@ export function parseFormula(typedText: string, isKnown?: KnownFormula): Formula
   if (text.length > maxFormulaLength || !/[a-z]/i.test(text)) return typed;
   const isCompound = (parse: Found) => isKnown?.(parse.formula) ?? false;
   const knows = (parse: Found) => isCompound(parse) || isLoneAtom(parse.formula);
-  if (typed.ok && (isKnown === undefined || /[a-z]/.test(text) || knows(typed))) return typed;
+  if (typed.ok && (isKnown === undefined || knows(typed))) return typed;
 
   const readings = caseReadings(text, maxCaseReadings + 1);
   const complete = readings.length <= maxCaseReadings;
