@@ -18,6 +18,9 @@ const test = base.extend<object, { stack: Stack }>({
 
 // The student answered the consent form before; house interstitials are closed as a student would.
 test.beforeEach(({ page }) => asReturningStudent(page));
+// Stopping the server waits for requests still held by the stopped API instances: on a
+// loaded machine that alone can take most of a minute.
+test.describe.configure({ timeout: 180_000 });
 
 const field = (page: Page) => page.getByRole("combobox");
 const cards = (page: Page) => page.getByRole("article");
