@@ -30,7 +30,8 @@ async function searchAndExpectMessage(page: Page, query: string, title: string) 
   await field(page).pressSequentially(query);
   await field(page).press("Enter");
   const message = page.getByRole("dialog", { name: title });
-  await expect(message).toBeVisible();
+  // Both hosts and then the connectivity probe are tried before a failure is shown.
+  await expect(message).toBeVisible({ timeout: 30_000 });
   return message;
 }
 
