@@ -55,6 +55,8 @@ describe("classify", () => {
     ["MnO4- + Fe2+ + H+ ⟶ Mn2+ + Fe3+ + H2O", "chemicalReaction"],
     ["h2 + o2 -> h2o", "chemicalReaction"],
     ["zn + hcl = zncl2 + h2", "chemicalReaction"],
+    // A double bond beside the arrow split the text in three, so it was no reaction.
+    ["CH2=CH2 + H2 -> CH3-CH3", "chemicalReaction"],
   ])("in any case: %s → %s", (query, classification) => {
     expect(classify(query)).toBe(classification);
   });

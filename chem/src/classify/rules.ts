@@ -1,5 +1,6 @@
 // Scored rules: each looks at a query and says how strongly it resembles one
 // kind of query. The classifier keeps the strongest rule above a threshold.
+import { splitEquation } from "../balance/splitEquation";
 import { caseReadings, parseFormula } from "../formula";
 import type { Classification } from "./classification";
 
@@ -16,7 +17,6 @@ export interface Rule {
   readonly score: (query: Query) => number;
 }
 
-const reactionArrow = /->|=>|→|⟶|⇌|↔|<=>|=/;
 const explicitArrow = /->|=>|→|⟶|⇌|↔/;
 const chainSign = /C[HNO0-9]*\s*[-=≡]\s*C|CH[23]|C[0-9]*H[0-9]+[A-Z(]|COOH|CHO|CONH2/;
 /** A hydrocarbon's molecular formula with two carbons or more: "C2H6", "C6H6". */
@@ -60,7 +60,8 @@ function looksLikeFormula(text: string): boolean {
 }
 
 function reactionSides(query: Query): string[] {
-  return query.text.split(reactionArrow).map((side) => side.trim());
+  const split = splitEquation(query.text);
+  return split.ok ? [split.reactants, split.products] : [];
 }
 
 /** A side's species without coefficients; a charge's plus ("Ag+ + Cl-") leaves an empty piece. */
