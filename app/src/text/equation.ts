@@ -1,5 +1,6 @@
 // An equation as students type it: split at its arrow, and each side at the plus signs that
 // separate species rather than at those that are charges ("Ag+ + Cl-").
+import { splitEquation as splitAtArrow } from "@molvana/chem/equation";
 import { noBlanks } from "./blanks";
 
 export interface EquationSides {
@@ -7,22 +8,10 @@ export interface EquationSides {
   products: string;
 }
 
-// A run of dashes (or the dash a phone makes of "--") or of "=" ending in ">", an arrow sign, or
-// a bare "=": the fields take no double bond.
-const arrow = /(?:[-—–]+|=+)>|→|⟶|=/;
-/** An electron right before the arrow ("2e-->Cu") keeps the first dash as its charge. */
-const electronBefore = /(?:^|[\s+\d])e$/;
-
-/** The two sides of a whole equation typed in one field, or undefined when it has no arrow. */
+/** The two sides of a whole equation typed in one field, or undefined when it has no one arrow. */
 export function splitEquation(text: string): EquationSides | undefined {
-  const match = arrow.exec(text);
-  if (match === null) return undefined;
-  const before = text.slice(0, match.index);
-  const electronDash = match[0].startsWith("-") && electronBefore.test(before) ? 1 : 0;
-  return {
-    reactants: text.slice(0, match.index + electronDash).trim(),
-    products: text.slice(match.index + match[0].length).trim(),
-  };
+  const split = splitAtArrow(text);
+  return split.ok ? { reactants: split.reactants, products: split.products } : undefined;
 }
 
 // Only a charge writes these: a minus, a caret, superscripts, or a plus right after a species
