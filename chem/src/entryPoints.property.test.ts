@@ -43,11 +43,17 @@ const chemistryText = fc
   .map((parts) => parts.join("").slice(0, queryLimit));
 const anyText = fc.oneof(chemistryText, fc.string({ maxLength: queryLimit, unit: "grapheme" }));
 
-/** A text a student may read: a non-empty sentence, never the words of a bug. */
-function expectReadable(text: string | undefined): void {
+const bugWords = ["undefined", "NaN", "null", "[object"];
+
+/**
+ * A text a student may read: a non-empty sentence, never the words of a bug,
+ * unless it quotes them from what was typed ("NaNatri" is sodium and nitrogen).
+ */
+function expectReadable(text: string | undefined, typed: string): void {
   if (text === undefined) return;
   expect(text.trim()).not.toBe("");
-  expect(text).not.toMatch(/undefined|NaN|null|\[object/);
+  const unexplained = bugWords.filter((word) => text.includes(word) && !typed.includes(word));
+  expect(unexplained).toEqual([]);
 }
 
 const runs = { numRuns: 150 } as const;
@@ -66,7 +72,7 @@ describe("the engine's doors on any input", () => {
         const result = search(input);
         expect(typeof result.found).toBe("boolean");
         if (result.found) expect(result.formula).toEqual(expect.any(String));
-        expectReadable(result.suggestion);
+        expectReadable(result.suggestion, input);
       }),
       { ...runs, examples: examplesOf(inorganicInputs) },
     );
@@ -90,7 +96,7 @@ describe("the engine's doors on any input", () => {
         const result = molecularMass(input);
         if (result.present) expect(result.molecularMass).toBeGreaterThan(0);
         else expect(result.error).toEqual(expect.any(String));
-        expectReadable(result.error);
+        expectReadable(result.error, input);
       }),
       { ...runs, examples: examplesOf(formulaInputs) },
     );
@@ -106,7 +112,7 @@ describe("the engine's doors on any input", () => {
         } else {
           expect(result.error).toEqual(expect.any(String));
         }
-        expectReadable(result.error);
+        expectReadable(result.error, reactants + products);
       }),
       { ...runs, examples: Object.values(equationInputs).map(([left, right]) => [left, right]) },
     );
@@ -118,7 +124,7 @@ describe("the engine's doors on any input", () => {
         const result = organicFromName(name, { diagrams: false });
         expect(typeof result.found).toBe("boolean");
         if (result.found) expect(result.structure).toEqual(expect.any(String));
-        expectReadable(result.suggestion);
+        expectReadable(result.suggestion, name);
       }),
       { ...runs, examples: examplesOf(organicNameInputs) },
     );
