@@ -1,6 +1,9 @@
 // An equation as students type it: split at its arrow, and each side at the plus signs that
 // separate species rather than at those that are charges ("Ag+ + Cl-").
-import { splitEquation as splitAtArrow } from "@molvana/chem/equation";
+import {
+  speciesOfSide as speciesAtPlusSigns,
+  splitEquation as splitAtArrow,
+} from "@molvana/chem/equation";
 import { noBlanks } from "./blanks";
 
 export interface EquationSides {
@@ -23,24 +26,9 @@ export function writesCharges(text: string): boolean {
   return chargeMark.test(text);
 }
 
-/**
- * The species of one side, blanks removed. A "+" separates species when a blank is before it or
- * a species starts after it; otherwise it is a charge ("Fe+3 + Cl-" → "Fe+3", "Cl-").
- */
+/** The species of one side, blanks removed ("Fe +3 + Cl-" → "Fe+3", "Cl-"). */
 export function speciesOfSide(side: string): string[] {
-  const species: string[] = [];
-  let start = 0;
-  for (let index = 0; index < side.length; index += 1) {
-    if (side[index] !== "+" || !separatesSpecies(side, index)) continue;
-    species.push(side.slice(start, index));
-    start = index + 1;
-  }
-  species.push(side.slice(start));
-  return species.map(noBlanks).filter((piece) => piece !== "");
-}
-
-function separatesSpecies(side: string, index: number): boolean {
-  const before = side[index - 1];
-  if (before === undefined || /\s/.test(before)) return true;
-  return /^\s*(?:\d+\s*)?[A-Za-z([]/.test(side.slice(index + 1));
+  return speciesAtPlusSigns(side)
+    .map(noBlanks)
+    .filter((piece) => piece !== "");
 }

@@ -381,6 +381,9 @@ describe("equations with charges and arrows", () => {
     ["Cu2+ + 2e-", "Cu₂+ + ₂e-"],
     ["Fe³⁺ + e⁻", "Fe³⁺ + e-"],
     ["+ H+ + OH- +", "H+ + OH-"],
+    // Cut as the balancer cuts: a charge typed after a blank, an ion with its state mark.
+    ["Fe +3 + Cl-", "Fe+₃ + Cl-"],
+    ["Ag+ (aq) + Cl- (aq)", "Ag+(aq) + Cl-(aq)"],
   ])("formatEquationInput(%j) keeps the charges: %j", (side, corrected) => {
     expect(formatEquationInput(side)).toBe(corrected);
   });

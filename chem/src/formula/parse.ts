@@ -15,17 +15,11 @@ import type {
   HydratePart,
 } from "./formula";
 import { formulaMessages as messages } from "./messages";
+import { withoutStateMark } from "./stateMark";
 import { type Token, tokenize, tokenKinds, withAsciiDigits } from "./tokenize";
 
 export const maxFormulaLength = 200;
 
-/** A physical state copied from an equation after the formula: (s), (l), (g), (aq) or Spanish (ac). */
-const stateMark = /\s*\((s|l|g|aq|ac)\)$/;
-
-/** The formula without its trailing physical-state mark: "HCl(aq)" → "HCl". */
-export function withoutStateMark(text: string): string {
-  return text.trimEnd().replace(stateMark, "");
-}
 const maxAtomsPerElement = 1e12;
 const maxNumberDigits = 9;
 

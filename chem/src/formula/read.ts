@@ -10,7 +10,8 @@ import { writtenFormula } from "./charge";
 import { type KnownFormula, parseWithChargeDigit } from "./chargeDigit";
 import type { Formula, FormulaParse } from "./formula";
 import { formulaMessages } from "./messages";
-import { maxFormulaLength, withoutStateMark } from "./parse";
+import { maxFormulaLength } from "./parse";
+import { withoutStateMark } from "./stateMark";
 import { withAsciiDigits } from "./tokenize";
 
 const maxReadingsShown = 3;
