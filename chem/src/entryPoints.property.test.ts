@@ -43,16 +43,20 @@ const chemistryText = fc
   .map((parts) => parts.join("").slice(0, queryLimit));
 const anyText = fc.oneof(chemistryText, fc.string({ maxLength: queryLimit, unit: "grapheme" }));
 
-const bugWords = ["undefined", "NaN", "null", "[object"];
+/** What a bug writes into a text: whole words, so NaNO3 (sodium nitrate) is none. */
+const bugWords = /\b(?:undefined|NaN|null)\b|\[object/g;
 
 /**
  * A text a student may read: a non-empty sentence, never the words of a bug,
- * unless it quotes them from what was typed ("NaNatri" is sodium and nitrogen).
+ * unless it quotes them from what was typed.
  */
 function expectReadable(text: string | undefined, typed: string): void {
   if (text === undefined) return;
   expect(text.trim()).not.toBe("");
-  const unexplained = bugWords.filter((word) => text.includes(word) && !typed.includes(word));
+  const quoted = typed.toLowerCase();
+  const unexplained = [...text.matchAll(bugWords)]
+    .map(([word]) => word)
+    .filter((word) => !quoted.includes(word.toLowerCase()));
   expect(unexplained).toEqual([]);
 }
 
