@@ -3,6 +3,7 @@ import { maxRequestHeadBytes } from "../api/app";
 import { registerFailureAnswers } from "../api/plugins/errors";
 import type { Settings } from "../settings";
 import { registerAppShell } from "./plugins/appShell";
+import { registerRateLimits } from "./plugins/rateLimits";
 import { RequestLogController } from "./plugins/requestLog";
 import { type AccountsOptions, registerAccounts } from "./routes/accounts";
 import { type GatewayOptions, registerGateway } from "./routes/gateway";
@@ -35,6 +36,7 @@ export async function buildBackendApp(
   });
   registerFailureAnswers(app);
   registerHealthRoute(app);
+  await registerRateLimits(app);
   if (parts.gateway) await registerGateway(app, parts.gateway);
   if (parts.accounts) await registerAccounts(app, parts.accounts);
   await registerAppShell(app, settings.appDir);

@@ -1,4 +1,3 @@
-import rateLimit from "@fastify/rate-limit";
 import type { FastifyInstance } from "fastify";
 import { readTlsFiles, type TlsPems } from "../../api/plugins/certificates";
 import { apiRoutes } from "../../api/routes/index";
@@ -45,7 +44,6 @@ export async function registerGateway(
 ): Promise<void> {
   const forwarder = createChemistryForwarder(options.tls, options.timeoutMs, app.log);
   app.addHook("onClose", () => forwarder.close());
-  await app.register(rateLimit, { global: false });
   const bases = [
     ["1", options.targets.primary],
     ["2", options.targets.secondary],
