@@ -20,6 +20,9 @@ export interface StackOptions {
   imports?: readonly string[];
 }
 
+// A loaded CI machine can take well over half a minute to start the stack.
+export const stackStartBound = 120_000;
+
 /** Starts the real product (the same entry as `npm start`) on a free port with its own data. */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dataDir = await mkdtemp(path.join(tmpdir(), "molvana-e2e-"));
@@ -31,7 +34,10 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   });
   const baseURL = await new Promise<string>((resolve, reject) => {
     let output = "";
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 30_000);
+    const timer = setTimeout(
+      () => reject(new Error(`server did not start:\n${output}`)),
+      stackStartBound,
+    );
     child.stdout?.on("data", (chunk: Buffer) => {
       output += chunk.toString();
       const ready = /ready at (http:\/\/\S+)/.exec(output);
@@ -65,7 +71,7 @@ export const test = base.extend<{ consoleErrors: string[] }, { stack: Stack }>({
       await use(stack);
       await stopStack(stack);
     },
-    { scope: "worker" },
+    { scope: "worker", timeout: stackStartBound + 60_000 },
   ],
   baseURL: async ({ stack }, use) => use(stack.baseURL),
   consoleErrors: async ({ page }, use) => {

@@ -1,5 +1,12 @@
 import type { Page } from "@playwright/test";
-import { test as base, expect, type Stack, startStack, stopStack } from "./fixtures";
+import {
+  test as base,
+  expect,
+  type Stack,
+  stackStartBound,
+  startStack,
+  stopStack,
+} from "./fixtures";
 import { asReturningStudent } from "./returningStudent";
 
 // The real app, with a server whose chemistry API instances can be stopped on SIGUSR2
@@ -12,7 +19,7 @@ const test = base.extend<object, { stack: Stack }>({
       await use(stack);
       await stopStack(stack);
     },
-    { scope: "worker" },
+    { scope: "worker", timeout: stackStartBound + 60_000 },
   ],
 });
 
