@@ -1,4 +1,5 @@
 import type { Queryable } from "../../db/database";
+import { escapeControlCharacters } from "../../text/controlCharacters";
 
 export interface ClientErrorUpload {
   clientVersion: string;
@@ -17,11 +18,15 @@ export interface Stored<Upload> {
   upload: Upload;
 }
 
+// An upload is never refused for what its texts hold: the database cannot
+// take NUL, so control characters are kept as escapes instead.
+const storable = (texts: string[]) => texts.map(escapeControlCharacters);
+
 export async function storeClientError(db: Queryable, upload: ClientErrorUpload): Promise<void> {
   await db.query(
     `INSERT INTO client_errors (client_version, instance, context, details)
      VALUES ($1, $2, $3, $4)`,
-    [upload.clientVersion, upload.instance, upload.context, upload.details],
+    storable([upload.clientVersion, upload.instance, upload.context, upload.details]),
   );
 }
 
@@ -29,7 +34,13 @@ export async function storeReport(db: Queryable, upload: ReportUpload): Promise<
   await db.query(
     `INSERT INTO reports (client_version, instance, context, details, user_message)
      VALUES ($1, $2, $3, $4, $5)`,
-    [upload.clientVersion, upload.instance, upload.context, upload.details, upload.userMessage],
+    storable([
+      upload.clientVersion,
+      upload.instance,
+      upload.context,
+      upload.details,
+      upload.userMessage,
+    ]),
   );
 }
 

@@ -1,11 +1,11 @@
 import { storedSchema } from "../records";
 import { storeClientError } from "../repositories/uploads";
-import { defineRoute, queryText, uploadText } from "./route";
+import { defineRoute, uploadText, uploadVersion } from "./route";
 
 export const clientErrorRoute = defineRoute({
   method: "POST",
   path: "client-error",
-  query: { context: uploadText, details: uploadText, "client-version": queryText },
+  query: { context: uploadText, details: uploadText, "client-version": uploadVersion },
   answer: storedSchema,
   async handle(query, { database, instance }) {
     await storeClientError(database, {

@@ -1,6 +1,6 @@
 import { storedSchema } from "../records";
 import { storeReport } from "../repositories/uploads";
-import { defineRoute, queryText, uploadText } from "./route";
+import { defineRoute, uploadText, uploadVersion } from "./route";
 
 export const reportRoute = defineRoute({
   method: "POST",
@@ -9,7 +9,7 @@ export const reportRoute = defineRoute({
     context: uploadText,
     details: uploadText,
     "user-message": uploadText,
-    "client-version": queryText,
+    "client-version": uploadVersion,
   },
   answer: storedSchema,
   async handle(query, { database, instance }) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { ClientRecordSettings } from "../../settings";
+import { refuseControlCharacters } from "../../text/controlCharacters";
 
 /** What a route may use beyond its own query. */
 export interface ApiServices {
@@ -23,12 +24,16 @@ export interface ApiRoute {
 interface QueryValue {
   maxLength: number;
   pattern?: string;
+  /** Kept whatever it holds (its store escapes control characters); other values refuse them. */
+  keepsControlCharacters?: true;
 }
 
 /** A short value: a chemistry input typed by a student, a version. */
 export const queryText: QueryValue = { maxLength: 500 };
 /** A text of an upload: a result's details, a student's message. */
-export const uploadText: QueryValue = { maxLength: 8 * 1024 };
+export const uploadText: QueryValue = { maxLength: 8 * 1024, keepsControlCharacters: true };
+/** The version an upload names: a report is never lost for a stray character in it. */
+export const uploadVersion: QueryValue = { ...queryText, keepsControlCharacters: true };
 
 type QueryOf<Keys extends Record<string, QueryValue>> = { [Key in keyof Keys]: string };
 
@@ -51,9 +56,15 @@ export function defineRoute<const Keys extends Record<string, QueryValue>>(
     type: "object",
     required: Object.keys(query),
     properties: Object.fromEntries(
-      Object.entries(query).map(([key, value]) => [key, { type: "string", ...value }]),
+      Object.entries(query).map(([key, { keepsControlCharacters, ...value }]) => [
+        key,
+        { type: "string", ...value },
+      ]),
     ),
   };
+  const refusingControlCharacters = Object.keys(query).filter(
+    (key) => !query[key]?.keepsControlCharacters,
+  );
   return {
     method,
     path,
@@ -65,6 +76,7 @@ export function defineRoute<const Keys extends Record<string, QueryValue>>(
           querystring,
           ...(answer === "text" ? {} : { response: { 200: answer } }),
         },
+        preHandler: refuseControlCharacters("query", refusingControlCharacters),
         handler: async (request, reply) => {
           const result = await handle(request.query as QueryOf<Keys>, services);
           if (answer === "text") reply.type("text/plain; charset=utf-8");
