@@ -18,10 +18,12 @@ export interface ApiRoute {
   method: HttpMethod;
   /** Path under `v6/`, as the client names it. */
   path: string;
+  /** Its query keys, each with its rule. */
+  query: Readonly<Record<string, QueryValue>>;
   register(app: FastifyInstance, services: ApiServices): void;
 }
 
-interface QueryValue {
+export interface QueryValue {
   maxLength: number;
   pattern?: string;
   /** Kept whatever it holds (its store escapes control characters); other values refuse them. */
@@ -68,6 +70,7 @@ export function defineRoute<const Keys extends Record<string, QueryValue>>(
   return {
     method,
     path,
+    query,
     register(app, services) {
       app.route({
         method,
