@@ -1,4 +1,5 @@
 import { hostname } from "node:os";
+import { isIP } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -59,10 +60,15 @@ export interface AccountSettings {
   sessionDays: number;
 }
 
+/** Fastify's `trustProxy`: every peer (true), none (false), or the proxies' addresses. */
+export type TrustProxy = boolean | string[];
+
 export interface Settings {
   /** Address the app, backend and gateway listen on. */
   host: string;
   port: number;
+  /** Peers whose X-Forwarded-For names the client, the address every rate limit keys on. */
+  trustProxy: TrustProxy;
   /** Folder for the embedded database and generated development certificates. */
   dataDir: string;
   /** A PostgreSQL server to use instead of the embedded database. */
@@ -100,6 +106,32 @@ function switchFrom(text: string | undefined, fallback: boolean, name: string): 
   if (text === "true" || text === "1") return true;
   if (text === "false" || text === "0") return false;
   throw new Error(`${name} must be true or false, got "${text}"`);
+}
+
+// Besides addresses and ranges, the names proxy-addr knows.
+const proxyRangeNames = new Set(["loopback", "linklocal", "uniquelocal"]);
+
+function isProxyAddress(entry: string): boolean {
+  if (proxyRangeNames.has(entry)) return true;
+  const [address = "", prefix, ...rest] = entry.split("/");
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  return (
+    prefix === undefined || (/^\d+$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128))
+  );
+}
+
+function trustProxyFrom(text: string | undefined): TrustProxy {
+  if (text === undefined || text === "" || text === "false") return false;
+  if (text === "true") return true;
+  const proxies = text.split(",").map((entry) => entry.trim());
+  const wrong = proxies.find((entry) => !isProxyAddress(entry));
+  if (wrong !== undefined) {
+    throw new Error(
+      `TRUST_PROXY must be true, false or proxy addresses such as 127.0.0.1,10.0.0.0/8, got "${wrong}"`,
+    );
+  }
+  return proxies;
 }
 
 function serverMessageFrom(env: NodeJS.ProcessEnv): ClientRecordSettings["message"] {
@@ -200,6 +232,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     host: env.HOST || "127.0.0.1",
     port,
+    trustProxy: trustProxyFrom(env.TRUST_PROXY),
     dataDir,
     ...(env.DATABASE_URL ? { databaseUrl: env.DATABASE_URL } : {}),
     appDir: path.resolve(env.APP_DIR || path.join(repositoryRoot, "app", "dist")),

@@ -9,7 +9,8 @@ import { type AccountsOptions, registerAccounts } from "./routes/accounts";
 import { type GatewayOptions, registerGateway } from "./routes/gateway";
 import { registerHealthRoute } from "./routes/health";
 
-export type BackendSettings = Pick<Settings, "appDir" | "logLevel">;
+export type BackendSettings = Pick<Settings, "appDir" | "logLevel"> &
+  Partial<Pick<Settings, "trustProxy">>;
 
 export interface BackendParts {
   /** The way to the chemistry API; without it `/chem/` answers 404. */
@@ -31,6 +32,8 @@ export async function buildBackendApp(
       ...(parts.loggerStream ? { stream: parts.loggerStream } : {}),
     },
     logController: new RequestLogController(),
+    // Behind a proxy `request.ip` is the client's address, so rate limits key on the student.
+    trustProxy: settings.trustProxy ?? false,
     // Uploads pass through the gateway with their long query strings.
     http: { maxHeaderSize: maxRequestHeadBytes },
   });
