@@ -52,4 +52,60 @@ describe("uploads report", () => {
     expect(text).toContain("  details: line\\u000anext");
     expect(text).not.toContain(String.fromCharCode(27));
   });
+
+  it.each([
+    ["left-to-right mark", "\u200e", "\\u200e"],
+    ["right-to-left mark", "\u200f", "\\u200f"],
+    ["Arabic letter mark", "\u061c", "\\u061c"],
+    ["left-to-right embedding", "\u202a", "\\u202a"],
+    ["right-to-left override", "\u202e", "\\u202e"],
+    ["pop directional formatting", "\u202c", "\\u202c"],
+    ["left-to-right isolate", "\u2066", "\\u2066"],
+    ["pop directional isolate", "\u2069", "\\u2069"],
+    ["zero-width space", "\u200b", "\\u200b"],
+    ["zero-width non-joiner", "\u200c", "\\u200c"],
+    ["zero-width joiner", "\u200d", "\\u200d"],
+    ["word joiner", "\u2060", "\\u2060"],
+    ["byte order mark", "\ufeff", "\\ufeff"],
+    ["soft hyphen", "\u00ad", "\\u00ad"],
+    ["Hangul filler", "\u3164", "\\u3164"],
+    ["line separator", "\u2028", "\\u2028"],
+    ["tag letter", "\u{e0041}", "\\u{e0041}"],
+  ])("shows a %s as its escape", (_, character, escaped) => {
+    const text = formatUploads(
+      [
+        {
+          id: "2",
+          receivedAt,
+          upload: {
+            clientVersion: "20",
+            instance: "primary",
+            context: `Equation${character}`,
+            details: `[true, H${character}2O]`,
+            userMessage: `mal${character}`,
+          },
+        },
+      ],
+      [],
+    );
+    expect(text).not.toContain(character);
+    expect(text).toContain(`Equation${escaped}`);
+    expect(text).toContain(`details: [true, H${escaped}2O]`);
+    expect(text).toContain(`message: mal${escaped}`);
+  });
+
+  it("leaves accents, subscripts and other visible text as it is", () => {
+    const visibleText = "Ácido sulfúrico: H₂SO₄ → 2H⁺ + SO₄²⁻ ¿ñ? 水 😀";
+    const text = formatUploads(
+      [],
+      [
+        {
+          id: "3",
+          receivedAt,
+          upload: { clientVersion: "20", instance: "primary", context: "c", details: visibleText },
+        },
+      ],
+    );
+    expect(text).toContain(`  details: ${visibleText}`);
+  });
 });

@@ -1,13 +1,13 @@
+import { escapeCharacters } from "../text/controlCharacters";
 import type { ClientErrorUpload, ReportUpload, Stored } from "./repositories/uploads";
 
 // Uploaded texts come from anybody: control characters are shown, not obeyed,
-// so a report cannot move the cursor or recolour the triager's terminal.
-function visible(text: string): string {
-  return text.replace(
-    /\p{Cc}/gu,
-    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, "0")}`,
-  );
-}
+// so a report cannot move the cursor or recolour the triager's terminal; nor
+// can bidi controls, zero-width or other invisible characters (format
+// characters and the default-ignorable ones) hide or reorder what it says.
+const hiddenOrActing = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/gu;
+
+const visible = (text: string) => escapeCharacters(text, hiddenOrActing);
 
 function heading(stored: Stored<ClientErrorUpload>): string {
   const { id, receivedAt, upload } = stored;
