@@ -1,13 +1,31 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { outsideOrigins, outsideOriginsFile } from "./src/platform/outsideOrigins";
+import { settingsFrom } from "./src/platform/settingsFrom";
 
 // The 3D viewer's library: loaded, and cached, only when a student opens a 3D structure.
 const viewer3dChunk = "viewer3d";
 
-export default defineConfig({
+/** Tells the server which other origins this build contacts, for its Content-Security-Policy. */
+function writeOutsideOrigins(env: Record<string, string>): Plugin {
+  return {
+    name: "molvana-outside-origins",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: outsideOriginsFile,
+        source: `${JSON.stringify(outsideOrigins(settingsFrom(env)), null, 2)}\n`,
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    writeOutsideOrigins(loadEnv(mode, process.cwd(), "VITE_")),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,
@@ -70,4 +88,4 @@ export default defineConfig({
   server: {
     host: "127.0.0.1",
   },
-});
+}));

@@ -2,9 +2,11 @@ import Fastify, { type FastifyInstance, type FastifyLoggerOptions } from "fastif
 import { maxRequestHeadBytes } from "../api/app";
 import { registerFailureAnswers } from "../api/plugins/errors";
 import type { Settings } from "../settings";
+import { registerPageFiles } from "./identity/html";
 import { registerAppShell } from "./plugins/appShell";
 import { registerRateLimits } from "./plugins/rateLimits";
 import { RequestLogController } from "./plugins/requestLog";
+import { registerSecurityHeaders } from "./plugins/securityHeaders";
 import { type AccountsOptions, registerAccounts } from "./routes/accounts";
 import { type GatewayOptions, registerGateway } from "./routes/gateway";
 import { registerHealthRoute } from "./routes/health";
@@ -37,11 +39,15 @@ export async function buildBackendApp(
     // Uploads pass through the gateway with their long query strings.
     http: { maxHeaderSize: maxRequestHeadBytes },
   });
+  registerSecurityHeaders(app, { appDir: settings.appDir, origin: parts.accounts?.origin });
   registerFailureAnswers(app);
   registerHealthRoute(app);
   await registerRateLimits(app);
   if (parts.gateway) await registerGateway(app, parts.gateway);
-  if (parts.accounts) await registerAccounts(app, parts.accounts);
+  if (parts.accounts) {
+    await registerPageFiles(app);
+    await registerAccounts(app, parts.accounts);
+  }
   await registerAppShell(app, settings.appDir);
   return app;
 }

@@ -1,5 +1,5 @@
 import type { SignInDisplay } from "../repositories/signInAttempts";
-import { escapeHtml, page } from "./html";
+import { escapeHtml, page, signInFinishScriptPath } from "./html";
 
 export type SignInOutcome = "signed-in" | "cancelled" | "failed";
 
@@ -13,20 +13,13 @@ const texts: Record<SignInOutcome, string> = {
 };
 
 /**
- * The end of a sign-in: tells every tab of the app, then closes the popup or
- * goes back into the app.
+ * The end of a sign-in: its script tells every tab of the app, then closes
+ * the popup or goes back into the app, as the status element's data say.
  */
 export function signInFinishPage(outcome: SignInOutcome, display: SignInDisplay): string {
-  const message = JSON.stringify({ kind: "sign-in", outcome }).replace(/</g, "\\u003c");
-  const leave = display === "popup" ? "window.close();" : 'location.replace("/");';
   return page(
     "Molvana",
-    `<p role="status">${escapeHtml(texts[outcome])}</p>
-<script>
-const channel = new BroadcastChannel(${JSON.stringify(authChannel)});
-channel.postMessage(${message});
-channel.close();
-${leave}
-</script>`,
+    `<p id="sign-in-finish" role="status" data-channel="${authChannel}" data-outcome="${outcome}" data-display="${display}">${escapeHtml(texts[outcome])}</p>
+<script src="${signInFinishScriptPath}"></script>`,
   );
 }

@@ -337,8 +337,7 @@ describe("sign-in with an outside provider", () => {
       expect(answer.status).toBe(502);
       const page = await answer.text();
       expect(page).toContain("No se pudo iniciar sesión");
-      expect(page).toContain('"outcome":"failed"');
-      expect(page).toContain("window.close()");
+      expect(page).toContain('data-outcome="failed" data-display="popup"');
     } finally {
       await second.close();
       await first.close();
