@@ -1,5 +1,5 @@
-import { hostname } from "node:os";
 import { isIP } from "node:net";
+import { availableParallelism, hostname } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -33,16 +33,38 @@ export interface ApiSettings {
   /** CA that signs accepted client certificates, and this server's own pair. */
   tls: TlsFiles;
   client: ClientRecordSettings;
+  engine: EngineSettings;
+}
+
+/** The worker threads of one API instance that run the engine off its event loop. */
+export interface EngineSettings {
+  /** Most threads at once; each loads its own copy of the engine. */
+  threads: number;
+  /** A query still running after this is stopped (its thread ended) and answered 504. */
+  timeoutMs: number;
+  /** Threads beyond the first end after idling this long. */
+  idleTimeoutMs: number;
 }
 
 export interface GatewaySettings {
   /** Where `/chem/1` and `/chem/2` forward to; `npm start` uses its own instances. */
   primaryUrl: string;
   secondaryUrl: string;
+  /** The instances named by GATEWAY_*_URL: `npm start` starts no child for these. */
+  configuredTargets: { primary?: string; secondary?: string };
   /** CA that signs the API's server certificate, and the gateway's client pair. */
   tls: TlsFiles;
+  /** Bound on a whole exchange with an instance, body included. */
   timeoutMs: number;
+  /** Bound on connecting and on an answer's headers: what a hung instance costs a query. */
+  headersTimeoutMs: number;
+  /** Consecutive failures or time-outs that open an instance's circuit. */
+  failuresToOpen: number;
+  /** How often each instance is probed (and the probe's bound). */
+  probeIntervalMs: number;
   requestsPerMinute: number;
+  /** The tighter per-address limit of the uploads. */
+  uploadsPerMinute: number;
 }
 
 /** An outside OpenID Connect provider, such as Google, with this backend as its client. */
@@ -58,6 +80,10 @@ export interface AccountSettings {
   /** Absent: the local identity provider at `/dev-idp` signs students in. */
   identityProvider?: IdentityProviderSettings;
   sessionDays: number;
+  /** Sign-in requests a client address may make per minute, on each route. */
+  authRequestsPerMinute: number;
+  /** Password sign-ins and sign-ups per e-mail in a quarter of an hour. */
+  passwordAttemptsPerAccount: number;
 }
 
 /** Fastify's `trustProxy`: every peer (true), none (false), or the proxies' addresses. */
@@ -99,6 +125,17 @@ function countFrom(text: string | undefined, fallback: number, name: string, min
     throw new Error(`${name} must be a whole number of at least ${minimum}, got "${text}"`);
   }
   return value;
+}
+
+// Two instances share a machine, and each thread holds an engine: half the cores, at most four.
+const defaultEngineThreads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+
+function engineFrom(env: NodeJS.ProcessEnv): EngineSettings {
+  return {
+    threads: countFrom(env.API_ENGINE_THREADS, defaultEngineThreads, "API_ENGINE_THREADS", 1),
+    timeoutMs: countFrom(env.API_ENGINE_TIMEOUT_MS, 3000, "API_ENGINE_TIMEOUT_MS", 1),
+    idleTimeoutMs: countFrom(env.API_ENGINE_IDLE_MS, 60_000, "API_ENGINE_IDLE_MS", 0),
+  };
 }
 
 function switchFrom(text: string | undefined, fallback: boolean, name: string): boolean {
@@ -210,6 +247,18 @@ function accountsFrom(env: NodeJS.ProcessEnv): AccountSettings {
     ...(publicOrigin ? { publicOrigin } : {}),
     ...(identityProvider ? { identityProvider } : {}),
     sessionDays: countFrom(env.SESSION_DAYS, 30, "SESSION_DAYS", 1),
+    authRequestsPerMinute: countFrom(
+      env.AUTH_REQUESTS_PER_MINUTE,
+      120,
+      "AUTH_REQUESTS_PER_MINUTE",
+      1,
+    ),
+    passwordAttemptsPerAccount: countFrom(
+      env.PASSWORD_ATTEMPTS_PER_ACCOUNT,
+      10,
+      "PASSWORD_ATTEMPTS_PER_ACCOUNT",
+      1,
+    ),
   };
 }
 
@@ -249,20 +298,44 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
         keyFile: env.API_KEY_FILE || certFile("server.key"),
       },
       client: clientRecordFrom(env),
+      engine: engineFrom(env),
     },
     gateway: {
       primaryUrl: env.GATEWAY_PRIMARY_URL || `https://${apiHost}:${apiPort}`,
       secondaryUrl: env.GATEWAY_SECONDARY_URL || `https://${apiHost}:${apiSecondaryPort}`,
+      configuredTargets: {
+        ...(env.GATEWAY_PRIMARY_URL ? { primary: env.GATEWAY_PRIMARY_URL } : {}),
+        ...(env.GATEWAY_SECONDARY_URL ? { secondary: env.GATEWAY_SECONDARY_URL } : {}),
+      },
       tls: {
         caFile: env.GATEWAY_CA_FILE || caFile,
         certFile: env.GATEWAY_CERT_FILE || certFile("client.crt"),
         keyFile: env.GATEWAY_KEY_FILE || certFile("client.key"),
       },
       timeoutMs: countFrom(env.GATEWAY_TIMEOUT_MS, 10_000, "GATEWAY_TIMEOUT_MS", 1),
+      headersTimeoutMs: countFrom(
+        env.GATEWAY_HEADERS_TIMEOUT_MS,
+        4000,
+        "GATEWAY_HEADERS_TIMEOUT_MS",
+        1,
+      ),
+      failuresToOpen: countFrom(env.GATEWAY_FAILURES_TO_OPEN, 3, "GATEWAY_FAILURES_TO_OPEN", 1),
+      probeIntervalMs: countFrom(
+        env.GATEWAY_PROBE_INTERVAL_MS,
+        500,
+        "GATEWAY_PROBE_INTERVAL_MS",
+        1,
+      ),
       requestsPerMinute: countFrom(
         env.GATEWAY_REQUESTS_PER_MINUTE,
         1200,
         "GATEWAY_REQUESTS_PER_MINUTE",
+        1,
+      ),
+      uploadsPerMinute: countFrom(
+        env.GATEWAY_UPLOADS_PER_MINUTE,
+        120,
+        "GATEWAY_UPLOADS_PER_MINUTE",
         1,
       ),
     },

@@ -1,6 +1,7 @@
-import { warmUpEngine } from "@molvana/chem";
 import Fastify, { type FastifyInstance } from "fastify";
 import { RequestLogController } from "../backend/plugins/requestLog";
+import type { EngineSettings } from "../settings";
+import { startEnginePool } from "./engine/pool";
 import type { TlsPems } from "./plugins/certificates";
 import { registerErrorAnswers } from "./plugins/errors";
 import { apiRoutes } from "./routes/index";
@@ -9,7 +10,10 @@ import type { ApiRoute, ApiServices } from "./routes/route";
 export interface ApiAppOptions {
   tls: TlsPems;
   logLevel: string;
-  services: ApiServices;
+  services: Omit<ApiServices, "engine">;
+  engine: EngineSettings;
+  /** A module URL of engine tasks other than the engine's own, for tests. */
+  engineTaskModule?: string;
   /** Defaults to the whole route table. */
   routes?: readonly ApiRoute[];
 }
@@ -18,11 +22,12 @@ export interface ApiAppOptions {
 // times longer; Node's default 16 KB header limit would refuse them.
 export const maxRequestHeadBytes = 256 * 1024;
 
-/** Builds one chemistry API instance (HTTPS, client certificate required) without listening. */
+/**
+ * Builds one chemistry API instance (HTTPS, client certificate required) without
+ * listening, once its first engine thread is warm; closing it ends the threads.
+ */
 export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstance> {
   const { tls, logLevel, services, routes = apiRoutes } = options;
-  // The catalogue and the first diagram take most of a second: pay it before the first student.
-  warmUpEngine();
   const app = Fastify({
     https: {
       ca: tls.ca,
@@ -36,10 +41,12 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     logger: { level: logLevel },
     logController: new RequestLogController(),
   });
+  const engine = await startEnginePool(options.engine, options.engineTaskModule);
+  app.addHook("onClose", () => engine.close());
   registerErrorAnswers(app);
   await app.register(
     async (v6) => {
-      for (const route of routes) route.register(v6, services);
+      for (const route of routes) route.register(v6, { ...services, engine });
     },
     { prefix: "/v6" },
   );

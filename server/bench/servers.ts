@@ -29,6 +29,7 @@ const api = await buildApiApp({
   tls: serverPems(certificates),
   logLevel: "silent",
   services: { database, instance: "bench", client: settings.api.client },
+  engine: settings.api.engine,
   routes,
 });
 const apiOrigin = await listenOn(api, "https", "127.0.0.1", 0);

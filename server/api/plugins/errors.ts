@@ -1,17 +1,26 @@
 import type { FastifyError, FastifyInstance } from "fastify";
 import { loggedPath } from "../../backend/plugins/requestLog";
 import { DatabaseUnavailable } from "../../db/database";
+import { EngineUnavailable } from "../engine/failures";
 
 /**
  * Answers every failure with a short English reason and never a stack trace
  * or an internal message: the client's own mistakes as 4xx with what was
- * wrong, a database that is away as 503, anything else as a bare 500.
+ * wrong, a database that is away as 503, an engine that is full or ran
+ * past its time bound as 503 or 504, anything else as a bare 500.
  */
 export function registerFailureAnswers(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: reasonPhrase(status), message: error.message });
+    }
+    if (error instanceof EngineUnavailable) {
+      request.log.warn({ path: loggedPath(request), reason: error.message }, "engine unavailable");
+      return reply
+        .code(error.status)
+        .header("Retry-After", "1")
+        .send({ error: reasonPhrase(error.status), message: error.message });
     }
     request.log.error({ err: error, path: loggedPath(request) }, "request failed");
     if (error instanceof DatabaseUnavailable) {
@@ -37,13 +46,16 @@ export function registerErrorAnswers(app: FastifyInstance): void {
   );
 }
 
-function reasonPhrase(status: number): string {
-  if (status === 400) return "Bad Request";
-  if (status === 401) return "Unauthorized";
-  if (status === 403) return "Forbidden";
-  if (status === 404) return "Not Found";
-  if (status === 413) return "Payload Too Large";
-  if (status === 415) return "Unsupported Media Type";
-  if (status === 429) return "Too Many Requests";
-  return "Client Error";
-}
+const reasonPhrases: Readonly<Record<number, string>> = {
+  400: "Bad Request",
+  401: "Unauthorized",
+  403: "Forbidden",
+  404: "Not Found",
+  413: "Payload Too Large",
+  415: "Unsupported Media Type",
+  429: "Too Many Requests",
+  503: "Service Unavailable",
+  504: "Gateway Timeout",
+};
+
+const reasonPhrase = (status: number): string => reasonPhrases[status] ?? "Client Error";

@@ -1,4 +1,3 @@
-import { balanceEquation } from "@molvana/chem";
 import { equationResultSchema } from "../records";
 import { defineRoute, queryText } from "./route";
 
@@ -7,5 +6,5 @@ export const equationRoute = defineRoute({
   path: "equation",
   query: { reactants: queryText, products: queryText },
   answer: equationResultSchema,
-  handle: (query) => balanceEquation(query.reactants, query.products),
+  task: "equation",
 });

@@ -1,4 +1,3 @@
-import { searchInorganic } from "@molvana/chem";
 import { inorganicResultSchema } from "../records";
 import { defineRoute, queryText } from "./route";
 
@@ -7,5 +6,5 @@ export const inorganicRoute = defineRoute({
   path: "inorganic",
   query: { input: queryText },
   answer: inorganicResultSchema,
-  handle: (query) => searchInorganic(query.input),
+  task: "inorganic",
 });

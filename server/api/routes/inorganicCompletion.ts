@@ -1,4 +1,3 @@
-import { inorganicCompletion } from "@molvana/chem";
 import { defineRoute, queryText } from "./route";
 
 /** The best full completion as plain text; empty when there is none. */
@@ -7,5 +6,5 @@ export const inorganicCompletionRoute = defineRoute({
   path: "inorganic/completion",
   query: { input: queryText },
   answer: "text",
-  handle: (query) => inorganicCompletion(query.input),
+  task: "inorganicCompletion",
 });

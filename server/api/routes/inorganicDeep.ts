@@ -1,4 +1,3 @@
-import { deepSearchInorganic } from "@molvana/chem";
 import { inorganicResultSchema } from "../records";
 import { defineRoute, queryText } from "./route";
 
@@ -7,5 +6,5 @@ export const inorganicDeepRoute = defineRoute({
   path: "inorganic/deep",
   query: { input: queryText },
   answer: inorganicResultSchema,
-  handle: (query) => deepSearchInorganic(query.input),
+  task: "inorganicDeep",
 });

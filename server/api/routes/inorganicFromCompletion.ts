@@ -1,4 +1,3 @@
-import { inorganicFromCompletion } from "@molvana/chem";
 import { inorganicResultSchema } from "../records";
 import { defineRoute, queryText } from "./route";
 
@@ -7,5 +6,5 @@ export const inorganicFromCompletionRoute = defineRoute({
   path: "inorganic/from-completion",
   query: { completion: queryText },
   answer: inorganicResultSchema,
-  handle: (query) => inorganicFromCompletion(query.completion),
+  task: "inorganicFromCompletion",
 });

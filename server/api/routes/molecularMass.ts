@@ -1,4 +1,3 @@
-import { molecularMass } from "@molvana/chem";
 import { molecularMassResultSchema } from "../records";
 import { defineRoute, queryText } from "./route";
 
@@ -7,5 +6,5 @@ export const molecularMassRoute = defineRoute({
   path: "molecular-mass",
   query: { formula: queryText },
   answer: molecularMassResultSchema,
-  handle: (query) => molecularMass(query.formula),
+  task: "molecularMass",
 });

@@ -1,5 +1,3 @@
-import { organicFromStructure } from "@molvana/chem";
-import { parseSequenceText } from "@molvana/chem/structure";
 import { organicResultSchema } from "../records";
 import { defineRoute } from "./route";
 
@@ -11,8 +9,5 @@ export const organicNameRoute = defineRoute({
     "structure-sequence": { maxLength: 4000, pattern: "^(-?\\d{1,9}(,-?\\d{1,9})*)?$" },
   },
   answer: organicResultSchema,
-  handle: (query) => {
-    const reading = parseSequenceText(query["structure-sequence"]);
-    return reading.ok ? organicFromStructure(reading.sequence) : { found: false };
-  },
+  task: "organicName",
 });

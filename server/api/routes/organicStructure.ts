@@ -1,4 +1,3 @@
-import { organicFromName } from "@molvana/chem";
 import { organicResultSchema } from "../records";
 import { defineRoute, queryText } from "./route";
 
@@ -7,5 +6,5 @@ export const organicStructureRoute = defineRoute({
   path: "organic/structure",
   query: { name: queryText },
   answer: organicResultSchema,
-  handle: (query) => organicFromName(query.name),
+  task: "organicStructure",
 });

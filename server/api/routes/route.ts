@@ -1,11 +1,14 @@
 import type { FastifyInstance } from "fastify";
-import type { Database } from "../../db/database";
+import type { Queryable } from "../../db/database";
 import type { ClientRecordSettings } from "../../settings";
 import { refuseControlCharacters } from "../../text/controlCharacters";
+import type { EnginePool } from "../engine/pool";
+import type { EngineTaskName, EngineTasks } from "../engine/tasks";
 
 /** What a route may use beyond its own query. */
 export interface ApiServices {
-  database: Database;
+  database: Queryable;
+  engine: EnginePool;
   /** Name of this instance, stored with uploads. */
   instance: string;
   client: ClientRecordSettings;
@@ -39,21 +42,42 @@ export const uploadVersion: QueryValue = { ...queryText, keepsControlCharacters:
 
 type QueryOf<Keys extends Record<string, QueryValue>> = { [Key in keyof Keys]: string };
 
-interface RouteDefinition<Keys extends Record<string, QueryValue>> {
+interface RouteBase<Keys extends Record<string, QueryValue>> {
   method: HttpMethod;
   path: string;
   /** Every key is required; other keys are ignored. */
   query: Keys;
   /** JSON schema of the 200 answer, or "text" for a plain text answer. */
   answer: object | "text";
+}
+
+/** Answered on the event loop: quick work such as the client record or a stored upload. */
+interface MainThreadRoute<Keys extends Record<string, QueryValue>> extends RouteBase<Keys> {
   handle(query: QueryOf<Keys>, services: ApiServices): unknown;
 }
+
+// The tasks whose query this route's query satisfies.
+type TaskFor<Query> = {
+  [Name in EngineTaskName]: Query extends Parameters<EngineTasks[Name]>[0] ? Name : never;
+}[EngineTaskName];
+
+/** Answered by an engine thread running the named task, so the table loads no engine. */
+interface EngineRoute<Keys extends Record<string, QueryValue>> extends RouteBase<Keys> {
+  task: TaskFor<QueryOf<Keys>>;
+}
+
+type RouteDefinition<Keys extends Record<string, QueryValue>> =
+  MainThreadRoute<Keys> | EngineRoute<Keys>;
 
 /** A route: its query is checked before `handle` runs, and its answer is sent as declared. */
 export function defineRoute<const Keys extends Record<string, QueryValue>>(
   definition: RouteDefinition<Keys>,
 ): ApiRoute {
-  const { method, path, query, answer, handle } = definition;
+  const { method, path, query, answer } = definition;
+  const handle =
+    "task" in definition
+      ? (values: QueryOf<Keys>, { engine }: ApiServices) => engine.run(definition.task, values)
+      : definition.handle;
   const querystring = {
     type: "object",
     required: Object.keys(query),

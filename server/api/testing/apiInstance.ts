@@ -27,18 +27,26 @@ export async function startApiInstance(options: {
   database: Database;
   instance: string;
   routes?: readonly ApiRoute[];
+  /** A fixed port, to bring a stopped instance back where its clients look. */
+  port?: number;
+  /** Variables of `settings.ts`, such as API_ENGINE_TIMEOUT_MS. */
+  environment?: NodeJS.ProcessEnv;
+  engineTaskModule?: string;
 }): Promise<RunningApi> {
+  const settings = readSettings(options.environment ?? {});
   const app = await buildApiApp({
     tls: serverPems(options.certificates),
     logLevel: "silent",
     services: {
       database: options.database,
       instance: options.instance,
-      client: readSettings({}).api.client,
+      client: settings.api.client,
     },
+    engine: settings.api.engine,
+    ...(options.engineTaskModule ? { engineTaskModule: options.engineTaskModule } : {}),
     ...(options.routes ? { routes: options.routes } : {}),
   });
-  await app.listen({ host: "127.0.0.1", port: 0 });
+  await app.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = app.server.address();
   if (!address || typeof address === "string") throw new Error("API instance has no port");
   return { app, origin: `https://127.0.0.1:${address.port}` };
