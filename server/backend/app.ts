@@ -12,7 +12,7 @@ import { type GatewayOptions, registerGateway } from "./routes/gateway";
 import { registerHealthRoute } from "./routes/health";
 
 export type BackendSettings = Pick<Settings, "appDir" | "logLevel"> &
-  Partial<Pick<Settings, "trustProxy">>;
+  Partial<Pick<Settings, "trustProxy" | "databaseUrl">>;
 
 export interface BackendParts {
   /** The way to the chemistry API; without it `/chem/` answers 404. */
@@ -42,7 +42,8 @@ export async function buildBackendApp(
   registerSecurityHeaders(app, { appDir: settings.appDir, origin: parts.accounts?.origin });
   registerFailureAnswers(app);
   registerHealthRoute(app);
-  await registerRateLimits(app);
+  // Backend processes on one PostgreSQL server count together; the embedded database has one.
+  await registerRateLimits(app, settings.databaseUrl ? parts.accounts?.database : undefined);
   if (parts.gateway) await registerGateway(app, parts.gateway);
   if (parts.accounts) {
     await registerPageFiles(app);
