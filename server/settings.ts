@@ -56,7 +56,7 @@ export interface GatewaySettings {
   tls: TlsFiles;
   /** Bound on a whole exchange with an instance, body included. */
   timeoutMs: number;
-  /** Bound on connecting and on an answer's headers: what a hung instance costs a query. */
+  /** Bound on connecting and on an answer's headers; above the engine's bound, so a slow query gets the API's answer. */
   headersTimeoutMs: number;
   /** Consecutive failures or time-outs that open an instance's circuit. */
   failuresToOpen: number;

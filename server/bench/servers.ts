@@ -37,11 +37,12 @@ const backend = await buildBackendApp(
   { appDir: settings.appDir, logLevel: "silent" },
   {
     gateway: {
+      ...settings.gateway,
       targets: { primary: apiOrigin, secondary: apiOrigin },
       tls: clientPems(certificates),
-      timeoutMs: settings.gateway.timeoutMs,
-      // One address sends everything here; the limit would measure itself.
+      // One address sends everything here; the limits would measure themselves.
       requestsPerMinute: Number.MAX_SAFE_INTEGER,
+      uploadsPerMinute: Number.MAX_SAFE_INTEGER,
       routes,
     },
   },

@@ -1,4 +1,3 @@
-import type { FastifyBaseLogger } from "fastify";
 import { Agent } from "undici";
 import type { TlsPems } from "../../api/plugins/certificates";
 
@@ -8,9 +7,31 @@ export interface ForwardedAnswer {
   body: Buffer;
 }
 
+/** An answer of the instance, or why there was none. */
+export type Exchange =
+  | { outcome: "answered"; answer: ForwardedAnswer }
+  | { outcome: "timedOut" | "unreachable"; code: string };
+
+export interface ForwarderBounds {
+  /** Bound on the whole exchange, body included. */
+  timeoutMs: number;
+  /** Bound on connecting and on waiting for the answer's headers: what a hung instance costs. */
+  headersTimeoutMs: number;
+}
+
+export interface Exchanged {
+  origin: string;
+  method: string;
+  pathAndQuery: string;
+  /** A shorter bound than the forwarder's, for a probe. */
+  timeoutMs?: number;
+  /** Ends the exchange early, as `unreachable`. */
+  signal?: AbortSignal;
+}
+
 export interface ChemistryForwarder {
-  /** Sends `method pathAndQuery` to `origin` and brings back its status and body. */
-  forward(origin: string, method: string, pathAndQuery: string): Promise<ForwardedAnswer>;
+  /** Sends `method pathAndQuery` to `origin`; never throws. */
+  forward(exchanged: Exchanged): Promise<Exchange>;
   close(): Promise<void>;
 }
 
@@ -18,53 +39,48 @@ const timeoutCodes = new Set([
   "UND_ERR_CONNECT_TIMEOUT",
   "UND_ERR_HEADERS_TIMEOUT",
   "UND_ERR_BODY_TIMEOUT",
+  "TimeoutError",
 ]);
-
-function failureAnswer(status: number, error: string, message: string): ForwardedAnswer {
-  return {
-    status,
-    contentType: "application/json; charset=utf-8",
-    body: Buffer.from(JSON.stringify({ error, message })),
-  };
-}
 
 /**
  * Keep-alive connections to the API instances over mutual TLS with the
- * gateway's client certificate; every exchange is bounded by `timeoutMs`.
+ * gateway's client certificate. A refused or reset connection comes back at
+ * once as `unreachable`; the circuit above decides what it means.
  */
 export function createChemistryForwarder(
   tls: TlsPems,
-  timeoutMs: number,
-  log: FastifyBaseLogger,
+  bounds: ForwarderBounds,
 ): ChemistryForwarder {
   const agent = new Agent({
-    connect: { ca: tls.ca, cert: tls.cert, key: tls.key, timeout: timeoutMs },
-    headersTimeout: timeoutMs,
-    bodyTimeout: timeoutMs,
+    connect: { ca: tls.ca, cert: tls.cert, key: tls.key, timeout: bounds.headersTimeoutMs },
+    headersTimeout: bounds.headersTimeoutMs,
+    bodyTimeout: bounds.timeoutMs,
     keepAliveTimeout: 10_000,
   });
   return {
-    async forward(origin, method, pathAndQuery) {
+    async forward({ origin, method, pathAndQuery, timeoutMs = bounds.timeoutMs, signal }) {
+      const timeout = AbortSignal.timeout(timeoutMs);
       try {
         const answer = await agent.request({
           origin,
           path: pathAndQuery,
           method: method as "GET" | "POST",
-          signal: AbortSignal.timeout(timeoutMs),
+          signal: signal ? AbortSignal.any([timeout, signal]) : timeout,
         });
         const contentType = answer.headers["content-type"];
         return {
-          status: answer.statusCode,
-          contentType: Array.isArray(contentType) ? contentType[0] : contentType,
-          body: Buffer.from(await answer.body.arrayBuffer()),
+          outcome: "answered",
+          answer: {
+            status: answer.statusCode,
+            contentType: Array.isArray(contentType) ? contentType[0] : contentType,
+            body: Buffer.from(await answer.body.arrayBuffer()),
+          },
         };
       } catch (error) {
         const { code, name } = error as NodeJS.ErrnoException;
-        const timedOut = timeoutCodes.has(code ?? "") || name === "TimeoutError";
-        log.warn({ origin, code: code ?? name }, "chemistry API request failed");
-        return timedOut
-          ? failureAnswer(504, "Gateway Timeout", "The chemistry service did not answer in time")
-          : failureAnswer(502, "Bad Gateway", "The chemistry service could not be reached");
+        // An abort's DOMException carries a numeric code; its name is what tells.
+        const reason = typeof code === "string" ? code : name;
+        return { outcome: timeoutCodes.has(reason) ? "timedOut" : "unreachable", code: reason };
       }
     },
     close: () => agent.close(),

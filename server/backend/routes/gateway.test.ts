@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:tls";
 import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ClientResult } from "../../../app/src/internet/api/results/index";
 import {
   type CertificateSet,
@@ -16,6 +16,7 @@ import type { Database } from "../../db/database";
 import { openDatabase } from "../../db/openDatabase";
 import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../../db/testDatabase";
 import { buildBackendApp } from "../app";
+import { CapturedLog } from "../testing/accountsStack";
 import type { GatewayOptions } from "./gateway";
 
 const clientQuery = "/v6/client?platform=android&version=20";
@@ -28,18 +29,24 @@ describe("gateway to the chemistry API", () => {
   let secondary: RunningApi;
   const backends: FastifyInstance[] = [];
 
-  const backendWith = async (gateway: Partial<GatewayOptions>) => {
+  const backendWith = async (gateway: Partial<GatewayOptions>, log?: CapturedLog) => {
     const backend = await buildBackendApp(
-      { appDir: place.dataDir, logLevel: "silent" },
+      { appDir: place.dataDir, logLevel: log ? "info" : "silent" },
       {
         gateway: {
           targets: { primary: primary.origin, secondary: secondary.origin },
           tls: clientPems(certificates),
           timeoutMs: 60_000,
+          headersTimeoutMs: 60_000,
+          // No probe or count of failures gets in the way of a test that does not ask for one.
+          failuresToOpen: 1000,
+          probeIntervalMs: 60_000,
           requestsPerMinute: 1000,
+          uploadsPerMinute: 1000,
           routes: apiRoutes,
           ...gateway,
         },
+        ...(log ? { loggerStream: log } : {}),
       },
     );
     backends.push(backend);
@@ -109,6 +116,7 @@ describe("gateway to the chemistry API", () => {
     const echoRoute: ApiRoute = {
       method: "GET",
       path: "echo",
+      query: {},
       register: (app) =>
         app.get("/echo", async (request, reply) => {
           reply.header("set-cookie", "api_internal=1");
@@ -169,7 +177,32 @@ describe("gateway to the chemistry API", () => {
     expect((await from("192.0.2.2")).statusCode).toBe(200);
   });
 
-  it("answers 504 when an instance accepts but never answers", async () => {
+  it("counts both bases and every query route in one quota, the uploads in a tighter one", async () => {
+    const backend = await backendWith({ requestsPerMinute: 4, uploadsPerMinute: 2 });
+    const from = (method: "GET" | "POST", url: string) =>
+      backend.inject({ method, url, remoteAddress: "192.0.2.3" });
+    const report = (base: string) =>
+      from("POST", `/chem/${base}/v6/report?context=c&details=d&user-message=m&client-version=20`);
+    for (const url of [
+      `/chem/1${clientQuery}`,
+      `/chem/2${clientQuery}`,
+      "/chem/1/v6/molecular-mass?formula=H2O",
+      "/chem/2/v6/molecular-mass?formula=H2O",
+    ]) {
+      expect((await from("GET", url)).statusCode).toBe(200);
+    }
+    // The fallback of a refused query is refused as well.
+    expect((await from("GET", `/chem/1${clientQuery}`)).statusCode).toBe(429);
+    expect((await from("GET", `/chem/2${clientQuery}`)).statusCode).toBe(429);
+    expect((await report("1")).statusCode).toBe(200);
+    expect((await report("2")).statusCode).toBe(200);
+    const refused = await report("2");
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers["retry-after"]).toBeDefined();
+  });
+
+  /** An instance that accepts connections and never answers, as a stopped process does. */
+  const startSilentInstance = async () => {
     const silent: Server = createServer({
       ...serverPems(certificates),
       requestCert: true,
@@ -178,20 +211,116 @@ describe("gateway to the chemistry API", () => {
     await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
     const address = silent.address();
     const port = typeof address === "object" && address ? address.port : 0;
+    return { origin: `https://127.0.0.1:${port}`, close: () => silent.close() };
+  };
+
+  it("answers 504 when an instance accepts but never answers, then 503 at once", async () => {
+    const silent = await startSilentInstance();
     try {
       const backend = await backendWith({
-        targets: { primary: `https://127.0.0.1:${port}`, secondary: secondary.origin },
-        timeoutMs: 300,
+        targets: { primary: silent.origin, secondary: secondary.origin },
+        headersTimeoutMs: 300,
+        failuresToOpen: 2,
       });
-      const answer = await backend.inject({ method: "GET", url: `/chem/1${clientQuery}` });
-      expect(answer.statusCode).toBe(504);
-      expect(answer.json()).toEqual({
-        error: "Gateway Timeout",
-        message: "The chemistry service did not answer in time",
-      });
+      const ask = () => backend.inject({ method: "GET", url: `/chem/1${clientQuery}` });
+      for (const _ of [1, 2]) {
+        const answer = await ask();
+        expect(answer.statusCode).toBe(504);
+        expect(answer.json()).toEqual({
+          error: "Gateway Timeout",
+          message: "The chemistry service did not answer in time",
+        });
+      }
+      const refused = await ask();
+      expect(refused.statusCode).toBe(503);
+      // The first trial is a probe interval away: a minute here.
+      expect(refused.headers["retry-after"]).toBe("60");
+      expect(refused.json().error).toBe("Service Unavailable");
     } finally {
       silent.close();
     }
+  });
+
+  it("ends the queries waiting on a hung instance when its probes open the circuit", async () => {
+    const silent = await startSilentInstance();
+    try {
+      const backend = await backendWith({
+        targets: { primary: silent.origin, secondary: secondary.origin },
+        failuresToOpen: 2,
+        probeIntervalMs: 100,
+      });
+      // Their own bound is a minute: only the circuit can end them within the test's.
+      const waiting = await Promise.all(
+        ["H2O", "NaCl", "CO2"].map((formula) =>
+          backend.inject({ method: "GET", url: `/chem/1/v6/molecular-mass?formula=${formula}` }),
+        ),
+      );
+      for (const answer of waiting) {
+        expect(answer.statusCode).toBe(503);
+        expect(answer.headers["retry-after"]).toBe("1");
+      }
+      expect(
+        (await backend.inject({ method: "GET", url: `/chem/2${clientQuery}` })).statusCode,
+      ).toBe(200);
+    } finally {
+      silent.close();
+    }
+  });
+
+  it("opens the circuit of an instance that went away and closes it when it is back", async () => {
+    const leaving = await startApiInstance({ certificates, database, instance: "leaving" });
+    const log = new CapturedLog();
+    const backend = await backendWith(
+      {
+        targets: { primary: leaving.origin, secondary: secondary.origin },
+        failuresToOpen: 2,
+        probeIntervalMs: 100,
+      },
+      log,
+    );
+    const ask = (base = "1") =>
+      backend.inject({ method: "GET", url: `/chem/${base}${clientQuery}` });
+    expect((await ask()).statusCode).toBe(200);
+    await leaving.app.close();
+    // Requests and probes both count; until the circuit opens each query is refused by the socket.
+    const seen = new Set<number>();
+    await vi.waitFor(
+      async () => {
+        const { statusCode } = await ask();
+        seen.add(statusCode);
+        expect(statusCode).toBe(503);
+      },
+      { timeout: 10_000, interval: 20 },
+    );
+    for (const status of seen) expect([502, 503]).toContain(status);
+    for (const _ of Array.from({ length: 20 })) {
+      const refused = await ask();
+      expect(refused.statusCode).toBe(503);
+      expect(refused.headers["retry-after"]).toBe("1");
+    }
+    expect((await ask("2")).statusCode).toBe(200);
+    const back = await startApiInstance({
+      certificates,
+      database,
+      instance: "leaving",
+      port: Number(new URL(leaving.origin).port),
+    });
+    try {
+      await vi.waitFor(async () => expect((await ask()).statusCode).toBe(200), {
+        timeout: 10_000,
+        interval: 50,
+      });
+    } finally {
+      await back.app.close();
+    }
+    // State changes are logged, not each refused query.
+    const gatewayLines = log.lines
+      .map((line) => JSON.parse(line))
+      .filter(({ msg }) => msg.startsWith("chemistry API"));
+    expect(gatewayLines).toEqual([
+      expect.objectContaining({ level: 40, cause: "ECONNREFUSED", origin: leaving.origin }),
+      expect.objectContaining({ level: 30, origin: leaving.origin }),
+    ]);
   });
 
   it("with the primary stopped, fails /chem/1 at once and still answers /chem/2", async () => {

@@ -3,15 +3,18 @@ import { readTlsFiles, type TlsPems } from "../../api/plugins/certificates";
 import { apiRoutes } from "../../api/routes/index";
 import type { ApiRoute } from "../../api/routes/route";
 import type { Settings } from "../../settings";
-import { createChemistryForwarder } from "../plugins/chemistryForwarder";
+import { type FailoverSettings, guardInstance } from "../gateway/guardedInstance";
+import { createChemistryForwarder, type ForwarderBounds } from "../plugins/chemistryForwarder";
 
-export interface GatewayOptions {
+export interface GatewayOptions extends ForwarderBounds, FailoverSettings {
   /** API origin of each gateway base: `/chem/1` and `/chem/2`. */
   targets: { primary: string; secondary: string };
   /** The gateway's client pair and the CA of the API's server certificate. */
   tls: TlsPems;
-  timeoutMs: number;
+  /** Per client address, both bases together. */
   requestsPerMinute: number;
+  /** Per client address for the uploads (report, client error), both bases together. */
+  uploadsPerMinute: number;
   /** What may pass: the API's own route table. */
   routes: readonly Pick<ApiRoute, "method" | "path">[];
 }
@@ -24,11 +27,16 @@ export async function gatewayOptionsFrom(
     secondary: settings.gateway.secondaryUrl,
   },
 ): Promise<GatewayOptions> {
+  const { timeoutMs, headersTimeoutMs, failuresToOpen, probeIntervalMs } = settings.gateway;
   return {
     targets,
     tls: await readTlsFiles(settings.gateway.tls, "gateway"),
-    timeoutMs: settings.gateway.timeoutMs,
+    timeoutMs,
+    headersTimeoutMs,
+    failuresToOpen,
+    probeIntervalMs,
     requestsPerMinute: settings.gateway.requestsPerMinute,
+    uploadsPerMinute: settings.gateway.uploadsPerMinute,
     routes: apiRoutes,
   };
 }
@@ -36,30 +44,49 @@ export async function gatewayOptionsFrom(
 /**
  * `/chem/1/v6/…` and `/chem/2/v6/…`: the browser's way to the chemistry API.
  * Only the API's routes pass, with their query; no header or body of the
- * browser goes through, and the client certificate stays here.
+ * browser goes through, and the client certificate stays here. Each instance
+ * sits behind a circuit of its own.
  */
 export async function registerGateway(
   app: FastifyInstance,
   options: GatewayOptions,
 ): Promise<void> {
-  const forwarder = createChemistryForwarder(options.tls, options.timeoutMs, app.log);
-  app.addHook("onClose", () => forwarder.close());
-  const bases = [
-    ["1", options.targets.primary],
-    ["2", options.targets.secondary],
-  ] as const;
-  for (const [base, origin] of bases) {
+  const forwarder = createChemistryForwarder(options.tls, options);
+  const instances = {
+    "1": guardInstance(options.targets.primary, forwarder, options, app.log),
+    "2": guardInstance(options.targets.secondary, forwarder, options, app.log),
+  };
+  app.addHook("onClose", async () => {
+    for (const instance of Object.values(instances)) instance.stop();
+    await forwarder.close();
+  });
+  // One limiter serves every route of both bases, so the fallback to `/chem/2`
+  // spends the same quota; the API's uploads are its POST routes.
+  const limits = {
+    GET: app.rateLimit({
+      max: options.requestsPerMinute,
+      timeWindow: 60_000,
+      keyGenerator: (request) => `chemistry:${request.ip}`,
+    }),
+    POST: app.rateLimit({
+      max: options.uploadsPerMinute,
+      timeWindow: 60_000,
+      keyGenerator: (request) => `uploads:${request.ip}`,
+    }),
+  };
+  for (const [base, instance] of Object.entries(instances)) {
     for (const { method, path } of options.routes) {
       app.route({
         method,
         url: `/chem/${base}/v6/${path}`,
-        config: { rateLimit: { max: options.requestsPerMinute, timeWindow: 60_000 } },
+        onRequest: limits[method],
         handler: async (request, reply) => {
           const queryStart = request.url.indexOf("?");
           const query = queryStart === -1 ? "" : request.url.slice(queryStart);
-          const answer = await forwarder.forward(origin, method, `/v6/${path}${query}`);
+          const answer = await instance.forward(method, `/v6/${path}${query}`);
           reply.code(answer.status);
           if (answer.contentType) reply.type(answer.contentType);
+          if (answer.retryAfterSeconds) reply.header("retry-after", answer.retryAfterSeconds);
           return reply.send(answer.body);
         },
       });

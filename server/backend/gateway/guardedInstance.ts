@@ -1,0 +1,105 @@
+import type { FastifyBaseLogger } from "fastify";
+import type { ChemistryForwarder, Exchange, ForwardedAnswer } from "../plugins/chemistryForwarder";
+import { Circuit } from "./circuit";
+import { startHealthChecks } from "./healthChecks";
+
+export interface FailoverSettings {
+  /** Consecutive failures or time-outs that open an instance's circuit. */
+  failuresToOpen: number;
+  /** How often an instance is probed, the probe's own bound, and how long a circuit stays open. */
+  probeIntervalMs: number;
+}
+
+export interface GuardedAnswer extends ForwardedAnswer {
+  retryAfterSeconds?: number;
+}
+
+export interface GuardedInstance {
+  forward(method: string, pathAndQuery: string): Promise<GuardedAnswer>;
+  stop(): void;
+}
+
+// Cheap on every instance and free of the engine: the app's own start-up query.
+const probePath = "/v6/client?platform=android&version=20";
+
+function failureAnswer(status: number, error: string, message: string): ForwardedAnswer {
+  return {
+    status,
+    contentType: "application/json; charset=utf-8",
+    body: Buffer.from(JSON.stringify({ error, message })),
+  };
+}
+
+const failureAnswers = {
+  timedOut: failureAnswer(504, "Gateway Timeout", "The chemistry service did not answer in time"),
+  unreachable: failureAnswer(502, "Bad Gateway", "The chemistry service could not be reached"),
+  circuitOpen: failureAnswer(
+    503,
+    "Service Unavailable",
+    "The chemistry service is failing; the other base answers meanwhile",
+  ),
+};
+
+/**
+ * One API instance behind its circuit: while the circuit is open a query is
+ * answered 503 at once, without a connection attempt, so the client moves to
+ * the other base in milliseconds; opening also ends the queries still waiting
+ * on the instance with that 503. Only changes of state are logged.
+ */
+export function guardInstance(
+  origin: string,
+  forwarder: ChemistryForwarder,
+  settings: FailoverSettings,
+  log: FastifyBaseLogger,
+): GuardedInstance {
+  let lastFailure = "";
+  let opening = new AbortController();
+  const circuit = new Circuit({
+    failuresToOpen: settings.failuresToOpen,
+    openMs: settings.probeIntervalMs,
+    onChange: (state, previous) => {
+      if (state === "open") {
+        opening.abort();
+        opening = new AbortController();
+      }
+      if (state === "open" && previous === "closed")
+        log.warn({ origin, cause: lastFailure }, "chemistry API instance failing: circuit opened");
+      if (state === "closed")
+        log.info({ origin }, "chemistry API instance answers again: circuit closed");
+    },
+  });
+  const noteFailure = (exchange: Exchange) => {
+    if (exchange.outcome !== "answered") lastFailure = exchange.code;
+    return exchange.outcome === "answered";
+  };
+  const stopChecks = startHealthChecks(
+    circuit,
+    async () =>
+      noteFailure(
+        await forwarder.forward({
+          origin,
+          method: "GET",
+          pathAndQuery: probePath,
+          timeoutMs: settings.probeIntervalMs,
+        }),
+      ),
+    settings.probeIntervalMs,
+  );
+  const refusal = () => ({
+    ...failureAnswers.circuitOpen,
+    retryAfterSeconds: circuit.retryAfterSeconds(),
+  });
+  return {
+    async forward(method, pathAndQuery) {
+      if (!circuit.allowsRequests()) return refusal();
+      const { signal } = opening;
+      const exchange = await forwarder.forward({ origin, method, pathAndQuery, signal });
+      // Ended by the opening of the circuit: the client should try the other base now.
+      if (signal.aborted && exchange.outcome !== "answered") return refusal();
+      if (noteFailure(exchange)) circuit.succeeded();
+      else circuit.failed();
+      return exchange.outcome === "answered" ? exchange.answer : failureAnswers[exchange.outcome];
+    },
+    stop: stopChecks,
+  };
+}
