@@ -3,8 +3,9 @@ import {
   type AccountsStack,
   CapturedLog,
   isCallback,
-  openAccountChooser,
+  openSignInForm,
   startAccountsStack,
+  testPassword,
 } from "./testing/accountsStack";
 
 describe("the backend's log", () => {
@@ -28,11 +29,18 @@ describe("the backend's log", () => {
       secrets.add(authorization.searchParams.get(name) ?? "");
     }
     keepCookies();
-    const chooser = await openAccountChooser(browser);
+    const form = await openSignInForm(browser);
     keepCookies();
+    secrets.add(testPassword);
     const redirect = await browser.submit(
-      chooser.finalUrl,
-      { action: "create", name: "Noa Vidal", email: "noa@example.com", photoUrl: "" },
+      form.finalUrl,
+      {
+        action: "sign-up",
+        name: "Noa Vidal",
+        email: "noa@example.com",
+        password: testPassword,
+        photoUrl: "",
+      },
       isCallback,
     );
     const callback = new URL(redirect.finalUrl);

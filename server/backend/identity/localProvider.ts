@@ -26,7 +26,7 @@ function interactionSteps() {
   return steps;
 }
 
-/** A standard OpenID Connect provider whose accounts are chosen or made on its own page. */
+/** A standard OpenID Connect provider whose accounts sign in or are made on its own pages. */
 export function createLocalProvider(options: LocalProviderOptions): Provider {
   const { database } = options;
   const provider = new Provider(options.issuer, {

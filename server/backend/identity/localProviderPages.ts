@@ -1,43 +1,131 @@
 import type { KoaContextWithOIDC } from "oidc-provider";
-import type { LocalAccount } from "../repositories/localAccounts";
 import { escapeHtml, page } from "./html";
+import type { AccountForm, FormField, FormProblem } from "./localAccountForms";
+import { maximumPasswordLength, minimumPasswordLength } from "./passwords";
 
-function accountButton(account: LocalAccount): string {
-  return `<form method="post">
-<input type="hidden" name="action" value="select">
-<input type="hidden" name="accountId" value="${escapeHtml(account.id)}">
-<button class="account" type="submit"><strong>${escapeHtml(account.name)}</strong><small>${escapeHtml(account.email)}</small></button>
-</form>`;
+/** Where the forms of one sign-in post to. */
+export function interactionUrl(uid: string): string {
+  return `/dev-idp/interaction/${encodeURIComponent(uid)}`;
 }
 
-/** The account chooser: the accounts made so far, a form for a new one, and a way back. */
-export function accountChooserPage(accounts: LocalAccount[], problem?: string): string {
-  const existing =
-    accounts.length === 0
-      ? "<p>Todavía no hay cuentas. Crea una para continuar.</p>"
-      : accounts.map(accountButton).join("\n");
+interface FieldSpec {
+  field: FormField;
+  label: string;
+  attributes: string;
+  hint?: string;
+}
+
+// The field in trouble says so to assistive technology and takes the focus.
+function fieldHtml(
+  spec: FieldSpec,
+  form: AccountForm,
+  problem: FormProblem | undefined,
+  focused: boolean,
+): string {
+  const invalid = problem?.field === spec.field;
+  const hintId = `${spec.field}-hint`;
+  const described = [spec.hint ? hintId : "", invalid ? "problem" : ""].filter(Boolean).join(" ");
+  const value = spec.field === "password" ? "" : (form[spec.field] ?? "");
+  return [
+    `<label for="${spec.field}">${spec.label}</label>`,
+    spec.hint ? `<p class="hint" id="${hintId}">${spec.hint}</p>` : "",
+    `<input id="${spec.field}" name="${spec.field}" ${spec.attributes}`,
+    value === "" ? "" : ` value="${escapeHtml(value)}"`,
+    described ? ` aria-describedby="${described}"` : "",
+    invalid ? ' aria-invalid="true"' : "",
+    focused ? " autofocus" : "",
+    ">",
+  ].join("");
+}
+
+function formPage(options: {
+  title: string;
+  uid: string;
+  action: "sign-in" | "sign-up";
+  fields: FieldSpec[];
+  submit: string;
+  other: string;
+  form: AccountForm;
+  problem: FormProblem | undefined;
+}): string {
+  const { uid, form, problem } = options;
+  const url = interactionUrl(uid);
+  const focusedField = problem?.field ?? options.fields[0]?.field;
   return page(
-    "Elige una cuenta",
-    `<h1>Elige una cuenta</h1>
+    options.title,
+    `<h1>${options.title}</h1>
 <p>para continuar en Molvana</p>
-${existing}
-<h2>Crear una cuenta</h2>
-${problem ? `<p class="problem" role="alert">${escapeHtml(problem)}</p>` : ""}
-<form method="post">
-<input type="hidden" name="action" value="create">
-<label for="name">Nombre</label>
-<input id="name" name="name" autocomplete="name" required maxlength="120">
-<label for="email">Correo electrónico</label>
-<input id="email" name="email" type="email" autocomplete="email" required maxlength="254">
-<label for="photoUrl">Dirección de la foto (opcional)</label>
-<input id="photoUrl" name="photoUrl" type="url" maxlength="2048">
-<button class="primary" type="submit">Crear y continuar</button>
+${problem ? `<p class="problem" id="problem" role="alert">${escapeHtml(problem.text)}</p>` : ""}
+<form method="post" action="${url}">
+<input type="hidden" name="action" value="${options.action}">
+${options.fields.map((spec) => fieldHtml(spec, form, problem, spec.field === focusedField)).join("\n")}
+<button class="primary" type="submit">${options.submit}</button>
 </form>
-<form method="post">
+<p>${options.other}</p>
+<form method="post" action="${url}">
 <input type="hidden" name="action" value="cancel">
 <button class="secondary" type="submit">Cancelar</button>
 </form>`,
   );
+}
+
+const emailField: FieldSpec = {
+  field: "email",
+  label: "Correo electrónico",
+  attributes: 'type="email" autocomplete="email" required maxlength="254"',
+};
+
+/** The sign-in form: e-mail and password, and the way to the sign-up form. */
+export function signInPage(uid: string, form: AccountForm = {}, problem?: FormProblem): string {
+  return formPage({
+    title: "Inicia sesión",
+    uid,
+    action: "sign-in",
+    fields: [
+      emailField,
+      {
+        field: "password",
+        label: "Contraseña",
+        attributes: `type="password" autocomplete="current-password" required maxlength="${maximumPasswordLength}"`,
+      },
+    ],
+    submit: "Iniciar sesión",
+    other: `¿No tienes cuenta? <a href="${interactionUrl(uid)}/sign-up">Crea una</a>`,
+    form,
+    problem,
+  });
+}
+
+/** The sign-up form: name, e-mail, a new password and an optional photo. */
+export function signUpPage(uid: string, form: AccountForm = {}, problem?: FormProblem): string {
+  return formPage({
+    title: "Crea una cuenta",
+    uid,
+    action: "sign-up",
+    fields: [
+      {
+        field: "name",
+        label: "Nombre",
+        attributes: 'autocomplete="name" required maxlength="120"',
+      },
+      emailField,
+      {
+        field: "password",
+        label: "Contraseña",
+        attributes: `type="password" autocomplete="new-password" required minlength="${minimumPasswordLength}" maxlength="${maximumPasswordLength}"`,
+        hint: `Al menos ${minimumPasswordLength} caracteres.`,
+      },
+      {
+        field: "photoUrl",
+        label: "Dirección de la foto (opcional)",
+        attributes: 'type="url" autocomplete="photo" maxlength="2048"',
+      },
+    ],
+    submit: "Crear cuenta y continuar",
+    other: `¿Ya tienes cuenta? <a href="${interactionUrl(uid)}">Inicia sesión</a>`,
+    form,
+    problem,
+  });
 }
 
 /** What a student sees when the sign-in cannot go on; the details stay in English below. */

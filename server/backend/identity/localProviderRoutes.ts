@@ -5,67 +5,95 @@ import type { InteractionResults } from "oidc-provider";
 import { DatabaseUnavailable, type Queryable } from "../../db/database";
 import type { PublicOrigin } from "../plugins/publicOrigin";
 import {
-  findLocalAccount,
+  createLocalAccount,
+  findLocalAccountByEmail,
   type LocalAccount,
-  listLocalAccounts,
-  saveLocalAccount,
+  normalisedEmail,
 } from "../repositories/localAccounts";
+import { attemptCounter, limitPerAddress, sendTooManyAttempts } from "./attemptLimits";
+import type { AuthLimits } from "./authLimits";
+import {
+  type AccountForm,
+  type FormProblem,
+  formProblems,
+  isProblem,
+  readSignIn,
+  readSignUp,
+} from "./localAccountForms";
 import { createLocalProvider, localProviderPath } from "./localProvider";
-import { accountChooserPage, signInProblemPage } from "./localProviderPages";
+import { signInPage, signInProblemPage, signUpPage } from "./localProviderPages";
 import type { LocalProviderSecrets } from "./localProviderSecrets";
+import { checkNobodysPassword, hashPassword, passwordMatches } from "./passwords";
 
 export interface LocalProviderRouteOptions {
   database: Queryable;
   origin: PublicOrigin;
   secrets: LocalProviderSecrets;
   redirectUri: () => string;
+  limits: AuthLimits;
 }
 
-type ChooserForm = Partial<Record<"action" | "accountId" | "name" | "email" | "photoUrl", string>>;
+// Called by the backend itself, from its own address, not by browsers.
+const serverToServerPaths = new Set([
+  "/token",
+  "/jwks",
+  "/me",
+  "/.well-known/openid-configuration",
+]);
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+type PageOf = (uid: string, form: AccountForm, problem?: FormProblem) => string;
 
-function isWebAddress(text: string): boolean {
-  const url = URL.parse(text);
-  return url !== null && (url.protocol === "https:" || url.protocol === "http:");
+/** Counts a password attempt for the e-mail of the request; the wait when there were too many. */
+type CountAttempt = () => Promise<number | undefined>;
+
+/** The account the form signs in or makes, what to correct on which page, or how long to wait. */
+type FormOutcome =
+  LocalAccount | { problem: FormProblem; pageOf: PageOf } | { retryAfterSeconds: number };
+
+async function signIn(db: Queryable, form: AccountForm, count: CountAttempt): Promise<FormOutcome> {
+  const fields = readSignIn(form);
+  if (isProblem(fields)) return { problem: fields, pageOf: signInPage };
+  const retryAfterSeconds = await count();
+  if (retryAfterSeconds !== undefined) return { retryAfterSeconds };
+  const account = await findLocalAccountByEmail(db, fields.email);
+  const matches = account
+    ? await passwordMatches(fields.password, account.password)
+    : await checkNobodysPassword(fields.password);
+  if (!account || !matches) return { problem: formProblems.wrongCredentials, pageOf: signInPage };
+  const { password: _password, ...signedIn } = account;
+  return signedIn;
 }
 
-/** The account the form picked or made, or the Spanish reason it cannot be used. */
-async function accountOf(db: Queryable, form: ChooserForm): Promise<LocalAccount | string> {
-  if (form.action === "select") {
-    const account = form.accountId ? await findLocalAccount(db, form.accountId) : undefined;
-    return account ?? "Esa cuenta ya no existe.";
-  }
-  const name = form.name?.trim() ?? "";
-  const email = form.email?.trim().toLowerCase() ?? "";
-  const photoUrl = form.photoUrl?.trim() ?? "";
-  if (name === "" || name.length > 120) return "Escribe un nombre.";
-  if (!emailPattern.test(email) || email.length > 254)
-    return "Escribe un correo electrónico válido.";
-  if (photoUrl !== "" && (!isWebAddress(photoUrl) || photoUrl.length > 2048)) {
-    return "La dirección de la foto debe empezar por https:// o http://.";
-  }
-  return saveLocalAccount(db, { name, email, photoUrl: photoUrl === "" ? null : photoUrl });
+async function signUp(db: Queryable, form: AccountForm, count: CountAttempt): Promise<FormOutcome> {
+  const fields = readSignUp(form);
+  if (isProblem(fields)) return { problem: fields, pageOf: signUpPage };
+  const retryAfterSeconds = await count();
+  if (retryAfterSeconds !== undefined) return { retryAfterSeconds };
+  const { password, ...account } = fields;
+  const created = await createLocalAccount(db, account, await hashPassword(password));
+  return created ?? { problem: formProblems.emailTaken, pageOf: signUpPage };
 }
+
+const formActions: Partial<
+  Record<string, (db: Queryable, form: AccountForm, count: CountAttempt) => Promise<FormOutcome>>
+> = {
+  "sign-in": signIn,
+  "sign-up": signUp,
+};
 
 /**
  * The local identity provider at `/dev-idp`: the provider library answers
- * every protocol path; the account chooser is ours.
+ * every protocol path; the sign-in and sign-up forms are ours.
  */
 export async function registerLocalProvider(
   app: FastifyInstance,
   options: LocalProviderRouteOptions,
 ): Promise<void> {
-  const { database, origin } = options;
+  const { database, origin, limits } = options;
   let provider: Provider | undefined;
   let handle: ReturnType<Provider["callback"]> | undefined;
   // Made on first use: its issuer names the origin, known once listening.
   const providerNow = (): Provider => {
-    if (!provider && origin.secure) {
-      app.log.warn(
-        "The local identity provider lets anyone pick any local account; set OIDC_ISSUER, OIDC_CLIENT_ID and OIDC_CLIENT_SECRET for a public deployment",
-      );
-    }
     provider ??= createLocalProvider({
       issuer: `${origin.value}${localProviderPath}`,
       redirectUri: options.redirectUri(),
@@ -75,6 +103,7 @@ export async function registerLocalProvider(
     });
     return provider;
   };
+  const protocolLimit = attemptCounter(app, limits.providerProtocol, (request) => request.ip);
 
   await app.register(async (scope) => {
     // The library reads its own request bodies.
@@ -83,8 +112,14 @@ export async function registerLocalProvider(
     scope.all(`${localProviderPath}/*`, async (request, reply) => {
       const raw = request.raw as IncomingMessage & { originalUrl?: string };
       const url = raw.url ?? "/";
+      const providerUrl = url.slice(localProviderPath.length) || "/";
+      // Each visit of the authorization endpoint stores a record: a flood must not.
+      if (!serverToServerPaths.has(providerUrl.split("?", 1)[0] ?? "")) {
+        const retryAfter = await protocolLimit(request);
+        if (retryAfter !== undefined) return sendTooManyAttempts(reply, retryAfter);
+      }
       raw.originalUrl = url;
-      raw.url = url.slice(localProviderPath.length) || "/";
+      raw.url = providerUrl;
       handle ??= providerNow().callback();
       reply.hijack();
       await handle(raw, reply.raw);
@@ -117,41 +152,57 @@ export async function registerLocalProvider(
       }
     };
 
-    scope.get(`${localProviderPath}/interaction/:uid`, async (request, reply) => {
-      if (!(await details(request, reply))) return reply;
+    const showForm = (pageOf: PageOf) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const interaction = await details(request, reply);
+      if (!interaction) return reply;
       return reply
         .header("Cache-Control", "no-store")
         .type("text/html")
-        .send(accountChooserPage(await listLocalAccounts(database)));
-    });
+        .send(pageOf(interaction.uid, {}));
+    };
+    scope.get(`${localProviderPath}/interaction/:uid`, showForm(signInPage));
+    scope.get(`${localProviderPath}/interaction/:uid/sign-up`, showForm(signUpPage));
 
-    scope.post<{ Body: ChooserForm }>(
+    // Only forms with a well-formed e-mail get here, so the key is that account's.
+    const passwordLimit = attemptCounter(app, limits.passwordPerAccount, (request) =>
+      normalisedEmail((request.body as AccountForm | undefined)?.email ?? ""),
+    );
+
+    scope.post<{ Body: AccountForm }>(
       `${localProviderPath}/interaction/:uid`,
+      { preHandler: limitPerAddress(app, limits.providerForms) },
       async (request, reply) => {
         const interaction = await details(request, reply);
         if (!interaction) return reply;
         const form = request.body ?? {};
+        const act = formActions[form.action ?? ""];
         let result: InteractionResults;
-        if (form.action === "cancel") {
-          result = { error: "access_denied", error_description: "The student cancelled" };
-        } else {
-          const account = await accountOf(database, form);
-          if (typeof account === "string") {
+        if (act) {
+          const outcome = await act(database, form, () => passwordLimit(request));
+          if ("retryAfterSeconds" in outcome) {
+            return sendTooManyAttempts(reply, outcome.retryAfterSeconds);
+          }
+          if ("problem" in outcome) {
             return reply
               .code(400)
+              .header("Cache-Control", "no-store")
               .type("text/html")
-              .send(accountChooserPage(await listLocalAccounts(database), account));
+              .send(outcome.pageOf(interaction.uid, form, outcome.problem));
           }
           const grant = new (providerNow().Grant)({
-            accountId: account.id,
+            accountId: outcome.id,
             clientId: String(interaction.params.client_id),
           });
           grant.addOIDCScope(String(interaction.params.scope));
           result = {
             select_account: {},
-            login: { accountId: account.id },
+            login: { accountId: outcome.id },
             consent: { grantId: await grant.save() },
           };
+        } else if (form.action === "cancel") {
+          result = { error: "access_denied", error_description: "The student cancelled" };
+        } else {
+          return reply.code(400).type("text/html").send(signInPage(interaction.uid, form));
         }
         const next = await providerNow().interactionResult(request.raw, reply.raw, result, {
           mergeWithLastSubmission: false,

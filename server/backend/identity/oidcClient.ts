@@ -8,7 +8,11 @@ export interface OidcClientOptions {
   redirectUri: () => string;
   clientId: string;
   clientSecret: string;
+  /** Seconds the provider's discovery document may take; below any caller's own bound. */
+  discoveryTimeoutSeconds?: number;
 }
+
+const defaultDiscoveryTimeoutSeconds = 10;
 
 /** The provider refused or the answer failed a check; the student simply is not signed in. */
 export class SignInRefused extends Error {}
@@ -18,6 +22,13 @@ export class ProviderUnreachable extends Error {}
 
 function isLoopbackHttp(url: URL): boolean {
   return url.protocol === "http:" && ["127.0.0.1", "localhost", "[::1]"].includes(url.hostname);
+}
+
+function discoveryFailure(issuer: URL, timeoutSeconds: number, error: unknown): string {
+  if ((error as { code?: unknown } | null)?.code === "OAUTH_TIMEOUT") {
+    return `the discovery document of ${issuer.href} did not arrive within ${timeoutSeconds} s`;
+  }
+  return error instanceof Error ? error.message : String(error);
 }
 
 function optionalText(value: unknown): string | null {
@@ -39,18 +50,19 @@ export class OidcClient {
       const issuer = new URL(this.options.issuer());
       const execute = [client.enableNonRepudiationChecks];
       if (isLoopbackHttp(issuer)) execute.push(client.allowInsecureRequests);
+      const timeout = this.options.discoveryTimeoutSeconds ?? defaultDiscoveryTimeoutSeconds;
       this.#configuration = client
         .discovery(
           issuer,
           this.options.clientId,
           undefined,
           client.ClientSecretBasic(this.options.clientSecret),
-          { execute },
+          { execute, timeout },
         )
         .catch((error: unknown) => {
           // A provider that was down is asked again at the next sign-in.
           this.#configuration = undefined;
-          throw new ProviderUnreachable(error instanceof Error ? error.message : String(error));
+          throw new ProviderUnreachable(discoveryFailure(issuer, timeout, error));
         });
     }
     return this.#configuration;

@@ -1,18 +1,31 @@
 import { randomBytes } from "node:crypto";
 import type { Queryable } from "../../db/database";
+import type { PasswordParams, StoredPassword } from "../identity/passwords";
 
-/** An account of the local identity provider, made by the student on its chooser page. */
+/** An account of the local identity provider, made by the student on its sign-up page. */
 export interface LocalAccount {
   id: string;
   name: string;
+  /** Trimmed and in lower case, so that one address has one account. */
   email: string;
   photoUrl: string | null;
 }
 
+export interface LocalAccountWithPassword extends LocalAccount {
+  password: StoredPassword;
+}
+
+interface PasswordColumns {
+  password_hash: string;
+  password_salt: string;
+  password_params: PasswordParams;
+}
+
 const columns = 'id, name, email, photo_url AS "photoUrl"';
 
-export function listLocalAccounts(db: Queryable): Promise<LocalAccount[]> {
-  return db.query<LocalAccount>(`SELECT ${columns} FROM local_accounts ORDER BY created_at`);
+/** The form in which e-mails are stored and compared. */
+export function normalisedEmail(email: string): string {
+  return email.trim().toLowerCase();
 }
 
 export async function findLocalAccount(
@@ -25,18 +38,46 @@ export async function findLocalAccount(
   return rows[0];
 }
 
-/** Creates the account, or takes the existing one of that e-mail with the new name and photo. */
-export async function saveLocalAccount(
+/** The account of an e-mail, with what its password is checked against. */
+export async function findLocalAccountByEmail(
   db: Queryable,
-  account: Omit<LocalAccount, "id">,
-): Promise<LocalAccount> {
-  const rows = await db.query<LocalAccount>(
-    `INSERT INTO local_accounts (id, name, email, photo_url) VALUES ($1, $2, $3, $4)
-     ON CONFLICT (email) DO UPDATE SET name = EXCLUDED.name, photo_url = EXCLUDED.photo_url
-     RETURNING ${columns}`,
-    [randomBytes(12).toString("base64url"), account.name, account.email, account.photoUrl],
+  email: string,
+): Promise<LocalAccountWithPassword | undefined> {
+  const rows = await db.query<LocalAccount & PasswordColumns>(
+    `SELECT ${columns}, password_hash, password_salt, password_params
+     FROM local_accounts WHERE email = $1`,
+    [normalisedEmail(email)],
   );
   const row = rows[0];
-  if (!row) throw new Error("Saving the local account returned no row");
-  return row;
+  if (!row) return undefined;
+  const { password_hash, password_salt, password_params, ...account } = row;
+  return {
+    ...account,
+    password: { hash: password_hash, salt: password_salt, params: password_params },
+  };
+}
+
+/** Creates the account; undefined when its e-mail already has one, which stays as it was. */
+export async function createLocalAccount(
+  db: Queryable,
+  account: Omit<LocalAccount, "id">,
+  password: StoredPassword,
+): Promise<LocalAccount | undefined> {
+  const rows = await db.query<LocalAccount>(
+    `INSERT INTO local_accounts
+       (id, name, email, photo_url, password_hash, password_salt, password_params)
+     VALUES ($1, $2, $3, $4, $5, $6, $7)
+     ON CONFLICT (email) DO NOTHING
+     RETURNING ${columns}`,
+    [
+      randomBytes(12).toString("base64url"),
+      account.name,
+      normalisedEmail(account.email),
+      account.photoUrl,
+      password.hash,
+      password.salt,
+      JSON.stringify(password.params),
+    ],
+  );
+  return rows[0];
 }

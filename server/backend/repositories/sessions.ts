@@ -14,7 +14,6 @@ function hashOf(sessionId: string): string {
 /** Starts a session and returns its id, which exists only in the student's cookie. */
 export async function createSession(db: Queryable, userId: string, days: number): Promise<string> {
   const sessionId = randomBytes(32).toString("base64url");
-  await db.query("DELETE FROM sessions WHERE expires_at < now()");
   await db.query(
     `INSERT INTO sessions (id_hash, user_id, expires_at)
      VALUES ($1, $2, now() + make_interval(days => $3))`,

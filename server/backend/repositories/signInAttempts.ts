@@ -13,7 +13,6 @@ export interface SignInAttempt {
 const attemptMinutes = 10;
 
 export async function saveSignInAttempt(db: Queryable, attempt: SignInAttempt): Promise<void> {
-  await db.query("DELETE FROM sign_in_attempts WHERE expires_at < now()");
   await db.query(
     `INSERT INTO sign_in_attempts (state, nonce, code_verifier, display, expires_at)
      VALUES ($1, $2, $3, $4, now() + make_interval(mins => $5))`,

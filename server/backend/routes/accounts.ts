@@ -1,6 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { AccountSettings } from "../../settings";
+import { authLimitsOf } from "../identity/authLimits";
+import { defaultSweepEveryMs, startExpirySweep } from "../identity/expirySweep";
 import { localClientId, localProviderPath } from "../identity/localProvider";
 import { registerLocalProvider } from "../identity/localProviderRoutes";
 import { loadLocalProviderSecrets } from "../identity/localProviderSecrets";
@@ -16,6 +18,8 @@ export interface AccountsOptions {
   origin: PublicOrigin;
   dataDir: string;
   settings: AccountSettings;
+  /** How often expired sign-in records are deleted; tests shorten it. */
+  sweepEveryMs?: number;
 }
 
 /** Sign-in, sessions and the user record; the local identity provider unless another is set. */
@@ -27,13 +31,15 @@ export async function registerAccounts(
   const redirectUri = () => `${origin.value}${callbackPath}`;
   registerOriginCheck(app, origin);
   registerSessions(app, database);
+  startExpirySweep(app, database, options.sweepEveryMs ?? defaultSweepEveryMs);
+  const limits = authLimitsOf(settings);
   let client: OidcClient;
   if (settings.identityProvider) {
     const { issuer, clientId, clientSecret } = settings.identityProvider;
     client = new OidcClient({ issuer: () => issuer, clientId, clientSecret, redirectUri });
   } else {
     const secrets = await loadLocalProviderSecrets(options.dataDir);
-    await registerLocalProvider(app, { database, origin, secrets, redirectUri });
+    await registerLocalProvider(app, { database, origin, secrets, redirectUri, limits });
     client = new OidcClient({
       issuer: () => `${origin.value}${localProviderPath}`,
       clientId: localClientId,
@@ -42,6 +48,6 @@ export async function registerAccounts(
     });
   }
   const sessions = new SessionCookies(database, origin, settings.sessionDays);
-  registerAuthRoutes(app, { database, client, origin, sessions });
+  registerAuthRoutes(app, { database, client, origin, sessions, limits });
   registerUserRoutes(app, { database, sessions });
 }

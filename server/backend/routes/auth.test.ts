@@ -7,9 +7,10 @@ import { PublicOrigin } from "../plugins/publicOrigin";
 import {
   type AccountsStack,
   isCallback,
-  openAccountChooser,
+  openSignInForm,
   signedInStudent,
-  signInAsNew,
+  signInWithPassword,
+  signUpAs,
   startAccountsStack,
 } from "../testing/accountsStack";
 import { type FakeIssuer, fakeClient, startFakeIssuer } from "../testing/fakeIssuer";
@@ -53,7 +54,7 @@ describe("sign-in at the local identity provider", () => {
 
   it("signs a new student in, with a hashed server-side session", async () => {
     const browser = stack.browser();
-    const last = await signInAsNew(browser, { name: "Elena García", email: "elena@example.com" });
+    const last = await signUpAs(browser, { name: "Elena García", email: "elena@example.com" });
     expect(last.status).toBe(200);
     expect(await last.text()).toContain("Has iniciado sesión");
     expect(await sessionUser(browser)).toMatchObject({
@@ -74,7 +75,7 @@ describe("sign-in at the local identity provider", () => {
     expect(attemptCookie).toMatch(
       /^molvana_sign_in=[\w-]{43,}; Path=\/auth\/callback; Max-Age=600; HttpOnly; SameSite=Lax$/,
     );
-    const redirect = await signInAsNew(
+    const redirect = await signUpAs(
       browser,
       { name: "Sara", email: "sara@example.com" },
       isCallback,
@@ -92,17 +93,17 @@ describe("sign-in at the local identity provider", () => {
     );
   });
 
-  it("shows existing accounts in the chooser and signs the same account in again", async () => {
+  it("signs the same account in again with its password, listing no account on the way", async () => {
     const first = stack.browser();
     const uid = await signedInStudent(first, { name: "Pablo Ruiz", email: "pablo@example.com" });
     const second = stack.browser();
-    const chooser = await openAccountChooser(second);
-    const page = await chooser.text();
-    expect(page).toContain("pablo@example.com");
-    await second.submit(chooser.finalUrl, {
-      action: "select",
-      accountId: accountIdIn(page, "pablo@example.com"),
-    });
+    const form = await openSignInForm(second);
+    const signUpForm = await second.request(`${form.finalUrl}/sign-up`);
+    for (const page of [await form.text(), await signUpForm.text()]) {
+      expect(page).not.toContain("pablo@example.com");
+      expect(page).not.toContain("Pablo Ruiz");
+    }
+    await signInWithPassword(second, { email: "pablo@example.com" });
     expect((await sessionUser(second))?.uid).toBe(uid);
   });
 
@@ -127,9 +128,11 @@ describe("sign-in at the local identity provider", () => {
     const typed = {
       name: `<img src=x onerror="alert(1)">'&`,
       email: "<script>alert(1)</script>@example.com",
+      password: "corta",
     };
-    await signInAsNew(stack.browser(), typed);
-    const page = await (await openAccountChooser(stack.browser())).text();
+    const answer = await signUpAs(stack.browser(), typed);
+    expect(answer.status).toBe(400);
+    const page = await answer.text();
     expect(page).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&#39;&amp;");
     expect(page).toContain("&lt;script&gt;alert(1)&lt;/script&gt;@example.com");
     expect(page).not.toContain("<img");
@@ -146,7 +149,7 @@ describe("sign-in at the local identity provider", () => {
   ])("refuses the photo address %s", async (photoUrl) => {
     const browser = stack.browser();
     const email = `photo-${Math.random()}@example.com`;
-    const answer = await signInAsNew(browser, { name: "Foto", email, photoUrl });
+    const answer = await signUpAs(browser, { name: "Foto", email, photoUrl });
     expect(answer.status).toBe(400);
     expect(await answer.text()).toContain(
       "La dirección de la foto debe empezar por https:// o http://.",
@@ -159,7 +162,7 @@ describe("sign-in at the local identity provider", () => {
 
   it("ends with no session when the student cancels", async () => {
     const browser = stack.browser();
-    const chooser = await openAccountChooser(browser);
+    const chooser = await openSignInForm(browser);
     const last = await browser.submit(chooser.finalUrl, { action: "cancel" });
     expect(await last.text()).toContain("No se ha iniciado sesión");
     expect(await sessionUser(browser)).toBeNull();
@@ -174,7 +177,7 @@ describe("sign-in at the local identity provider", () => {
     ["an answer used twice", "replay"],
   ] as const)("refuses %s", async (_case, forgery) => {
     const browser = stack.browser();
-    const redirect = await signInAsNew(
+    const redirect = await signUpAs(
       browser,
       { name: "Lucía", email: `lucia-${Math.random()}@example.com` },
       isCallback,
@@ -252,11 +255,6 @@ describe("sign-in at the local identity provider", () => {
   });
 });
 
-function accountIdIn(page: string, email: string): string {
-  const block = page.split("<form").find((form) => form.includes(email)) ?? "";
-  return /name="accountId" value="([^"]+)"/.exec(block)?.[1] ?? "";
-}
-
 describe("sign-in with an outside provider", () => {
   let issuer: FakeIssuer;
   let stack: AccountsStack;
@@ -320,6 +318,8 @@ describe("sign-in with an outside provider", () => {
           dataDir: tmpdir(),
           settings: {
             sessionDays: 30,
+            authRequestsPerMinute: 1_000,
+            passwordAttemptsPerAccount: 100,
             identityProvider: { issuer: leaving.issuer, ...fakeClient },
           },
         },

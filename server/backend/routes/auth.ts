@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { Database } from "../../db/database";
+import { jsonLimitPerAddress, limitPerAddress } from "../identity/attemptLimits";
+import type { AuthLimits } from "../identity/authLimits";
 import { type OidcClient, ProviderUnreachable, SignInRefused } from "../identity/oidcClient";
 import { providerIdOf } from "../identity/providerId";
 import { type SignInOutcome, signInFinishPage } from "../identity/signInFinishPage";
@@ -23,6 +25,7 @@ export interface AuthRouteOptions {
   client: OidcClient;
   origin: PublicOrigin;
   sessions: SessionCookies;
+  limits: AuthLimits;
 }
 
 const sessionAnswer = {
@@ -44,7 +47,7 @@ const sessionAnswer = {
 } as const;
 
 export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptions): void {
-  const { database, client, origin, sessions } = options;
+  const { database, client, origin, sessions, limits } = options;
 
   const finish = (reply: FastifyReply, outcome: SignInOutcome, display: SignInDisplay) =>
     reply
@@ -69,6 +72,8 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
           properties: { display: { type: "string", enum: ["popup", "page"] } },
         },
       },
+      // Each start stores an attempt: a flood must not fill the table.
+      preHandler: limitPerAddress(app, limits.signInStart),
     },
     async (request, reply) => {
       const display = request.query.display ?? "page";
@@ -97,6 +102,7 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
 
   app.get<{ Querystring: { state?: string; error?: string } }>(
     callbackPath,
+    { preHandler: limitPerAddress(app, limits.callback) },
     async (request, reply) => {
       const state = request.query.state;
       const expected = readCookie(request.headers.cookie, attemptCookie);
@@ -114,6 +120,9 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
       try {
         const identity = await client.finish(new URL(request.url, origin.value), attempt);
         const user = await upsertAuthUser(database, identity);
+        // The new cookie replaces the old one, so the old session could only be stolen now.
+        const previous = readCookie(request.headers.cookie, sessionCookie);
+        if (previous) await deleteSession(database, previous);
         await sessions.start(reply, user.id);
         return finish(reply, "signed-in", attempt.display);
       } catch (error) {
@@ -130,7 +139,7 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
 
   app.get(
     "/auth/session",
-    { schema: { response: { 200: sessionAnswer } } },
+    { schema: { response: { 200: sessionAnswer } }, config: jsonLimitPerAddress(limits.session) },
     async (request, reply) => {
       reply.header("Cache-Control", "no-store");
       const user = request.session && (await findAuthUser(database, request.session.userId));
@@ -147,10 +156,14 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
     },
   );
 
-  app.post("/auth/sign-out", async (request, reply) => {
-    const id = readCookie(request.headers.cookie, sessionCookie);
-    if (id) await deleteSession(database, id);
-    sessions.clear(reply);
-    return reply.code(204).send();
-  });
+  app.post(
+    "/auth/sign-out",
+    { config: jsonLimitPerAddress(limits.signOut) },
+    async (request, reply) => {
+      const id = readCookie(request.headers.cookie, sessionCookie);
+      if (id) await deleteSession(database, id);
+      sessions.clear(reply);
+      return reply.code(204).send();
+    },
+  );
 }

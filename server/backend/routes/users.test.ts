@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AccountsStack,
-  openAccountChooser,
+  openSignInForm,
+  sessionUid,
   signedInStudent,
+  signInWithPassword,
   startAccountsStack,
 } from "../testing/accountsStack";
 import type { TestBrowser } from "../testing/browser";
@@ -155,13 +157,30 @@ describe("the user record", () => {
     expect(await readRecord(browser, uid)).toEqual(before);
   });
 
-  it("deletes nothing when the record is missing", async () => {
+  it("removes the account and its sessions without a record, and says there was none", async () => {
     const { browser, uid } = await student();
-    expect((await browser.json(`/v1/users/${uid}`, "DELETE")).status).toBe(404);
-    const session = (await (await browser.request("/auth/session")).json()) as {
-      user: { uid: string } | null;
-    };
-    expect(session.user?.uid).toBe(uid);
+    const elsewhere = stack.browser();
+    await signInWithPassword(elsewhere, { email: `student${counter}@example.com` });
+    expect(await sessionUid(elsewhere)).toBe(uid);
+    const answer = await browser.json(`/v1/users/${uid}`, "DELETE");
+    expect(answer.status).toBe(404);
+    expect(browser.cookies.has("molvana_session")).toBe(false);
+    expect(await sessionUid(elsewhere)).toBeUndefined();
+    const left = await stack.database.query(
+      "SELECT 1 FROM auth_users WHERE id = $1 UNION ALL SELECT 1 FROM sessions WHERE user_id = $1",
+      [uid],
+    );
+    expect(left).toEqual([]);
+  });
+
+  it("keeps an account without a record after a stale sign-in", async () => {
+    const { browser, uid } = await student();
+    await stack.database.query(
+      "UPDATE sessions SET signed_in_at = now() - interval '6 minutes' WHERE user_id = $1",
+      [uid],
+    );
+    expect((await browser.json(`/v1/users/${uid}`, "DELETE")).status).toBe(403);
+    expect(await sessionUid(browser)).toBe(uid);
   });
 });
 
@@ -177,12 +196,12 @@ describe("accounts with the database gone", () => {
     browser = stack.browser();
     uid = await signedInStudent(browser, { name: "Sin Base", email: "gone@example.com" });
     chooserBrowser = stack.browser();
-    chooser = (await openAccountChooser(chooserBrowser)).finalUrl;
+    chooser = (await openSignInForm(chooserBrowser)).finalUrl;
     await stack.database.close();
   });
   afterAll(() => stack.close());
 
-  it("says so on the account chooser rather than calling the sign-in expired", async () => {
+  it("says so on the sign-in form rather than calling the sign-in expired", async () => {
     const answer = await chooserBrowser.request(chooser);
     expect(answer.status).toBe(503);
     const page = await answer.text();

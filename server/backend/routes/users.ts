@@ -123,18 +123,24 @@ export function registerUserRoutes(app: FastifyInstance, options: UserRouteOptio
   );
 
   // The record goes first, then the account; if the account may not go, the
-  // rollback puts the record back as it was.
+  // rollback puts the record back as it was. An account without a record goes
+  // too, with its sessions, though the answer still says there was no record.
   app.delete<ById>("/v1/users/:id", { schema: { params } }, async (request, reply) => {
     const session = ownerOf(request, reply);
     if (!session) return reply;
     try {
-      const deleted = await database.transaction(async (tx) => {
-        if (!(await deleteUser(tx, session.userId))) return false;
+      const hadRecord = await database.transaction(async (tx) => {
+        const deleted = await deleteUser(tx, session.userId);
         if (!(await isRecentSignIn(tx, session.id, recentSignInMinutes))) throw new StaleSignIn();
         await deleteAuthUser(tx, session.userId);
-        return true;
+        return deleted;
       });
-      if (!deleted) return reply.code(404).send({ error: "Not Found", message: "No record" });
+      if (!hadRecord) {
+        sessions.clear(reply);
+        return reply
+          .code(404)
+          .send({ error: "Not Found", message: "No record; the account is removed all the same" });
+      }
     } catch (error) {
       if (!(error instanceof StaleSignIn)) throw error;
       return reply.code(403).send({

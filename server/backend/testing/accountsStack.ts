@@ -5,6 +5,7 @@ import { openDatabase } from "../../db/openDatabase";
 import { createTestDatabase } from "../../db/testDatabase";
 import type { AccountSettings } from "../../settings";
 import { buildBackendApp } from "../app";
+import { formProblems } from "../identity/localAccountForms";
 import { PublicOrigin } from "../plugins/publicOrigin";
 import { type Navigated, TestBrowser } from "./browser";
 
@@ -25,6 +26,13 @@ export class CapturedLog {
   }
 }
 
+/** Limits loose enough for a whole suite from one address, unless a test sets its own. */
+const testAccountSettings: AccountSettings = {
+  sessionDays: 30,
+  authRequestsPerMinute: 1_000,
+  passwordAttemptsPerAccount: 100,
+};
+
 /**
  * The real backend with its accounts on a loopback port and an empty
  * database; its info lines go to `log` when one is given, else nowhere.
@@ -32,6 +40,7 @@ export class CapturedLog {
 export async function startAccountsStack(
   settings: Partial<AccountSettings> = {},
   log?: CapturedLog,
+  sweepEveryMs?: number,
 ): Promise<AccountsStack> {
   const testDatabase = await createTestDatabase();
   const database = await openDatabase(testDatabase);
@@ -44,7 +53,8 @@ export async function startAccountsStack(
         database,
         origin: publicOrigin,
         dataDir: testDatabase.dataDir,
-        settings: { sessionDays: 30, ...settings },
+        settings: { ...testAccountSettings, ...settings },
+        ...(sweepEveryMs === undefined ? {} : { sweepEveryMs }),
       },
     },
   );
@@ -63,50 +73,86 @@ export async function startAccountsStack(
   };
 }
 
-const interactionPath = /\/dev-idp\/interaction\/[^/?]+/;
+const interactionPath = /\/dev-idp\/interaction\/[^/?]+$/;
 
-/** Goes from the sign-in start to the local provider's account chooser. */
-export async function openAccountChooser(browser: TestBrowser): Promise<Navigated> {
-  const chooser = await browser.navigate("/auth/sign-in?display=popup");
-  if (!interactionPath.test(chooser.finalUrl)) {
-    throw new Error(`sign-in did not reach the account chooser but ${chooser.finalUrl}`);
+/** Goes from the sign-in start to the local provider's sign-in form. */
+export async function openSignInForm(browser: TestBrowser): Promise<Navigated> {
+  const form = await browser.navigate("/auth/sign-in?display=popup");
+  if (!interactionPath.test(form.finalUrl)) {
+    throw new Error(`sign-in did not reach the sign-in form but ${form.finalUrl}`);
   }
-  return chooser;
+  return form;
 }
 
 export const isCallback = (next: URL) => next.pathname === "/auth/callback";
 
+export interface TestAccount {
+  name: string;
+  email: string;
+  password?: string;
+  photoUrl?: string;
+}
+
+export const testPassword = "una contraseña larga";
+
 /**
- * A sign-in at the local provider with a new account; resolves to the last
+ * A sign-up at the local provider from a new sign-in; resolves to the last
  * page, or to the redirect to the callback when `stopAt` says so.
  */
-export async function signInAsNew(
+export async function signUpAs(
   browser: TestBrowser,
-  account: { name: string; email: string; photoUrl?: string },
+  account: TestAccount,
   stopAt?: (next: URL) => boolean,
 ): Promise<Navigated> {
-  const chooser = await openAccountChooser(browser);
+  const form = await openSignInForm(browser);
   return browser.submit(
-    chooser.finalUrl,
+    form.finalUrl,
     {
-      action: "create",
+      action: "sign-up",
       name: account.name,
       email: account.email,
+      password: account.password ?? testPassword,
       photoUrl: account.photoUrl ?? "",
     },
     stopAt,
   );
 }
 
-/** Signs a new student in and returns their account id. */
-export async function signedInStudent(
+/** A sign-in at the local provider with e-mail and password, as `signUpAs` resolves. */
+export async function signInWithPassword(
   browser: TestBrowser,
-  account: { name: string; email: string },
-): Promise<string> {
-  await signInAsNew(browser, account);
+  account: Pick<TestAccount, "email" | "password">,
+  stopAt?: (next: URL) => boolean,
+): Promise<Navigated> {
+  const form = await openSignInForm(browser);
+  return browser.submit(
+    form.finalUrl,
+    { action: "sign-in", email: account.email, password: account.password ?? testPassword },
+    stopAt,
+  );
+}
+
+/** Signs the account in, making it first when its e-mail has none yet. */
+export async function signInAs(browser: TestBrowser, account: TestAccount): Promise<Navigated> {
+  const signedUp = await signUpAs(browser, account);
+  const taken =
+    signedUp.status === 400 &&
+    (await signedUp.clone().text()).includes(formProblems.emailTaken.text);
+  return taken ? signInWithPassword(browser, account) : signedUp;
+}
+
+/** The account id of the browser's session, or undefined when signed out. */
+export async function sessionUid(browser: TestBrowser): Promise<string | undefined> {
   const answer = (await (await browser.request("/auth/session")).json()) as {
     user: { uid: string } | null;
   };
-  if (!answer.user) throw new Error(`signing ${account.email} in failed`);
-  return answer.user.uid;
+  return answer.user?.uid;
+}
+
+/** Signs a new student in and returns their account id. */
+export async function signedInStudent(browser: TestBrowser, account: TestAccount): Promise<string> {
+  await signUpAs(browser, account);
+  const uid = await sessionUid(browser);
+  if (!uid) throw new Error(`signing ${account.email} in failed`);
+  return uid;
 }
