@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type AccountsStack,
-  signInAsNew,
+  signInAs,
   startAccountsStack,
 } from "../../../../server/backend/testing/accountsStack";
 import type { TestBrowser } from "../../../../server/backend/testing/browser";
@@ -56,7 +56,7 @@ class Phone {
       return this.browser.request(String(input), init);
     });
     const auth = new HostedAuth(connection, async () => {
-      await signInAsNew(this.browser, this.account);
+      await signInAs(this.browser, this.account);
       return "signed-in";
     });
     return new AuthServiceState(auth, new UsersCollection(connection), () => this.store);
@@ -153,7 +153,11 @@ describe("AuthService against the backend", () => {
   it("writes a changed account photo into the record", async () => {
     const device = phone({ photoUrl: "https://photos.example/old.png" });
     await (await device.startedAndReady()).signInWithGoogle();
-    device.account = { ...device.account, photoUrl: "https://photos.example/new.png" };
+    // As a provider reports a photo the student changed there.
+    await stack.database.query("UPDATE local_accounts SET photo_url = $1 WHERE email = $2", [
+      "https://photos.example/new.png",
+      device.account.email,
+    ]);
     const log = vi.spyOn(console, "info").mockImplementation(() => {});
     const service = await device.startedAndReady();
     device.writes.length = 0;
