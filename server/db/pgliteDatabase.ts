@@ -1,3 +1,8 @@
+import { execFile } from "node:child_process";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
 import { PGlite, type Transaction } from "@electric-sql/pglite";
 import {
   checkedChannel,
@@ -18,9 +23,27 @@ function queryableOf(target: PGlite | Transaction, closed: () => boolean): Query
   };
 }
 
+// PostgreSQL's default 128 MB of shared buffers would stay resident in the
+// WebAssembly memory; this database is small and its files sit in the OS cache.
+const startParams = [...PGlite.defaultStartParams, "-c", "shared_buffers=16MB"];
+
+const folderCreator = fileURLToPath(new URL("./createPgliteFolder.mjs", import.meta.url));
+
+/** Creates a new folder's database in a child process, so its memory goes when the child ends. */
+async function createFolderApart(folder: string): Promise<void> {
+  if (folder.startsWith("memory://") || existsSync(path.join(folder, "PG_VERSION"))) return;
+  try {
+    await promisify(execFile)(process.execPath, [folderCreator, folder]);
+  } catch (error) {
+    const { stderr } = error as { stderr?: string };
+    throw new Error(`Could not create the embedded database in ${folder}: ${stderr || error}`);
+  }
+}
+
 /** The embedded database: PostgreSQL compiled to WebAssembly, files in `folder`. */
 export async function openPgliteDatabase(folder: string): Promise<Database> {
-  const pglite = await PGlite.create(folder);
+  await createFolderApart(folder);
+  const pglite = await PGlite.create(folder, { startParams });
   const closed = () => pglite.closed;
   const direct = queryableOf(pglite, closed);
   return {
