@@ -1,4 +1,3 @@
-import { buildApiInstance } from "./api/instance";
 import { listenOn, stopOnSignals } from "./api/lifecycle";
 import { ensureDevelopmentCertificates } from "./api/plugins/certificates";
 import { buildBackendApp } from "./backend/app";
@@ -6,9 +5,10 @@ import { PublicOrigin } from "./backend/plugins/publicOrigin";
 import { gatewayOptionsFrom } from "./backend/routes/gateway";
 import { openDatabase } from "./db/openDatabase";
 import { readSettings, type Settings } from "./settings";
+import { superviseApiInstances } from "./supervisor/apiInstances";
 
-// Runs the whole product in one process on embedded defaults: the two chemistry
-// API instances, and the backend whose gateway reaches them.
+// Runs the whole product on embedded defaults: the backend here, and each
+// chemistry API instance as a supervised child process its gateway reaches.
 
 function usesDevelopmentCertificates(settings: Settings): boolean {
   const files = [settings.api.tls, settings.gateway.tls].flatMap((tls) => Object.values(tls));
@@ -23,19 +23,20 @@ if (
   console.log(`Generated development certificates in ${settings.certDir}`);
 }
 const database = await openDatabase(settings);
-const primary = await buildApiInstance(settings, database, "primary");
-const secondary = await buildApiInstance(settings, database, "secondary");
-const { host, port, secondaryPort } = settings.api;
-const primaryOrigin = await listenOn(primary, "https", host, port);
-const secondaryOrigin = await listenOn(secondary, "https", host, secondaryPort);
-console.log(`Chemistry API instances at ${primaryOrigin} and ${secondaryOrigin}`);
+const instances = superviseApiInstances(settings, database, (line) => console.log(line));
+const stopInstances = async () => {
+  await instances.stop();
+  await database.close();
+};
+const targets = await instances.targets.catch(async (error: Error) => {
+  console.error(`Molvana could not start: ${error.message}`);
+  await stopInstances();
+  process.exit(1);
+});
 
 const publicOrigin = new PublicOrigin(settings.accounts.publicOrigin);
 const backend = await buildBackendApp(settings, {
-  gateway: await gatewayOptionsFrom(settings, {
-    primary: primaryOrigin,
-    secondary: secondaryOrigin,
-  }),
+  gateway: await gatewayOptionsFrom(settings, targets),
   accounts: {
     database,
     origin: publicOrigin,
@@ -43,10 +44,11 @@ const backend = await buildBackendApp(settings, {
     settings: settings.accounts,
   },
 });
+// The children first, while their last uploads can still reach the database.
 stopOnSignals(
   async () => {
+    await instances.stop();
     await backend.close();
-    await Promise.all([primary.close(), secondary.close()]);
     await database.close();
   },
   (line) => backend.log.info(line),

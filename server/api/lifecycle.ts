@@ -1,12 +1,18 @@
 import type { FastifyInstance } from "fastify";
 
-/** Runs `stop` once on Ctrl-C or a termination request, then exits. */
-export function stopOnSignals(stop: () => Promise<void>, log: (line: string) => void): void {
+/**
+ * Runs `stop` once on Ctrl-C or a termination request, then exits. Returns
+ * a function that does the same for another cause, named in the log.
+ */
+export function stopOnSignals(
+  stop: () => Promise<void>,
+  log: (line: string) => void,
+): (cause: string) => void {
   let stopping = false;
-  const onSignal = (signal: NodeJS.Signals) => {
+  const onSignal = (cause: string) => {
     if (stopping) return;
     stopping = true;
-    log(`stopping on ${signal}`);
+    log(`stopping on ${cause}`);
     stop().then(
       () => process.exit(0),
       (error: Error) => {
@@ -17,6 +23,7 @@ export function stopOnSignals(stop: () => Promise<void>, log: (line: string) => 
   };
   process.on("SIGINT", onSignal);
   process.on("SIGTERM", onSignal);
+  return onSignal;
 }
 
 /** Listens and resolves to the origin a client on this machine reaches it by. */
