@@ -6,6 +6,18 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createTestDatabase, type TestDatabase } from "./db/testDatabase";
 
 const serverDir = path.dirname(fileURLToPath(import.meta.url));
+// Generous: a restart waits its back-off, then loads the engine on a busy machine.
+const restartBound = 60_000;
+
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ESRCH") return false;
+    throw error;
+  }
+};
 
 // The same entry as `npm start`, checked without a browser.
 describe("the npm start process", () => {
@@ -61,6 +73,30 @@ describe("the npm start process", () => {
     }
   });
 
+  const processOf = (instance: string, state: "is listening" | "is back") =>
+    Number(new RegExp(`API ${instance} \\(process (\\d+)\\) ${state} at`).exec(output)?.[1]);
+
+  it(
+    "runs each API instance in a process of its own, and brings a killed one back while the other serves",
+    async () => {
+      const primary = processOf("primary", "is listening");
+      const secondary = processOf("secondary", "is listening");
+      expect(new Set([child.pid, primary, secondary]).size).toBe(3);
+      const statusOf = async (base: string) =>
+        (await fetch(`${baseUrl}/chem/${base}/v6/inorganic?input=NaCl`)).status;
+
+      process.kill(primary, "SIGKILL");
+      expect(await statusOf("2")).toBe(200);
+      await expect
+        .poll(() => processOf("primary", "is back"), { timeout: restartBound })
+        .toBeGreaterThan(0);
+      expect(processOf("primary", "is back")).not.toBe(primary);
+      await expect.poll(() => statusOf("1"), { timeout: restartBound, interval: 200 }).toBe(200);
+      expect(processOf("secondary", "is listening")).toBe(secondary);
+    },
+    2 * restartBound,
+  );
+
   it("keeps generated private keys and secrets readable by their owner only, and out of its output", async () => {
     const secretFiles = [
       ...["ca.key", "server.key", "client.key"].map((key) => path.join("certs", key)),
@@ -86,8 +122,10 @@ describe("the npm start process", () => {
 
   it("stops on SIGTERM, and `npm run reports` then lists what each instance stored", async () => {
     const exited = new Promise<number | null>((resolve) => child.once("exit", resolve));
+    const instances = [processOf("primary", "is back"), processOf("secondary", "is listening")];
     child.kill("SIGTERM");
     expect(await exited).toBe(0);
+    expect(instances.filter(isRunning)).toEqual([]);
     const reports = spawnSync(process.execPath, ["--import", "tsx", "api/reports.ts"], {
       cwd: serverDir,
       env: environment(),

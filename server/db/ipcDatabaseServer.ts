@@ -5,7 +5,8 @@ import { type DatabaseReply, type DatabaseRequest, isDatabaseRequest } from "./i
 async function replyTo(database: Queryable, request: DatabaseRequest): Promise<DatabaseReply> {
   const { id, sql, params, script } = request;
   try {
-    const rows = script ? (await database.execScript(sql), []) : await database.query(sql, params);
+    if (script) await database.execScript(sql);
+    const rows = script ? [] : await database.query(sql, params);
     return { kind: "database-reply", id, rows };
   } catch (error) {
     const unavailable = error instanceof DatabaseUnavailable;

@@ -61,8 +61,8 @@ export function superviseChild(spec: ChildSpec): SupervisedChild {
     child.on("message", (message) => {
       if (!isReadyMessage(message)) return;
       port = Number(new URL(message.origin).port);
-      if (!everReady) spec.log(`${spec.name} is listening at ${message.origin}`);
-      else spec.log(`${spec.name} is back at ${message.origin}`);
+      const state = everReady ? "is back" : "is listening";
+      spec.log(`${spec.name} (process ${child.pid}) ${state} at ${message.origin}`);
       everReady = true;
       resolveReady(message.origin);
     });
