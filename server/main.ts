@@ -43,6 +43,7 @@ const backend = await buildBackendApp(settings, {
     dataDir: settings.dataDir,
     settings: settings.accounts,
   },
+  admin: { database, dataDir: settings.dataDir },
 });
 // The children first, while their last uploads can still reach the database.
 stopOnSignals(

@@ -8,6 +8,7 @@ import { registerRateLimits } from "./plugins/rateLimits";
 import { RequestLogController } from "./plugins/requestLog";
 import { registerSecurityHeaders } from "./plugins/securityHeaders";
 import { type AccountsOptions, registerAccounts } from "./routes/accounts";
+import { type AdminOptions, registerAdminRoutes } from "./routes/admin";
 import { type GatewayOptions, registerGateway } from "./routes/gateway";
 import { registerHealthRoute } from "./routes/health";
 
@@ -19,6 +20,8 @@ export interface BackendParts {
   gateway?: GatewayOptions;
   /** Sign-in, sessions and the user record; without them `/auth/` and `/v1/users/` answer 404. */
   accounts?: AccountsOptions;
+  /** Triage from this machine (`npm run reports`); without it `/admin/` is not served. */
+  admin?: AdminOptions;
   /** Where log lines go instead of standard output, for tests that read them. */
   loggerStream?: FastifyLoggerOptions["stream"];
 }
@@ -49,6 +52,7 @@ export async function buildBackendApp(
     await registerPageFiles(app);
     await registerAccounts(app, parts.accounts);
   }
+  if (parts.admin) registerAdminRoutes(app, parts.admin);
   await registerAppShell(app, settings.appDir);
   return app;
 }
