@@ -3,7 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { test as base, expect } from "@playwright/test";
+import { type BrowserContext, test as base, type ConsoleMessage, expect } from "@playwright/test";
 
 const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -63,7 +63,39 @@ export async function stopStack(stack: Stack): Promise<void> {
   await rm(stack.dataDir, { recursive: true, force: true });
 }
 
-export const test = base.extend<{ consoleErrors: string[] }, { stack: Stack }>({
+/** The name under which pages of a watched context report what their policy refused. */
+const violationReporter = "__reportPolicyViolation";
+
+/**
+ * Collects every Content-Security-Policy violation of the context's pages (their
+ * `securitypolicyviolation` events) and of its workers, which have no document to raise
+ * them on (Chromium's "Refused to …" lines).
+ */
+async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding(violationReporter, ({ page }, text: string) => {
+    violations.push(`${page.url()}: ${text}`);
+  });
+  await context.addInitScript((reporter) => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as Record<string, (text: string) => void>)[reporter];
+      report?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || "inline code"} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  }, violationReporter);
+  const refusal = (message: ConsoleMessage) => {
+    if (message.text().startsWith("Refused to ")) violations.push(message.text());
+  };
+  context.on("page", (page) => page.on("worker", (worker) => worker.on("console", refusal)));
+  context.on("serviceworker", (worker) => worker.on("console", refusal));
+  return violations;
+}
+
+export const test = base.extend<
+  { consoleErrors: string[]; policyViolations: string[] },
+  { stack: Stack }
+>({
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters.
     async ({}, use) => {
@@ -82,6 +114,15 @@ export const test = base.extend<{ consoleErrors: string[] }, { stack: Stack }>({
     page.on("pageerror", (error) => errors.push(error.message));
     await use(errors);
   },
+  // Every journey runs under the server's Content-Security-Policy and fails on any violation.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations = await watchPolicyViolations(context);
+      await use(violations);
+      expect(violations, "Content-Security-Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -4,7 +4,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect } from "./fixtures";
 
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const viteBin = path.resolve(appDir, "../node_modules/vite/bin/vite.js");

@@ -4,11 +4,15 @@ import "@fontsource/outfit/700.css";
 import "./global.css";
 import { themeStyleSheet } from "./MolvanaColors";
 
-/** Adds the colour variables of both modes to the document once. */
+let themeSheet: CSSStyleSheet | undefined;
+
+/**
+ * Adds the colour variables of both modes to the document once, as a constructed sheet: the
+ * Content-Security-Policy refuses inline `<style>` elements.
+ */
 export function installTheme(): void {
-  if (document.getElementById("molvana-theme")) return;
-  const style = document.createElement("style");
-  style.id = "molvana-theme";
-  style.textContent = themeStyleSheet();
-  document.head.append(style);
+  if (themeSheet) return;
+  themeSheet = new CSSStyleSheet();
+  themeSheet.replaceSync(themeStyleSheet());
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, themeSheet];
 }
