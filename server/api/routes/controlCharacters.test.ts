@@ -1,11 +1,6 @@
-import { type Agent, request } from "undici";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Database } from "../../db/database";
-import { openDatabase } from "../../db/openDatabase";
-import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../../db/testDatabase";
-import { generateCertificateSet } from "../plugins/certificates";
+import { describe, expect, it } from "vitest";
 import { latestClientErrors, latestReports } from "../repositories/uploads";
-import { clientAgent, type RunningApi, startApiInstance } from "../testing/apiInstance";
+import { usePrimaryApiInstance } from "../testing/apiInstance";
 import { apiRoutes } from "./index";
 
 const controlCharacters = [
@@ -41,39 +36,11 @@ const refusedFields = fields.filter((field) => !field.kept);
 const keptFields = fields.filter((field) => field.kept);
 
 describe("control characters in API queries", () => {
-  let place: TestDatabase;
-  let database: Database;
-  let api: RunningApi;
-  let agent: Agent;
-
+  const api = usePrimaryApiInstance();
   const call = async (method: string, pathAndQuery: string) => {
-    const answer = await request(`${api.origin}/v6/${pathAndQuery}`, {
-      method: method as "GET" | "POST",
-      dispatcher: agent,
-    });
-    return {
-      status: answer.statusCode,
-      body: (await answer.body.json()) as Record<string, unknown>,
-    };
+    const answer = await (method === "POST" ? api.post : api.get)(`/v6/${pathAndQuery}`);
+    return { status: answer.status, body: JSON.parse(answer.text) as Record<string, unknown> };
   };
-
-  beforeAll(async () => {
-    const [certificates, created] = await Promise.all([
-      generateCertificateSet(),
-      createTestDatabase(),
-    ]);
-    place = created;
-    database = await openDatabase(place);
-    api = await startApiInstance({ certificates, database, instance: "primary" });
-    agent = clientAgent(certificates);
-  }, databaseSetupBound);
-
-  afterAll(async () => {
-    await agent.close();
-    await api.app.close();
-    await database.close();
-    await place.remove();
-  });
 
   it("covers the uploads' texts and every other route's query", () => {
     expect(keptFields.map(({ route, key }) => `${route.path} ${key}`)).toContain("report details");
@@ -106,8 +73,8 @@ describe("control characters in API queries", () => {
       const answer = await call("POST", `${path}?${queryWith(keys, key, sent)}`);
       expect(answer).toEqual({ status: 200, body: { stored: true } });
       const uploads = [
-        ...(await latestReports(database, 100)),
-        ...(await latestClientErrors(database, 100)),
+        ...(await latestReports(api.database(), 100)),
+        ...(await latestClientErrors(api.database(), 100)),
       ];
       const texts = uploads.flatMap(({ upload }) => Object.values(upload) as string[]);
       expect(texts.filter((text) => text.startsWith(marker))).toEqual([

@@ -58,11 +58,18 @@ export interface ApiAnswer {
   text: string;
 }
 
+export interface PrimaryApiInstance {
+  get(pathAndQuery: string): Promise<ApiAnswer>;
+  post(pathAndQuery: string): Promise<ApiAnswer>;
+  /** The database it stores uploads in. */
+  database(): Database;
+}
+
 /**
  * For a test file: a primary instance on a fresh database, started before its
- * tests and stopped after them; `get` asks it with our client certificate.
+ * tests and stopped after them; `get` and `post` ask it with our client certificate.
  */
-export function usePrimaryApiInstance(): { get(pathAndQuery: string): Promise<ApiAnswer> } {
+export function usePrimaryApiInstance(): PrimaryApiInstance {
   let place: TestDatabase;
   let database: Database;
   let api: RunningApi;
@@ -86,11 +93,14 @@ export function usePrimaryApiInstance(): { get(pathAndQuery: string): Promise<Ap
     await place.remove();
   });
 
+  const ask = async (method: "GET" | "POST", pathAndQuery: string): Promise<ApiAnswer> => {
+    const answer = await request(`${api.origin}${pathAndQuery}`, { method, dispatcher: agent });
+    const contentType = String(answer.headers["content-type"]);
+    return { status: answer.statusCode, contentType, text: await answer.body.text() };
+  };
   return {
-    async get(pathAndQuery) {
-      const answer = await request(`${api.origin}${pathAndQuery}`, { dispatcher: agent });
-      const contentType = String(answer.headers["content-type"]);
-      return { status: answer.statusCode, contentType, text: await answer.body.text() };
-    },
+    get: (pathAndQuery) => ask("GET", pathAndQuery),
+    post: (pathAndQuery) => ask("POST", pathAndQuery),
+    database: () => database,
   };
 }
