@@ -19,49 +19,66 @@ const isRunning = (pid: number) => {
   }
 };
 
-// The same entry as `npm start`, checked without a browser.
-describe("the npm start process", () => {
-  let place: TestDatabase;
-  let child: ChildProcess;
-  let output = "";
-  let baseUrl: string;
+interface RunningMain {
+  child: ChildProcess;
+  baseUrl: string;
+  /** Everything it printed so far. */
+  output(): string;
+}
 
-  const environment = () => ({
+/** Starts the `npm start` entry on `place` and resolves once it says it is ready. */
+async function startMain(place: TestDatabase, extra: NodeJS.ProcessEnv = {}): Promise<RunningMain> {
+  const child = spawn(process.execPath, ["--import", "tsx", "main.ts"], {
+    cwd: serverDir,
+    env: environmentOf(place, extra),
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let output = "";
+  const baseUrl = await new Promise<string>((resolve, reject) => {
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+      const ready = /Molvana is ready at (http:\/\/\S+)/.exec(output);
+      if (ready?.[1]) resolve(ready[1]);
+    };
+    child.stdout?.on("data", collect);
+    child.stderr?.on("data", collect);
+    child.on("exit", (code) => reject(new Error(`exited with ${code}:\n${output}`)));
+  });
+  return { child, baseUrl, output: () => output };
+}
+
+function environmentOf(place: TestDatabase, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
+  return {
     ...process.env,
     PORT: "0",
     DATA_DIR: place.dataDir,
     LOG_LEVEL: "warn",
     ...(place.databaseUrl ? { DATABASE_URL: place.databaseUrl } : {}),
-  });
+    ...extra,
+  };
+}
+
+// The same entry as `npm start`, checked without a browser.
+describe("the npm start process", () => {
+  let place: TestDatabase;
+  let main: RunningMain;
 
   beforeAll(async () => {
     place = await createTestDatabase();
-    child = spawn(process.execPath, ["--import", "tsx", "main.ts"], {
-      cwd: serverDir,
-      env: environment(),
-      stdio: ["ignore", "pipe", "pipe"],
-    });
-    baseUrl = await new Promise<string>((resolve, reject) => {
-      const collect = (chunk: Buffer) => {
-        output += chunk.toString();
-        const ready = /Molvana is ready at (http:\/\/\S+)/.exec(output);
-        if (ready?.[1]) resolve(ready[1]);
-      };
-      child.stdout?.on("data", collect);
-      child.stderr?.on("data", collect);
-      child.on("exit", (code) => reject(new Error(`exited with ${code}:\n${output}`)));
-    });
+    main = await startMain(place);
   }, 60_000);
 
   afterAll(async () => {
-    if (child.exitCode === null) child.kill("SIGKILL");
+    if (main.child.exitCode === null) main.child.kill("SIGKILL");
     await place.remove();
   });
 
   it("runs the backend and both API instances behind the gateway", async () => {
-    expect((await fetch(`${baseUrl}/healthz`)).status).toBe(200);
+    expect((await fetch(`${main.baseUrl}/healthz`)).status).toBe(200);
     for (const base of ["1", "2"]) {
-      const answer = await fetch(`${baseUrl}/chem/${base}/v6/client?platform=android&version=20`);
+      const answer = await fetch(
+        `${main.baseUrl}/chem/${base}/v6/client?platform=android&version=20`,
+      );
       expect(answer.status).toBe(200);
     }
     const uploads = [
@@ -69,21 +86,21 @@ describe("the npm start process", () => {
       "/chem/2/v6/report?context=Molecular+mass&details=%5Bfalse%5D&user-message=No+sale&client-version=20",
     ];
     for (const upload of uploads) {
-      expect((await fetch(`${baseUrl}${upload}`, { method: "POST" })).status).toBe(200);
+      expect((await fetch(`${main.baseUrl}${upload}`, { method: "POST" })).status).toBe(200);
     }
   });
 
   const processOf = (instance: string, state: "is listening" | "is back") =>
-    Number(new RegExp(`API ${instance} \\(process (\\d+)\\) ${state} at`).exec(output)?.[1]);
+    Number(new RegExp(`API ${instance} \\(process (\\d+)\\) ${state} at`).exec(main.output())?.[1]);
 
   it(
     "runs each API instance in a process of its own, and brings a killed one back while the other serves",
     async () => {
       const primary = processOf("primary", "is listening");
       const secondary = processOf("secondary", "is listening");
-      expect(new Set([child.pid, primary, secondary]).size).toBe(3);
+      expect(new Set([main.child.pid, primary, secondary]).size).toBe(3);
       const statusOf = async (base: string) =>
-        (await fetch(`${baseUrl}/chem/${base}/v6/inorganic?input=NaCl`)).status;
+        (await fetch(`${main.baseUrl}/chem/${base}/v6/inorganic?input=NaCl`)).status;
 
       process.kill(primary, "SIGKILL");
       expect(await statusOf("2")).toBe(200);
@@ -116,19 +133,19 @@ describe("the npm start process", () => {
       ...secrets.cookieKeys,
       ...secrets.signingKeys.map((key) => key.d),
     ]) {
-      expect(output).not.toContain(secret);
+      expect(main.output()).not.toContain(secret);
     }
   });
 
   it("stops on SIGTERM, and `npm run reports` then lists what each instance stored", async () => {
-    const exited = new Promise<number | null>((resolve) => child.once("exit", resolve));
+    const exited = new Promise<number | null>((resolve) => main.child.once("exit", resolve));
     const instances = [processOf("primary", "is back"), processOf("secondary", "is listening")];
-    child.kill("SIGTERM");
+    main.child.kill("SIGTERM");
     expect(await exited).toBe(0);
     expect(instances.filter(isRunning)).toEqual([]);
     const reports = spawnSync(process.execPath, ["--import", "tsx", "api/reports.ts"], {
       cwd: serverDir,
-      env: environment(),
+      env: environmentOf(place),
       encoding: "utf8",
     });
     expect(reports.status).toBe(0);
@@ -137,4 +154,34 @@ describe("the npm start process", () => {
     );
     expect(reports.stdout).toMatch(/version 20 {2}primary {2}HTTP code 503\n {2}details: uri/);
   }, 60_000);
+});
+
+describe("the npm start process with an instance elsewhere", () => {
+  let place: TestDatabase;
+  let main: RunningMain;
+  // Nothing listens there: the gateway must try that address rather than a child of its own.
+  const elsewhere = "https://127.0.0.1:9";
+
+  beforeAll(async () => {
+    place = await createTestDatabase();
+    main = await startMain(place, { GATEWAY_SECONDARY_URL: elsewhere });
+  }, 60_000);
+
+  afterAll(async () => {
+    if (main.child.exitCode === null) {
+      const exited = new Promise((resolve) => main.child.once("exit", resolve));
+      main.child.kill("SIGTERM");
+      await exited;
+    }
+    await place.remove();
+  });
+
+  it("starts no child for it and forwards its gateway base there", async () => {
+    expect(main.output()).toMatch(/API primary \(process \d+\) is listening/);
+    expect(main.output()).not.toContain("API secondary");
+    const statusOf = async (base: string) =>
+      (await fetch(`${main.baseUrl}/chem/${base}/v6/client?platform=android&version=20`)).status;
+    expect(await statusOf("1")).toBe(200);
+    expect(await statusOf("2")).toBeGreaterThanOrEqual(500);
+  });
 });
