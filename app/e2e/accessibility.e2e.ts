@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { consentKey } from "../src/internet/ads/house/HouseAdProvider";
 import { expect, test } from "./fixtures";
-import { signInWithGoogle } from "./signIn";
+import { signInWithGoogle, signUp } from "./signIn";
 
 /** A student who answered the consent form and went on without an account. */
 async function returning(page: Page) {
@@ -132,13 +132,19 @@ test("the consent form on a first visit breaks no accessibility rule and takes t
   expect(await violations(page)).toEqual([]);
 });
 
-test("the account screen and its deletion dialog break no accessibility rule", async ({ page }) => {
+test("the sign-in forms, the account screen and its deletion dialog break no accessibility rule", async ({
+  page,
+}) => {
   await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
   await page.goto("/");
-  await signInWithGoogle(page, async (chooser) => {
-    await chooser.getByLabel("Nombre").fill("Lucía Pérez");
-    await chooser.getByLabel("Correo electrónico").fill("lucia@example.com");
-    await chooser.getByRole("button", { name: "Crear y continuar" }).click();
+  await signInWithGoogle(page, async (form) => {
+    expect(await violations(form)).toEqual([]);
+    await signUp(form, { name: "Lucía Pérez", email: "lucia@example.com", password: "corta" });
+    // The browser's own check stops a password under the minimum: the server's is tested apart.
+    await expect(form.getByRole("heading", { name: "Crea una cuenta" })).toBeVisible();
+    expect(await violations(form)).toEqual([]);
+    await form.getByLabel("Contraseña").fill("una contraseña larga");
+    await form.getByRole("button", { name: "Crear cuenta y continuar" }).click();
   });
   await page.getByRole("button", { name: "Cuenta" }).click();
   await expect(page.getByRole("heading", { name: "Información del Usuario" })).toBeVisible();

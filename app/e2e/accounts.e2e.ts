@@ -1,7 +1,13 @@
 import { expect, test } from "./fixtures";
-import { signInWithGoogle } from "./signIn";
+import { type JourneyAccount, signInWithGoogle, signInWithPassword, signUp } from "./signIn";
 
-test("a new student signs in with Google, signs out, signs in again and deletes the account", async ({
+const elena: JourneyAccount = {
+  name: "Elena García",
+  email: "elena@example.com",
+  password: "tabla periódica",
+};
+
+test("a new student signs up, signs out, signs in again with the password and deletes the account", async ({
   page,
   consoleErrors,
 }, testInfo) => {
@@ -12,11 +18,7 @@ test("a new student signs in with Google, signs out, signs in again and deletes 
   await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
   await shot("sign-in");
 
-  await signInWithGoogle(page, async (chooser) => {
-    await chooser.getByLabel("Nombre").fill("Elena García");
-    await chooser.getByLabel("Correo electrónico").fill("elena@example.com");
-    await chooser.getByRole("button", { name: "Crear y continuar" }).click();
-  });
+  await signInWithGoogle(page, (form) => signUp(form, elena));
   // Signed in, the home screen is on top.
   await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeHidden();
   await shot("home");
@@ -35,9 +37,16 @@ test("a new student signs in with Google, signs out, signs in again and deletes 
   await expect(page.getByRole("heading", { name: "Información del Usuario" })).toHaveCount(0);
   await page.goto("/");
 
-  await signInWithGoogle(page, (chooser) =>
-    chooser.getByRole("button", { name: /Elena García/ }).click(),
-  );
+  await signInWithGoogle(page, async (form) => {
+    // No account is listed: the student types what only they know.
+    await expect(form.getByText(elena.email)).toHaveCount(0);
+    await signInWithPassword(form, { ...elena, password: "tabla periodica" });
+    await expect(form.getByRole("alert")).toHaveText(
+      "El correo electrónico o la contraseña no son correctos.",
+    );
+    await expect(form.getByLabel("Contraseña")).toBeFocused();
+    await signInWithPassword(form, elena);
+  });
   await page.getByRole("button", { name: "Cuenta" }).click();
   await page.getByRole("button", { name: "Eliminar Cuenta" }).click();
   const dialog = page.getByRole("dialog", { name: "Eliminar Cuenta" });
@@ -58,10 +67,8 @@ test("where popups are blocked, the sign-in takes the whole page and comes back 
   await page.goto("/");
   await page.getByRole("button", { name: "Aceptar" }).click();
   await page.getByRole("button", { name: "Continúa con Google" }).click();
-  await expect(page.getByRole("heading", { name: "Elige una cuenta" })).toBeVisible();
-  await page.getByLabel("Nombre").fill("Pablo");
-  await page.getByLabel("Correo electrónico").fill("pablo@example.com");
-  await page.getByRole("button", { name: "Crear y continuar" }).click();
+  await expect(page.getByRole("heading", { name: "Inicia sesión" })).toBeVisible();
+  await signUp(page, { name: "Pablo", email: "pablo@example.com", password: "masa molar" });
   await page.getByRole("button", { name: "Cuenta" }).click();
   await expect(page.getByText("pablo@example.com")).toBeVisible();
   expect(consoleErrors).toEqual([]);
