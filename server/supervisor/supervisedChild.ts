@@ -1,5 +1,5 @@
-import { type ChildProcess, fork } from "node:child_process";
-import { createRequire } from "node:module";
+import type { ChildProcess } from "node:child_process";
+import { forkTypeScript } from "./forkTypeScript";
 import { isReadyMessage } from "./readiness";
 import { nextRestartDelay } from "./restartDelay";
 
@@ -25,7 +25,6 @@ export interface SupervisedChild {
   stop(): Promise<void>;
 }
 
-const tsxLoader = createRequire(import.meta.url).resolve("tsx");
 // A child that ignores SIGTERM this long is killed.
 const stopGraceMs = 10_000;
 
@@ -50,12 +49,7 @@ export function superviseChild(spec: ChildSpec): SupervisedChild {
 
   const start = () => {
     const startedAt = Date.now();
-    const child = fork(spec.entry, [], {
-      env: spec.environment(port),
-      execArgv: ["--import", tsxLoader],
-      serialization: "advanced",
-      stdio: "inherit",
-    });
+    const child = forkTypeScript(spec.entry, spec.environment(port));
     current = child;
     spec.onStart?.(child);
     child.on("message", (message) => {
