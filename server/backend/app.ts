@@ -4,6 +4,7 @@ import { registerFailureAnswers } from "../api/plugins/errors";
 import type { Settings } from "../settings";
 import { registerPageFiles } from "./identity/html";
 import { registerAppShell } from "./plugins/appShell";
+import { registerControlCharacterGuard } from "./plugins/controlCharacterGuard";
 import { registerRateLimits } from "./plugins/rateLimits";
 import { RequestLogController } from "./plugins/requestLog";
 import { registerSecurityHeaders } from "./plugins/securityHeaders";
@@ -44,6 +45,7 @@ export async function buildBackendApp(
   });
   registerSecurityHeaders(app, { appDir: settings.appDir, origin: parts.accounts?.origin });
   registerFailureAnswers(app);
+  registerControlCharacterGuard(app, "/chem/");
   registerHealthRoute(app);
   // Backend processes on one PostgreSQL server count together; the embedded database has one.
   await registerRateLimits(app, settings.databaseUrl ? parts.accounts?.database : undefined);

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Database } from "../../db/database";
-import { refuseControlCharacters } from "../../text/controlCharacters";
 import { requireSession, type SessionCookies } from "../plugins/sessions";
 import { deleteAuthUser } from "../repositories/authUsers";
 import { isRecentSignIn } from "../repositories/sessions";
@@ -101,10 +100,7 @@ export function registerUserRoutes(app: FastifyInstance, options: UserRouteOptio
 
   app.put<ById & { Body: UserFields }>(
     "/v1/users/:id",
-    {
-      schema: { params, body: fieldsSchema, response: { 200: recordSchema } },
-      preHandler: refuseControlCharacters("body"),
-    },
+    { schema: { params, body: fieldsSchema, response: { 200: recordSchema } } },
     async (request, reply) => {
       if (!ownerOf(request, reply)) return reply;
       return answer(await setUser(database, request.params.id, request.body));
@@ -113,7 +109,7 @@ export function registerUserRoutes(app: FastifyInstance, options: UserRouteOptio
 
   app.patch<ById & { Body: { photoUrl: string | null } }>(
     "/v1/users/:id",
-    { schema: { params, body: photoSchema }, preHandler: refuseControlCharacters("body") },
+    { schema: { params, body: photoSchema } },
     async (request, reply) => {
       if (!ownerOf(request, reply)) return reply;
       const updated = await updateUserPhoto(database, request.params.id, request.body.photoUrl);
