@@ -28,7 +28,7 @@ describe("local accounts with a password", () => {
 
   beforeAll(async () => {
     stack = await startAccountsStack();
-  }, 60_000);
+  });
   afterAll(() => stack.close());
 
   it("keeps only a salted scrypt hash of the password", async () => {
@@ -178,7 +178,7 @@ describe("limits on password attempts per account", () => {
 
   beforeAll(async () => {
     stack = await startAccountsStack({ passwordAttemptsPerAccount: 3 });
-  }, 60_000);
+  });
   afterAll(() => stack.close());
 
   it("refuses even the right password after too many tries on one e-mail, not on others", async () => {
@@ -205,7 +205,7 @@ describe("limits per client address", () => {
 
   beforeAll(async () => {
     stack = await startAccountsStack({ authRequestsPerMinute: perMinute });
-  }, 60_000);
+  });
   afterAll(() => stack.close());
 
   it("answers the provider's form posts beyond the limit with 429 in Spanish", async () => {
@@ -249,7 +249,7 @@ describe("the sweep of expired sign-in records", () => {
 
   beforeAll(async () => {
     stack = await startAccountsStack({}, undefined, 100);
-  }, 60_000);
+  });
   afterAll(() => stack.close());
 
   it("deletes expired attempts, sessions and provider records and keeps live ones", async () => {

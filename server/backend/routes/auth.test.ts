@@ -1,4 +1,6 @@
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
+import path from "node:path";
 import type { JWTPayload } from "jose";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { listenOn } from "../../api/lifecycle";
@@ -308,14 +310,16 @@ describe("sign-in with an outside provider", () => {
       identityProvider: { issuer: leaving.issuer, ...fakeClient },
     });
     // A second backend on the same database that has not yet read the provider's settings.
+    // Its folders are empty ones: serving the whole temporary folder takes long to set up.
+    const emptyDir = await mkdtemp(path.join(tmpdir(), "molvana-second-backend-"));
     const secondOrigin = new PublicOrigin();
     const second = await buildBackendApp(
-      { appDir: tmpdir(), logLevel: "silent" },
+      { appDir: emptyDir, logLevel: "silent" },
       {
         accounts: {
           database: first.database,
           origin: secondOrigin,
-          dataDir: tmpdir(),
+          dataDir: emptyDir,
           settings: {
             sessionDays: 30,
             authRequestsPerMinute: 1_000,
@@ -341,7 +345,8 @@ describe("sign-in with an outside provider", () => {
     } finally {
       await second.close();
       await first.close();
+      await rm(emptyDir, { recursive: true });
     }
     // Two backends and a provider start here; a loaded machine needs more than the default.
-  }, 30_000);
+  }, 60_000);
 });
