@@ -26,7 +26,7 @@ const expectedPolicy = [
   "script-src 'self'",
   "style-src 'self'",
   "img-src 'self' data: blob: https: http://photos.example.org",
-  `connect-src 'self' ${apiOrigin}`,
+  `connect-src 'self' data: ${apiOrigin}`,
   "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

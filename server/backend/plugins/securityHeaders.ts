@@ -46,7 +46,8 @@ export function contentSecurityPolicy(outside: OutsideOrigins): string {
     // Small bundled pictures are inlined as data: addresses, photos picked on the phone are
     // blob: addresses, and a profile photo lives wherever its identity provider keeps it.
     "img-src": ["'self'", "data:", "blob:", "https:", ...outside.img],
-    "connect-src": ["'self'", ...outside.connect],
+    // The 3D viewer reads a conformer that the answer carries as a data: address.
+    "connect-src": ["'self'", "data:", ...outside.connect],
     "worker-src": ["'self'"],
     "object-src": ["'none'"],
     "base-uri": ["'none'"],
