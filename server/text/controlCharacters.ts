@@ -24,9 +24,11 @@ export function escapeControlCharacters(text: string): string {
 }
 
 /**
- * Why a text of `fields` cannot be stored, naming the field as validation
- * messages do (`body/firstName`), or undefined when none holds a control
- * character. Only the `names` given are looked at, every field by default.
+ * Why a text of `fields` cannot be stored, naming it as validation messages
+ * do (`body/firstName`, `body/items/0/name`), or undefined when none holds a
+ * control character. Only the top-level `names` given are looked at, every
+ * field by default; nested objects and lists are walked without recursion, so
+ * a deeply nested body cannot exhaust the stack.
  */
 function controlCharacterProblem(
   part: string,
@@ -34,13 +36,19 @@ function controlCharacterProblem(
   names?: readonly string[],
 ): string | undefined {
   if (typeof fields !== "object" || fields === null) return undefined;
-  const values = fields as Record<string, unknown>;
-  for (const name of names ?? Object.keys(values)) {
-    const value = values[name];
-    if (typeof value !== "string") continue;
-    const found = controlCharacter.exec(value);
-    if (found) {
-      return `${part}/${name} must not contain control characters (${escapeOf(found[0])} at character ${found.index + 1})`;
+  const top = fields as Record<string, unknown>;
+  const pending = (names ?? Object.keys(top)).map(
+    (name) => [`${part}/${name}`, top[name]] as const,
+  );
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [where, value] = next;
+    if (typeof value === "string") {
+      const found = controlCharacter.exec(value);
+      if (found) {
+        return `${where} must not contain control characters (${escapeOf(found[0])} at character ${found.index + 1})`;
+      }
+    } else if (typeof value === "object" && value !== null) {
+      for (const [key, inner] of Object.entries(value)) pending.push([`${where}/${key}`, inner]);
     }
   }
   return undefined;
