@@ -12,6 +12,8 @@ import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../..
 import { readSettings, type Settings } from "../../settings";
 import { buildBackendApp } from "../app";
 import { gatewayOptionsFrom } from "../routes/gateway";
+import { startAccountsStack } from "../testing/accountsStack";
+import { fakeClient, startFakeIssuer } from "../testing/fakeIssuer";
 import { PublicOrigin } from "./publicOrigin";
 import { readOutsideOrigins } from "./securityHeaders";
 
@@ -194,6 +196,31 @@ describe("security headers", () => {
     });
     expect(answer.headers["cache-control"]).toBe(cacheControl);
     expect(answer.headers["strict-transport-security"]).toBeUndefined();
+  });
+
+  it("are on a signed-in student's own user record, which no cache may keep", async () => {
+    const issuer = await startFakeIssuer();
+    const stack = await startAccountsStack({
+      identityProvider: { issuer: issuer.issuer, ...fakeClient },
+    });
+    try {
+      const browser = stack.browser();
+      await browser.navigate("/auth/sign-in");
+      const session = (await (await browser.request("/auth/session")).json()) as {
+        user: { uid: string } | null;
+      };
+      const record = await browser.request(`/v1/users/${session.user?.uid}`);
+      expect(record.status).toBe(200);
+      expect(Object.fromEntries(record.headers)).toMatchObject({
+        "content-security-policy": expect.stringContaining("default-src 'self'"),
+        "x-content-type-options": "nosniff",
+        "referrer-policy": "same-origin",
+        "cache-control": "no-store",
+      });
+    } finally {
+      await stack.close();
+      await issuer.close();
+    }
   });
 
   it("send HSTS only when the public origin is https", async () => {
