@@ -4,26 +4,14 @@ import type Provider from "oidc-provider";
 import type { InteractionResults } from "oidc-provider";
 import { DatabaseUnavailable, type Queryable } from "../../db/database";
 import type { PublicOrigin } from "../plugins/publicOrigin";
-import {
-  createLocalAccount,
-  findLocalAccountByEmail,
-  type LocalAccount,
-  normalisedEmail,
-} from "../repositories/localAccounts";
+import { normalisedEmail } from "../repositories/localAccounts";
 import { attemptCounter, limitPerAddress, sendTooManyAttempts } from "./attemptLimits";
 import type { AuthLimits } from "./authLimits";
-import {
-  type AccountForm,
-  type FormProblem,
-  formProblems,
-  isProblem,
-  readSignIn,
-  readSignUp,
-} from "./localAccountForms";
+import { formActions, type PageOf } from "./localAccountActions";
+import type { AccountForm } from "./localAccountForms";
 import { createLocalProvider, localProviderPath } from "./localProvider";
 import { signInPage, signInProblemPage, signUpPage } from "./localProviderPages";
 import type { LocalProviderSecrets } from "./localProviderSecrets";
-import { checkNobodysPassword, hashPassword, passwordMatches } from "./passwords";
 
 export interface LocalProviderRouteOptions {
   database: Queryable;
@@ -40,46 +28,6 @@ const serverToServerPaths = new Set([
   "/me",
   "/.well-known/openid-configuration",
 ]);
-
-type PageOf = (uid: string, form: AccountForm, problem?: FormProblem) => string;
-
-/** Counts a password attempt for the e-mail of the request; the wait when there were too many. */
-type CountAttempt = () => Promise<number | undefined>;
-
-/** The account the form signs in or makes, what to correct on which page, or how long to wait. */
-type FormOutcome =
-  LocalAccount | { problem: FormProblem; pageOf: PageOf } | { retryAfterSeconds: number };
-
-async function signIn(db: Queryable, form: AccountForm, count: CountAttempt): Promise<FormOutcome> {
-  const fields = readSignIn(form);
-  if (isProblem(fields)) return { problem: fields, pageOf: signInPage };
-  const retryAfterSeconds = await count();
-  if (retryAfterSeconds !== undefined) return { retryAfterSeconds };
-  const account = await findLocalAccountByEmail(db, fields.email);
-  const matches = account
-    ? await passwordMatches(fields.password, account.password)
-    : await checkNobodysPassword(fields.password);
-  if (!account || !matches) return { problem: formProblems.wrongCredentials, pageOf: signInPage };
-  const { password: _password, ...signedIn } = account;
-  return signedIn;
-}
-
-async function signUp(db: Queryable, form: AccountForm, count: CountAttempt): Promise<FormOutcome> {
-  const fields = readSignUp(form);
-  if (isProblem(fields)) return { problem: fields, pageOf: signUpPage };
-  const retryAfterSeconds = await count();
-  if (retryAfterSeconds !== undefined) return { retryAfterSeconds };
-  const { password, ...account } = fields;
-  const created = await createLocalAccount(db, account, await hashPassword(password));
-  return created ?? { problem: formProblems.emailTaken, pageOf: signUpPage };
-}
-
-const formActions: Partial<
-  Record<string, (db: Queryable, form: AccountForm, count: CountAttempt) => Promise<FormOutcome>>
-> = {
-  "sign-in": signIn,
-  "sign-up": signUp,
-};
 
 /**
  * The local identity provider at `/dev-idp`: the provider library answers
