@@ -1,11 +1,13 @@
-// `npm start`: the whole product on embedded defaults, in one process.
+// `npm start`: the whole product on embedded defaults. With an entry as its
+// argument (`npm run fleet`: server/fleet/main.ts) it runs that one instead.
 import { spawn } from "node:child_process";
 import { ensureAppBuilt, ensureInstalled, root } from "./prepare.mjs";
 
 ensureInstalled();
 ensureAppBuilt();
 
-const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+const entry = process.argv[2] ?? "server/main.ts";
+const server = spawn(process.execPath, ["--import", "tsx", entry], {
   cwd: root,
   stdio: "inherit",
 });
