@@ -31,6 +31,8 @@ export async function startEnginePool(
     idleTimeout: settings.idleTimeoutMs,
     maxQueue: maxQueuedTasks,
     workerData: { taskModule },
+    // The entry registers tsx itself; a preload of the process would load before it.
+    execArgv: [],
   });
   await pool.run(undefined, { name: "ready" });
   return {
