@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { mkdir, readFile, rename, unlink, writeFile } from "node:fs/promises";
 import path from "node:path";
 
@@ -21,7 +22,7 @@ function isTicket(value: unknown): value is AdminTicket {
 /** Written readable by this user only, and whole: a reader never sees half a file. */
 export async function writeAdminTicket(dataDir: string, ticket: AdminTicket): Promise<void> {
   await mkdir(dataDir, { recursive: true, mode: 0o700 });
-  const written = `${fileIn(dataDir)}.${process.pid}.tmp`;
+  const written = `${fileIn(dataDir)}.${randomBytes(6).toString("hex")}.tmp`;
   await writeFile(written, JSON.stringify(ticket), { mode: 0o600 });
   await rename(written, fileIn(dataDir));
 }
