@@ -1,7 +1,6 @@
-import { spawn } from "node:child_process";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { Pool } from "undici";
+import { percentile } from "./percentile";
+import { startServers } from "./serversProcess";
 
 // `npm run bench` in server/: requests per second and latency through the
 // gateway with keep-alive, per route, beside an empty route on the same servers.
@@ -24,26 +23,6 @@ interface Figures {
   p99Ms: number;
   failures: number;
 }
-
-async function startServers(): Promise<{ origin: string; paths: string[]; stop: () => void }> {
-  const script = path.join(path.dirname(fileURLToPath(import.meta.url)), "servers.ts");
-  const child = spawn(process.execPath, ["--import", "tsx", script], {
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  const ready = await new Promise<{ origin: string; paths: string[] }>((resolve, reject) => {
-    let output = "";
-    child.stdout.on("data", (chunk: Buffer) => {
-      output += chunk.toString();
-      const line = output.split("\n").find((text) => text.startsWith("{"));
-      if (line) resolve(JSON.parse(line));
-    });
-    child.on("exit", (code) => reject(new Error(`bench servers exited with ${code}`)));
-  });
-  return { ...ready, stop: () => child.kill("SIGTERM") };
-}
-
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 
 async function load(pool: Pool, url: string, durationMs: number): Promise<Figures> {
   const latencies: number[] = [];

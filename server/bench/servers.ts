@@ -4,12 +4,15 @@ import { clientPems, generateCertificateSet, serverPems } from "../api/plugins/c
 import { apiRoutes } from "../api/routes/index";
 import { defineRoute } from "../api/routes/route";
 import { buildBackendApp } from "../backend/app";
+import { type GatewayOptions, gatewayOptionsFrom } from "../backend/routes/gateway";
 import { migrate } from "../db/migrate";
 import { openPgliteDatabase } from "../db/pgliteDatabase";
 import { readSettings } from "../settings";
 
 // The servers under load, in a process of their own so the load generator does
-// not share their event loop. Prints the gateway's origin when ready.
+// not share their event loop: one API instance of its own behind the gateway,
+// or with GATEWAY_PRIMARY_URL and GATEWAY_SECONDARY_URL only the gateway in
+// front of those. Prints the gateway's origin when ready.
 
 /** The floor: a route that does nothing, on the same servers and the same path. */
 export const emptyRoute = defineRoute({
@@ -20,32 +23,44 @@ export const emptyRoute = defineRoute({
   handle: () => "",
 });
 
-const settings = readSettings({ LOG_LEVEL: "silent" });
-const certificates = await generateCertificateSet();
-const database = await openPgliteDatabase("memory://");
-await migrate(database);
-const routes = [...apiRoutes, emptyRoute];
-const api = await buildApiApp({
-  tls: serverPems(certificates),
-  logLevel: "silent",
-  services: { database, instance: "bench", client: settings.api.client },
-  engine: settings.api.engine,
-  routes,
-});
-const apiOrigin = await listenOn(api, "https", "127.0.0.1", 0);
+const settings = readSettings({ ...process.env, LOG_LEVEL: "silent" });
+
+/** One API instance in this process, on generated certificates. */
+async function ownInstance(): Promise<Pick<GatewayOptions, "targets" | "tls" | "routes">> {
+  const certificates = await generateCertificateSet();
+  const database = await openPgliteDatabase("memory://");
+  await migrate(database);
+  const routes = [...apiRoutes, emptyRoute];
+  const api = await buildApiApp({
+    tls: serverPems(certificates),
+    logLevel: "silent",
+    services: { database, instance: "bench", client: settings.api.client },
+    engine: settings.api.engine,
+    routes,
+  });
+  const apiOrigin = await listenOn(api, "https", "127.0.0.1", 0);
+  return {
+    targets: { primary: apiOrigin, secondary: apiOrigin },
+    tls: clientPems(certificates),
+    routes,
+  };
+}
+
+const { primary, secondary } = settings.gateway.configuredTargets;
+const gateway =
+  primary && secondary
+    ? await gatewayOptionsFrom(settings, { primary, secondary })
+    : { ...settings.gateway, ...(await ownInstance()) };
 const backend = await buildBackendApp(
   { appDir: settings.appDir, logLevel: "silent" },
   {
     gateway: {
-      ...settings.gateway,
-      targets: { primary: apiOrigin, secondary: apiOrigin },
-      tls: clientPems(certificates),
+      ...gateway,
       // One address sends everything here; the limits would measure themselves.
       requestsPerMinute: Number.MAX_SAFE_INTEGER,
       uploadsPerMinute: Number.MAX_SAFE_INTEGER,
-      routes,
     },
   },
 );
 const origin = await listenOn(backend, "http", "127.0.0.1", 0);
-console.log(JSON.stringify({ origin, paths: routes.map((route) => route.path) }));
+console.log(JSON.stringify({ origin, paths: gateway.routes.map((route) => route.path) }));

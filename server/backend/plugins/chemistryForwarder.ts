@@ -43,6 +43,33 @@ const timeoutCodes = new Set([
 ]);
 
 /**
+ * Settles as `pending` does, or rejects as soon as `signal` aborts: undici acts
+ * on an abort only once it has a connection, and a stopped instance never
+ * completes one. What comes after the abort is handed to `release`.
+ */
+function unlessAborted<T>(
+  pending: Promise<T>,
+  signal: AbortSignal,
+  release: (late: T) => void,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener("abort", onAbort, { once: true });
+    pending.then(
+      (value) => {
+        signal.removeEventListener("abort", onAbort);
+        if (signal.aborted) release(value);
+        else resolve(value);
+      },
+      (error) => {
+        signal.removeEventListener("abort", onAbort);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * Keep-alive connections to the API instances over mutual TLS with the
  * gateway's client certificate. A refused or reset connection comes back at
  * once as `unreachable`; the circuit above decides what it means.
@@ -60,13 +87,18 @@ export function createChemistryForwarder(
   return {
     async forward({ origin, method, pathAndQuery, timeoutMs = bounds.timeoutMs, signal }) {
       const timeout = AbortSignal.timeout(timeoutMs);
+      const ended = signal ? AbortSignal.any([timeout, signal]) : timeout;
       try {
-        const answer = await agent.request({
-          origin,
-          path: pathAndQuery,
-          method: method as "GET" | "POST",
-          signal: signal ? AbortSignal.any([timeout, signal]) : timeout,
-        });
+        const answer = await unlessAborted(
+          agent.request({
+            origin,
+            path: pathAndQuery,
+            method: method as "GET" | "POST",
+            signal: ended,
+          }),
+          ended,
+          (late) => late.body.destroy(),
+        );
         const contentType = answer.headers["content-type"];
         return {
           outcome: "answered",

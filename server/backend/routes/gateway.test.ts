@@ -1,4 +1,5 @@
-import { createServer, type Server } from "node:tls";
+import { createServer as createTcpServer } from "node:net";
+import { createServer as createTlsServer } from "node:tls";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ClientResult } from "../../../app/src/internet/api/results/index";
@@ -201,13 +202,16 @@ describe("gateway to the chemistry API", () => {
     expect(refused.headers["retry-after"]).toBeDefined();
   });
 
-  /** An instance that accepts connections and never answers, as a stopped process does. */
-  const startSilentInstance = async () => {
-    const silent: Server = createServer({
-      ...serverPems(certificates),
-      requestCert: true,
-      rejectUnauthorized: true,
-    });
+  // Instances that accept connections and never answer, as a stopped process does.
+  const silentServers = {
+    "after the TLS handshake": () =>
+      createTlsServer({ ...serverPems(certificates), requestCert: true, rejectUnauthorized: true }),
+    "before the TLS handshake": () => createTcpServer(),
+  };
+  const startSilentInstance = async (
+    hangs: keyof typeof silentServers = "after the TLS handshake",
+  ) => {
+    const silent = silentServers[hangs]();
     await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
     const address = silent.address();
     const port = typeof address === "object" && address ? address.port : 0;
@@ -241,31 +245,34 @@ describe("gateway to the chemistry API", () => {
     }
   });
 
-  it("ends the queries waiting on a hung instance when its probes open the circuit", async () => {
-    const silent = await startSilentInstance();
-    try {
-      const backend = await backendWith({
-        targets: { primary: silent.origin, secondary: secondary.origin },
-        failuresToOpen: 2,
-        probeIntervalMs: 100,
-      });
-      // Their own bound is a minute: only the circuit can end them within the test's.
-      const waiting = await Promise.all(
-        ["H2O", "NaCl", "CO2"].map((formula) =>
-          backend.inject({ method: "GET", url: `/chem/1/v6/molecular-mass?formula=${formula}` }),
-        ),
-      );
-      for (const answer of waiting) {
-        expect(answer.statusCode).toBe(503);
-        expect(answer.headers["retry-after"]).toBe("1");
+  it.each(Object.keys(silentServers) as (keyof typeof silentServers)[])(
+    "ends the queries waiting on an instance hung %s when its probes open the circuit",
+    async (hangs) => {
+      const silent = await startSilentInstance(hangs);
+      try {
+        const backend = await backendWith({
+          targets: { primary: silent.origin, secondary: secondary.origin },
+          failuresToOpen: 2,
+          probeIntervalMs: 100,
+        });
+        // Their own bound is a minute: only the circuit can end them within the test's.
+        const waiting = await Promise.all(
+          ["H2O", "NaCl", "CO2"].map((formula) =>
+            backend.inject({ method: "GET", url: `/chem/1/v6/molecular-mass?formula=${formula}` }),
+          ),
+        );
+        for (const answer of waiting) {
+          expect(answer.statusCode).toBe(503);
+          expect(answer.headers["retry-after"]).toBe("1");
+        }
+        expect(
+          (await backend.inject({ method: "GET", url: `/chem/2${clientQuery}` })).statusCode,
+        ).toBe(200);
+      } finally {
+        silent.close();
       }
-      expect(
-        (await backend.inject({ method: "GET", url: `/chem/2${clientQuery}` })).statusCode,
-      ).toBe(200);
-    } finally {
-      silent.close();
-    }
-  });
+    },
+  );
 
   it("opens the circuit of an instance that went away and closes it when it is back", async () => {
     const leaving = await startApiInstance({ certificates, database, instance: "leaving" });
