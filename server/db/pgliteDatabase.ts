@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
+import { setFlagsFromString } from "node:v8";
 import { PGlite, type Transaction } from "@electric-sql/pglite";
 import {
   checkedChannel,
@@ -40,10 +41,22 @@ async function createFolderApart(folder: string): Promise<void> {
   }
 }
 
+// Optimised code for PostgreSQL's hot functions would hold some 90 MB more for
+// no measured speed-up, so its module is compiled for the baseline tier only.
+// The flag is set just while it compiles, leaving other WebAssembly untouched.
+async function onBaselineTierOnly<Result>(compile: () => Promise<Result>): Promise<Result> {
+  setFlagsFromString("--liftoff-only");
+  try {
+    return await compile();
+  } finally {
+    setFlagsFromString("--no-liftoff-only");
+  }
+}
+
 /** The embedded database: PostgreSQL compiled to WebAssembly, files in `folder`. */
 export async function openPgliteDatabase(folder: string): Promise<Database> {
   await createFolderApart(folder);
-  const pglite = await PGlite.create(folder, { startParams });
+  const pglite = await onBaselineTierOnly(() => PGlite.create(folder, { startParams }));
   const closed = () => pglite.closed;
   const direct = queryableOf(pglite, closed);
   return {
