@@ -12,8 +12,6 @@ export type InstanceName = "primary" | "secondary";
 export interface ApiInstances {
   /** Where the gateway reaches each instance, once every child is ready. */
   targets: Promise<Record<InstanceName, string>>;
-  /** The child of each instance this process runs. */
-  children: Partial<Record<InstanceName, SupervisedChild>>;
   stop(): Promise<void>;
 }
 
@@ -27,7 +25,7 @@ export function superviseApiInstances(
   database: Queryable,
   log: (line: string) => void,
 ): ApiInstances {
-  const children: Partial<Record<InstanceName, SupervisedChild>> = {};
+  const children: SupervisedChild[] = [];
   const targetOf = (name: InstanceName, port: number): Promise<string> => {
     const configured = settings.gateway.configuredTargets[name];
     if (configured) return Promise.resolve(configured);
@@ -43,7 +41,7 @@ export function superviseApiInstances(
       ...(settings.databaseUrl ? {} : { onStart: (started) => serveDatabaseTo(started, database) }),
       log,
     });
-    children[name] = child;
+    children.push(child);
     return child.ready;
   };
   const primary = targetOf("primary", settings.api.port);
@@ -53,9 +51,8 @@ export function superviseApiInstances(
       primary,
       secondary,
     })),
-    children,
     stop: async () => {
-      await Promise.all(Object.values(children).map((child) => child.stop()));
+      await Promise.all(children.map((child) => child.stop()));
     },
   };
 }

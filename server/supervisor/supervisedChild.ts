@@ -19,8 +19,6 @@ export interface ChildSpec {
 export interface SupervisedChild {
   /** The origin the first process reported; rejects if that one died before being ready. */
   ready: Promise<string>;
-  /** The process running now, if any. */
-  process(): ChildProcess | undefined;
   /** Ends the process (SIGTERM, then SIGKILL after a grace period) and starts no other. */
   stop(): Promise<void>;
 }
@@ -78,7 +76,6 @@ export function superviseChild(spec: ChildSpec): SupervisedChild {
 
   return {
     ready,
-    process: () => current,
     async stop() {
       stopping = true;
       clearTimeout(restartTimer);
