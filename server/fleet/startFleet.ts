@@ -1,15 +1,13 @@
-import { chmod, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureDevelopmentCertificates } from "../api/plugins/certificates";
 import { loadLocalProviderSecrets } from "../backend/identity/localProviderSecrets";
 import { openDatabase } from "../db/openDatabase";
 import { readSettings, type Settings } from "../settings";
+import { type Balancer, reachableOrigin, startBalancer } from "./balancer";
 import { FleetProcess } from "./fleetProcess";
 import { freePort } from "./freePort";
 import { findNginx } from "./nginxBinary";
-import { nginxConfig } from "./nginxConfig";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const repositoryRoot = path.dirname(serverDir);
@@ -51,19 +49,6 @@ async function prepareShared(settings: Settings): Promise<void> {
   await database.close();
 }
 
-async function untilAnswering(url: string, member: FleetProcess, boundMs: number) {
-  const giveUp = Date.now() + boundMs;
-  while (Date.now() < giveUp && member.running) {
-    const status = await fetch(url).then(
-      (answer) => answer.status,
-      () => 0,
-    );
-    if (status === 200) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${member.name} did not answer ${url} within ${boundMs / 1000} s`);
-}
-
 /**
  * Two chemistry API processes, two backend processes and nginx in front, all
  * on one PostgreSQL server and one data folder. Rejects with
@@ -86,13 +71,11 @@ export async function startFleet(options: FleetOptions): Promise<Fleet> {
   await prepareShared(settings);
 
   const started: FleetProcess[] = [];
-  const folder = await mkdtemp(path.join(tmpdir(), "molvana-fleet-"));
+  let balancer: Balancer | undefined;
   const stop = async () => {
     // The balancer first, so that no request reaches a process on its way out.
-    const [balancer, ...rest] = [...started].reverse();
     await balancer?.stop();
-    await Promise.all(rest.map((member) => member.stop()));
-    await rm(folder, { recursive: true, force: true });
+    await Promise.all(started.map((member) => member.stop()));
   };
   const start = (name: string, command: string, args: string[], extra: NodeJS.ProcessEnv) => {
     const member = new FleetProcess(name, command, args, {
@@ -120,7 +103,7 @@ export async function startFleet(options: FleetOptions): Promise<Fleet> {
     );
     const host = settings.host;
     const port = settings.port || (await freePort(host));
-    const origin = `http://${host === "0.0.0.0" ? loopback : host}:${port}`;
+    const origin = reachableOrigin(host, port);
     const backendPorts = await Promise.all([1, 2].map(() => freePort(loopback)));
     const backends = await Promise.all(
       backendPorts.map(async (backendPort, index) => {
@@ -137,26 +120,20 @@ export async function startFleet(options: FleetOptions): Promise<Fleet> {
         return backend;
       }),
     );
-    // As root nginx serves as nobody, who must reach its own folder.
-    await chmod(folder, 0o755);
-    const configFile = path.join(folder, "nginx.conf");
-    await writeFile(
-      configFile,
-      nginxConfig({ host, port, backends: backendPorts.map((p) => `${loopback}:${p}`), folder }),
-    );
-    const balancer = start(
-      "nginx",
+    balancer = await startBalancer({
       nginx,
-      ["-e", "stderr", "-p", folder, "-c", configFile, "-g", "daemon off;"],
-      {},
-    );
-    await untilAnswering(`${origin}/healthz`, balancer, startBoundMs);
+      host,
+      port,
+      backends: backendPorts.map((backendPort) => `${loopback}:${backendPort}`),
+      onLine,
+      startBoundMs,
+    });
     return {
       origin,
       backends,
-      backendOrigins: backendPorts.map((backendPort) => `http://${loopback}:${backendPort}`),
+      backendOrigins: backendPorts.map((backendPort) => reachableOrigin(loopback, backendPort)),
       apis: apis.map(({ api }) => api),
-      balancer,
+      balancer: balancer.process,
       stop,
     };
   } catch (error) {
