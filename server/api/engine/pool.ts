@@ -15,6 +15,7 @@ const engineTaskModule = new URL("./tasks.ts", import.meta.url).href;
 
 // Waiting tasks cost little and each is bounded in time; the cap only keeps a flood from piling up.
 const maxQueuedTasks = 512;
+const youngGenerationMb = 8;
 
 /**
  * Starts the threads and resolves once the first has warmed the engine.
@@ -33,6 +34,8 @@ export async function startEnginePool(
     workerData: { taskModule },
     // The entry registers tsx itself; a preload of the process would load before it.
     execArgv: [],
+    // A small young generation holds some 25 MB less per thread; only the heaviest drawings slow down.
+    resourceLimits: { maxYoungGenerationSizeMb: youngGenerationMb },
   });
   await pool.run(undefined, { name: "ready" });
   return {
