@@ -1,3 +1,4 @@
+import { hostname } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureDevelopmentCertificates } from "../api/plugins/certificates";
@@ -91,11 +92,11 @@ export async function startFleet(options: FleetOptions): Promise<Fleet> {
     const apis = await Promise.all(
       [1, 2].map(async (index) => {
         const port = await freePort(loopback);
-        const name = `api-${index}`;
-        const api = start(name, process.execPath, node("api/main.ts"), {
+        const api = start(`api-${index}`, process.execPath, node("api/main.ts"), {
           API_HOST: loopback,
           API_PORT: String(port),
-          API_INSTANCE: env.API_INSTANCE ? `${env.API_INSTANCE}-${index}` : name,
+          // Recorded with each upload, so that triage tells the two apart.
+          API_INSTANCE: `${env.API_INSTANCE || hostname()}-api-${index}`,
         });
         await api.waitForLine(/is listening at/, startBoundMs);
         return { api, url: `https://${loopback}:${port}` };
