@@ -1,28 +1,8 @@
 import rateLimit from "@fastify/rate-limit";
 import type { FastifyInstance } from "fastify";
 import type { Queryable } from "../../db/database";
+import { defaultSweepEveryMs, startPeriodicSweep } from "./periodicSweep";
 import { deleteEndedCounts, sharedRateLimitStore } from "./sharedRateLimitStore";
-
-/** How often the counts of ended windows are deleted from a shared store. */
-const sweepEveryMs = 60_000;
-
-function sweepEndedCounts(app: FastifyInstance, db: Queryable): void {
-  let sweeping: Promise<void> | undefined;
-  const timer = setInterval(() => {
-    sweeping ??= deleteEndedCounts(db)
-      .catch((error: unknown) =>
-        app.log.warn({ err: error }, "deleting ended rate-limit counts failed"),
-      )
-      .finally(() => {
-        sweeping = undefined;
-      });
-  }, sweepEveryMs);
-  timer.unref();
-  app.addHook("onClose", async () => {
-    clearInterval(timer);
-    await sweeping;
-  });
-}
 
 /**
  * Registers the rate limiter once for the whole backend; routes opt in with
@@ -39,5 +19,9 @@ export async function registerRateLimits(
     return;
   }
   await app.register(rateLimit, { global: false, store: sharedRateLimitStore(sharedIn) });
-  sweepEndedCounts(app, sharedIn);
+  startPeriodicSweep(app, {
+    what: "ended rate-limit counts",
+    everyMs: defaultSweepEveryMs,
+    sweep: () => deleteEndedCounts(sharedIn),
+  });
 }

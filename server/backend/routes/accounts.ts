@@ -2,14 +2,15 @@ import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { AccountSettings } from "../../settings";
 import { authLimitsOf } from "../identity/authLimits";
-import { defaultSweepEveryMs, startExpirySweep } from "../identity/expirySweep";
 import { localClientId, localProviderPath } from "../identity/localProvider";
 import { registerLocalProvider } from "../identity/localProviderRoutes";
 import { loadLocalProviderSecrets } from "../identity/localProviderSecrets";
 import { OidcClient } from "../identity/oidcClient";
 import { registerOriginCheck } from "../plugins/originCheck";
+import { defaultSweepEveryMs, startPeriodicSweep } from "../plugins/periodicSweep";
 import type { PublicOrigin } from "../plugins/publicOrigin";
 import { registerSessions, SessionCookies } from "../plugins/sessions";
+import { deleteExpiredRecords } from "../repositories/expiredRecords";
 import { callbackPath, registerAuthRoutes } from "./auth";
 import { registerUserRoutes } from "./users";
 
@@ -31,7 +32,11 @@ export async function registerAccounts(
   const redirectUri = () => `${origin.value}${callbackPath}`;
   registerOriginCheck(app, origin);
   registerSessions(app, database);
-  startExpirySweep(app, database, options.sweepEveryMs ?? defaultSweepEveryMs);
+  startPeriodicSweep(app, {
+    what: "expired sign-in records",
+    everyMs: options.sweepEveryMs ?? defaultSweepEveryMs,
+    sweep: () => deleteExpiredRecords(database),
+  });
   const limits = authLimitsOf(settings);
   let client: OidcClient;
   if (settings.identityProvider) {
