@@ -61,7 +61,8 @@ export async function registerGateway(
     await forwarder.close();
   });
   // One limiter serves every route of both bases, so the fallback to `/chem/2`
-  // spends the same quota; the API's uploads are its POST routes.
+  // spends the same quota (a route's own `config.rateLimit` would count apart in
+  // the in-memory store, group or not); the API's uploads are its POST routes.
   const limits = {
     GET: app.rateLimit({
       max: options.requestsPerMinute,
