@@ -54,6 +54,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return { baseURL, dataDir, process: child };
 }
 
+/** A stack started inside a test, whose own time then grows by the start's bound. */
+export async function startStackInTest(options: StackOptions = {}): Promise<Stack> {
+  const info = test.info();
+  info.setTimeout(info.timeout + stackStartBound);
+  return startStack(options);
+}
+
 export async function stopStack(stack: Stack): Promise<void> {
   if (stack.process.exitCode === null) {
     const exited = new Promise((resolve) => stack.process.once("exit", resolve));

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, type Stack, startStack, stopStack, test } from "./fixtures";
+import { expect, type Stack, startStackInTest, stopStack, test } from "./fixtures";
 import { drawnFont, ownBoldFont } from "./ownFont";
 
 /** A student who answered the consent form and chose to go on without an account. */
@@ -28,7 +28,7 @@ async function swipe(page: Page, direction: "left" | "right") {
 }
 
 async function withStack(env: Record<string, string>, run: (stack: Stack) => Promise<void>) {
-  const stack = await startStack({ env });
+  const stack = await startStackInTest({ env });
   try {
     await run(stack);
   } finally {
@@ -122,7 +122,7 @@ test("with the chemistry API stopped the app still starts, and shows no popup", 
   page,
 }) => {
   // The server message would show as a popup if the client record came through.
-  const stack = await startStack({
+  const stack = await startStackInTest({
     env: { CLIENT_MESSAGE_TITLE: "Aviso del servidor", CLIENT_MESSAGE_DETAILS: "No debe llegar." },
     imports: ["./app/e2e/inorganic/stoppableApi.ts"],
   });

@@ -1,4 +1,4 @@
-import { expect, startStack, stopStack, test } from "./fixtures";
+import { expect, startStackInTest, stopStack, test } from "./fixtures";
 
 test("the app starts on a phone on its first screen and no console errors", async ({
   page,
@@ -15,7 +15,7 @@ test("the service worker registers and a second visit opens with the server gone
   page,
 }) => {
   // A stack of its own, since this test stops it.
-  const stack = await startStack();
+  const stack = await startStackInTest();
   try {
     await page.goto(stack.baseURL);
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
