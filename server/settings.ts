@@ -127,8 +127,9 @@ function countFrom(text: string | undefined, fallback: number, name: string, min
   return value;
 }
 
-// Two instances share a machine, and each thread holds an engine: half the cores, at most four.
-const defaultEngineThreads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+// Two instances share a machine, and each thread holds an engine of some 100 MB:
+// half the cores, at most two, which answer through the gateway as fast as four.
+const defaultEngineThreads = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 2)));
 
 function engineFrom(env: NodeJS.ProcessEnv): EngineSettings {
   return {
