@@ -70,6 +70,33 @@ function unlessAborted<T>(
 }
 
 /**
+ * An exchange's own signal: it aborts after `timeoutMs` or with `caller`, and
+ * `release` undoes both. AbortSignal.timeout and AbortSignal.any would keep
+ * every request's timer and signal alive for the whole bound, some 100 MB of
+ * heap under load.
+ */
+function exchangeSignal(
+  timeoutMs: number,
+  caller: AbortSignal | undefined,
+): { signal: AbortSignal; release: () => void } {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new DOMException(`No answer in ${timeoutMs} ms`, "TimeoutError")),
+    timeoutMs,
+  );
+  const follow = () => controller.abort(caller?.reason);
+  if (caller?.aborted) follow();
+  caller?.addEventListener("abort", follow, { once: true });
+  return {
+    signal: controller.signal,
+    release: () => {
+      clearTimeout(timer);
+      caller?.removeEventListener("abort", follow);
+    },
+  };
+}
+
+/**
  * Keep-alive connections to the API instances over mutual TLS with the
  * gateway's client certificate. A refused or reset connection comes back at
  * once as `unreachable`; the circuit above decides what it means.
@@ -86,8 +113,7 @@ export function createChemistryForwarder(
   });
   return {
     async forward({ origin, method, pathAndQuery, timeoutMs = bounds.timeoutMs, signal }) {
-      const timeout = AbortSignal.timeout(timeoutMs);
-      const ended = signal ? AbortSignal.any([timeout, signal]) : timeout;
+      const { signal: ended, release } = exchangeSignal(timeoutMs, signal);
       try {
         const answer = await unlessAborted(
           agent.request({
@@ -113,6 +139,8 @@ export function createChemistryForwarder(
         // An abort's DOMException carries a numeric code; its name is what tells.
         const reason = typeof code === "string" ? code : name;
         return { outcome: timeoutCodes.has(reason) ? "timedOut" : "unreachable", code: reason };
+      } finally {
+        release();
       }
     },
     close: () => agent.close(),
