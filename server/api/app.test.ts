@@ -50,6 +50,12 @@ describe("chemistry API over mutual TLS", () => {
     expect(answer.status).toBe(200);
   });
 
+  it("answers the gateway's health probe outside the route table", async () => {
+    const answer = await call("GET", "/healthz");
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual({ status: "ok" });
+  });
+
   it.each([
     ["no client certificate", () => ({ ca: certificates.ca.cert })],
     [

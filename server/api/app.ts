@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import { RequestLogController } from "../backend/plugins/requestLog";
+import { registerHealthRoute } from "../backend/routes/health";
 import type { EngineSettings } from "../settings";
 import { startEnginePool } from "./engine/pool";
 import type { TlsPems } from "./plugins/certificates";
@@ -44,6 +45,7 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
   const engine = await startEnginePool(options.engine, options.engineTaskModule);
   app.addHook("onClose", () => engine.close());
   registerErrorAnswers(app);
+  registerHealthRoute(app);
   await app.register(
     async (v6) => {
       for (const route of routes) route.register(v6, { ...services, engine });

@@ -19,8 +19,8 @@ export interface GuardedInstance {
   stop(): void;
 }
 
-// Cheap on every instance and free of the engine: the app's own start-up query.
-const probePath = "/v6/client?platform=android&version=20";
+// Cheap on every instance, free of the engine, and not written to the request log.
+const probePath = "/healthz";
 
 function failureAnswer(status: number, error: string, message: string): ForwardedAnswer {
   return {
