@@ -2,12 +2,13 @@
 // argument (`npm run fleet`: server/fleet/main.ts) it runs that one instead.
 import { spawn } from "node:child_process";
 import { ensureAppBuilt, ensureInstalled, root } from "./prepare.mjs";
+import { serverNodeFlags } from "./serverFlags.mjs";
 
 ensureInstalled();
 ensureAppBuilt();
 
 const entry = process.argv[2] ?? "server/main.ts";
-const server = spawn(process.execPath, ["--import", "tsx", entry], {
+const server = spawn(process.execPath, [...serverNodeFlags, "--import", "tsx", entry], {
   cwd: root,
   stdio: "inherit",
 });

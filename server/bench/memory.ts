@@ -4,11 +4,12 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Pool } from "undici";
+import { serverNodeFlags } from "../../scripts/serverFlags.mjs";
 import { percentile } from "./percentile";
 
 // `npm run bench` in server/: resident memory of every process of the default
-// stack (`npm start` on a fresh data folder) after start, and while every
-// engine route takes load through the gateway on both bases.
+// stack (`npm start`'s processes and flags, on a fresh data folder) after
+// start, and while every engine route takes load through the gateway on both bases.
 // MEMORY_LOAD_SECONDS shortens the load (default 60) when run by hand.
 
 const loadSeconds = Number(process.env.MEMORY_LOAD_SECONDS || 60);
@@ -37,7 +38,7 @@ interface Stack {
 async function startStack(): Promise<Stack> {
   const serverDir = path.join(path.dirname(fileURLToPath(import.meta.url)), "..");
   const dataDir = await mkdtemp(path.join(tmpdir(), "molvana-memory-"));
-  const child = spawn(process.execPath, ["--import", "tsx", "main.ts"], {
+  const child = spawn(process.execPath, [...serverNodeFlags, "--import", "tsx", "main.ts"], {
     cwd: serverDir,
     env: {
       ...process.env,
