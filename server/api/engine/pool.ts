@@ -1,4 +1,5 @@
 import Piscina from "piscina";
+import { boundedSignal } from "../../abort/boundedSignal";
 import type { EngineSettings } from "../../settings";
 import { engineBusy, engineTimedOut } from "./failures";
 import type { EngineTaskName } from "./tasks";
@@ -42,7 +43,12 @@ export async function startEnginePool(
     async run(task, query) {
       try {
         // Aborting a running task ends its thread, and the pool starts a fresh one.
-        return await pool.run({ task, query }, { signal: AbortSignal.timeout(settings.timeoutMs) });
+        const { signal, release } = boundedSignal(settings.timeoutMs);
+        try {
+          return await pool.run({ task, query }, { signal });
+        } finally {
+          release();
+        }
       } catch (error) {
         if ((error as Error).name === "AbortError") throw engineTimedOut(settings.timeoutMs);
         if ((error as Error).message === "Task queue is at limit") throw engineBusy();

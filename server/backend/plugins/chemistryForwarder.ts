@@ -1,4 +1,5 @@
 import { Agent } from "undici";
+import { boundedSignal } from "../../abort/boundedSignal";
 import type { TlsPems } from "../../api/plugins/certificates";
 
 export interface ForwardedAnswer {
@@ -70,33 +71,6 @@ function unlessAborted<T>(
 }
 
 /**
- * An exchange's own signal: it aborts after `timeoutMs` or with `caller`, and
- * `release` undoes both. AbortSignal.timeout and AbortSignal.any would keep
- * every request's timer and signal alive for the whole bound, some 100 MB of
- * heap under load.
- */
-function exchangeSignal(
-  timeoutMs: number,
-  caller: AbortSignal | undefined,
-): { signal: AbortSignal; release: () => void } {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new DOMException(`No answer in ${timeoutMs} ms`, "TimeoutError")),
-    timeoutMs,
-  );
-  const follow = () => controller.abort(caller?.reason);
-  if (caller?.aborted) follow();
-  caller?.addEventListener("abort", follow, { once: true });
-  return {
-    signal: controller.signal,
-    release: () => {
-      clearTimeout(timer);
-      caller?.removeEventListener("abort", follow);
-    },
-  };
-}
-
-/**
  * Keep-alive connections to the API instances over mutual TLS with the
  * gateway's client certificate. A refused or reset connection comes back at
  * once as `unreachable`; the circuit above decides what it means.
@@ -113,7 +87,7 @@ export function createChemistryForwarder(
   });
   return {
     async forward({ origin, method, pathAndQuery, timeoutMs = bounds.timeoutMs, signal }) {
-      const { signal: ended, release } = exchangeSignal(timeoutMs, signal);
+      const { signal: ended, release } = boundedSignal(timeoutMs, signal);
       try {
         const answer = await unlessAborted(
           agent.request({
