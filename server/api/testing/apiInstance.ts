@@ -21,18 +21,24 @@ export interface RunningApi {
   origin: string;
 }
 
-/** One API instance on a free loopback port, with the default client record. */
-export async function startApiInstance(options: {
-  certificates: CertificateSet;
-  database: Database;
-  instance: string;
+/** How a test's instance differs from the default one. */
+export interface ApiInstanceOptions {
   routes?: readonly ApiRoute[];
   /** A fixed port, to bring a stopped instance back where its clients look. */
   port?: number;
   /** Variables of `settings.ts`, such as API_ENGINE_TIMEOUT_MS. */
   environment?: NodeJS.ProcessEnv;
   engineTaskModule?: string;
-}): Promise<RunningApi> {
+}
+
+/** One API instance on a free loopback port, with the default client record. */
+export async function startApiInstance(
+  options: ApiInstanceOptions & {
+    certificates: CertificateSet;
+    database: Database;
+    instance: string;
+  },
+): Promise<RunningApi> {
   const settings = readSettings(options.environment ?? {});
   const app = await buildApiApp({
     tls: serverPems(options.certificates),
@@ -69,7 +75,7 @@ export interface PrimaryApiInstance {
  * For a test file: a primary instance on a fresh database, started before its
  * tests and stopped after them; `get` and `post` ask it with our client certificate.
  */
-export function usePrimaryApiInstance(): PrimaryApiInstance {
+export function usePrimaryApiInstance(options: ApiInstanceOptions = {}): PrimaryApiInstance {
   let place: TestDatabase;
   let database: Database;
   let api: RunningApi;
@@ -82,7 +88,7 @@ export function usePrimaryApiInstance(): PrimaryApiInstance {
     ]);
     place = created;
     database = await openDatabase(place);
-    api = await startApiInstance({ certificates, database, instance: "primary" });
+    api = await startApiInstance({ ...options, certificates, database, instance: "primary" });
     agent = clientAgent(certificates);
   }, databaseSetupBound);
 
