@@ -2,13 +2,9 @@ import Provider, { interactionPolicy } from "oidc-provider";
 import type { Queryable } from "../../db/database";
 import { findLocalAccount } from "../repositories/localAccounts";
 import { DatabaseAdapter } from "./localProviderAdapter";
+import { localClientId, localProviderPath } from "./localProviderNames";
 import { renderProviderError } from "./localProviderPages";
 import type { LocalProviderSecrets } from "./localProviderSecrets";
-
-/** Where the local identity provider lives on the backend's origin. */
-export const localProviderPath = "/dev-idp";
-/** The backend's client id at the local provider. */
-export const localClientId = "molvana-backend";
 
 export interface LocalProviderOptions {
   issuer: string;

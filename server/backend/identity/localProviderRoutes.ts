@@ -9,7 +9,7 @@ import { attemptCounter, limitPerAddress, sendTooManyAttempts } from "./attemptL
 import type { AuthLimits } from "./authLimits";
 import { formActions, type PageOf } from "./localAccountActions";
 import type { AccountForm } from "./localAccountForms";
-import { createLocalProvider, localProviderPath } from "./localProvider";
+import { localProviderPath } from "./localProviderNames";
 import { signInPage, signInProblemPage, signUpPage } from "./localProviderPages";
 import type { LocalProviderSecrets } from "./localProviderSecrets";
 
@@ -38,17 +38,20 @@ export async function registerLocalProvider(
   options: LocalProviderRouteOptions,
 ): Promise<void> {
   const { database, origin, limits } = options;
-  let provider: Provider | undefined;
+  let provider: Promise<Provider> | undefined;
   let handle: ReturnType<Provider["callback"]> | undefined;
-  // Made on first use: its issuer names the origin, known once listening.
-  const providerNow = (): Provider => {
-    provider ??= createLocalProvider({
-      issuer: `${origin.value}${localProviderPath}`,
-      redirectUri: options.redirectUri(),
-      secrets: options.secrets,
-      database,
-      behindProxy: origin.value.startsWith("https:"),
-    });
+  // Made on first use: its issuer names the origin, known once listening; and the
+  // library, some 40 MB, is loaded only once a student signs in.
+  const providerNow = (): Promise<Provider> => {
+    provider ??= import("./localProvider").then(({ createLocalProvider }) =>
+      createLocalProvider({
+        issuer: `${origin.value}${localProviderPath}`,
+        redirectUri: options.redirectUri(),
+        secrets: options.secrets,
+        database,
+        behindProxy: origin.value.startsWith("https:"),
+      }),
+    );
     return provider;
   };
   const protocolLimit = attemptCounter(app, limits.providerProtocol, (request) => request.ip);
@@ -68,7 +71,7 @@ export async function registerLocalProvider(
       }
       raw.originalUrl = url;
       raw.url = providerUrl;
-      handle ??= providerNow().callback();
+      handle ??= (await providerNow()).callback();
       reply.hijack();
       await handle(raw, reply.raw);
     });
@@ -83,7 +86,7 @@ export async function registerLocalProvider(
 
     const details = async (request: FastifyRequest, reply: FastifyReply) => {
       try {
-        return await providerNow().interactionDetails(request.raw, reply.raw);
+        return await (await providerNow()).interactionDetails(request.raw, reply.raw);
       } catch (error) {
         const unavailable = error instanceof DatabaseUnavailable;
         void reply
@@ -137,7 +140,7 @@ export async function registerLocalProvider(
               .type("text/html")
               .send(outcome.pageOf(interaction.uid, form, outcome.problem));
           }
-          const grant = new (providerNow().Grant)({
+          const grant = new (await providerNow()).Grant({
             accountId: outcome.id,
             clientId: String(interaction.params.client_id),
           });
@@ -152,7 +155,7 @@ export async function registerLocalProvider(
         } else {
           return reply.code(400).type("text/html").send(signInPage(interaction.uid, form));
         }
-        const next = await providerNow().interactionResult(request.raw, reply.raw, result, {
+        const next = await (await providerNow()).interactionResult(request.raw, reply.raw, result, {
           mergeWithLastSubmission: false,
         });
         return reply.redirect(next, 303);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { AccountSettings } from "../../settings";
 import { authLimitsOf } from "../identity/authLimits";
-import { localClientId, localProviderPath } from "../identity/localProvider";
+import { localClientId, localProviderPath } from "../identity/localProviderNames";
 import { registerLocalProvider } from "../identity/localProviderRoutes";
 import { loadLocalProviderSecrets } from "../identity/localProviderSecrets";
 import { OidcClient } from "../identity/oidcClient";
