@@ -23,10 +23,11 @@ describe("an engine query that never ends", () => {
     });
 
     const meanwhile = [
+      await api.get("/healthz"),
       await api.get("/v6/client?platform=android&version=20"),
       await api.post("/v6/client-error?context=c&details=d&client-version=20"),
     ];
-    expect(meanwhile.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(meanwhile.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(stalledDone).toBe(false);
 
     expect(await stalled).toEqual({
