@@ -1,3 +1,4 @@
+import { setMaxListeners } from "node:events";
 import type { FastifyBaseLogger } from "fastify";
 import type { ChemistryForwarder, Exchange, ForwardedAnswer } from "../plugins/chemistryForwarder";
 import { Circuit } from "./circuit";
@@ -40,6 +41,13 @@ const failureAnswers = {
   ),
 };
 
+// Every query waiting on the instance listens to it, so its listeners have no cap.
+function openingSignal(): AbortController {
+  const controller = new AbortController();
+  setMaxListeners(0, controller.signal);
+  return controller;
+}
+
 /**
  * One API instance behind its circuit: while the circuit is open a query is
  * answered 503 at once, without a connection attempt, so the client moves to
@@ -53,14 +61,14 @@ export function guardInstance(
   log: FastifyBaseLogger,
 ): GuardedInstance {
   let lastFailure = "";
-  let opening = new AbortController();
+  let opening = openingSignal();
   const circuit = new Circuit({
     failuresToOpen: settings.failuresToOpen,
     openMs: settings.probeIntervalMs,
     onChange: (state, previous) => {
       if (state === "open") {
         opening.abort();
-        opening = new AbortController();
+        opening = openingSignal();
       }
       if (state === "open" && previous === "closed")
         log.warn({ origin, cause: lastFailure }, "chemistry API instance failing: circuit opened");
