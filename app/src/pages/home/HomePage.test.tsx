@@ -34,6 +34,18 @@ function showHome(clientResult?: ClientResult) {
   return navigator;
 }
 
+/** The home screen as the first screen of the app, as a returning student starts. */
+function startOnHome(clientResult: ClientResult) {
+  const navigator = new StackNavigator(<HomePage clientResult={clientResult} />);
+  render(
+    <>
+      <NavigationHost navigator={navigator} />
+      <OverlayHost />
+    </>,
+  );
+  return navigator;
+}
+
 function shownMenu(): string | null {
   return screen.getByRole("button", { pressed: true }).textContent;
 }
@@ -223,4 +235,36 @@ describe("HomePage welcome popups", () => {
       expect(open).toHaveBeenCalledTimes(linked ? 1 : 0);
     },
   );
+});
+
+describe("HomePage welcome popups on a home start", () => {
+  const update = {
+    updateAvailable: true,
+    updateNeeded: false,
+    messagePresent: true,
+    messageTitle: "Concurso de química",
+  };
+  const closings: [string, () => Promise<void>][] = [
+    ["its X", () => userEvent.click(screen.getByRole("button", { name: "Cerrar" }))],
+    ["its button", () => userEvent.click(screen.getByRole("button", { name: "Entendido" }))],
+    ["the back button", pressBack],
+  ];
+
+  it.each(closings)("closes the server message by %s and stays home", async (_way, close) => {
+    startOnHome(clientRecord({ messagePresent: true, messageTitle: "Concurso de química" }));
+    expect(screen.getByRole("dialog", { name: "Concurso de química" })).toBeVisible();
+    await close();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("navigation", { name: "Menús" })).toBeVisible();
+  });
+
+  it("closes the update by the back button, then the message that follows it, and stays home", async () => {
+    startOnHome(clientRecord(update));
+    expect(screen.getByRole("dialog", { name: "Actualización disponible" })).toBeVisible();
+    await pressBack();
+    expect(await screen.findByRole("dialog", { name: "Concurso de química" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Cerrar" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("navigation", { name: "Menús" })).toBeVisible();
+  });
 });

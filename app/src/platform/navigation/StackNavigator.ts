@@ -41,7 +41,7 @@ export class StackNavigator {
   #entries: readonly StackEntry[];
   #nextKey = 1;
   #pendingRoot: { element: ReactNode; path: string | undefined } | undefined;
-  #deepLinkChecked = false;
+  #claimed = false;
 
   readonly #routes: NamedRoutes;
 
@@ -52,17 +52,12 @@ export class StackNavigator {
   }
 
   /**
-   * Takes over the current history entry and follows the back button; returns the detach.
-   * An address of a named route (a deep link) opens its screen on top of the root, so back
-   * returns to the root at "/".
+   * Follows the back button; returns the detach. The current history entry is taken over
+   * here or by the first push, whichever comes first: a screen may show a dialog before the
+   * host attaches.
    */
   attach(): () => void {
-    const link = this.#deepLinkChecked
-      ? undefined
-      : routeAtLocation(this.#window.location, Object.keys(this.#routes));
-    this.#deepLinkChecked = true;
-    this.#window.history.replaceState(this.#state(this.#top()), "", link ? "/" : undefined);
-    if (link) this.pushNamed(link.route, link.argument);
+    this.#claimHistory();
     const onPopState = (event: PopStateEvent) => this.#followHistory(event.state);
     this.#window.addEventListener("popstate", onPopState);
     return () => this.#window.removeEventListener("popstate", onPopState);
@@ -124,9 +119,22 @@ export class StackNavigator {
 
   /** Replaces the whole stack by one screen (signing in or out). */
   replaceAll(element: ReactNode, path?: string): void {
+    this.#claimHistory();
     this.#pendingRoot = { element, path };
     if (this.#top() === 0) this.#installPendingRoot();
     else this.#window.history.go(-this.#top());
+  }
+
+  /**
+   * Marks the current history entry as the root. An address of a named route (a deep link)
+   * opens its screen on top of the root, so back returns to the root at "/".
+   */
+  #claimHistory(): void {
+    if (this.#claimed) return;
+    this.#claimed = true;
+    const link = routeAtLocation(this.#window.location, Object.keys(this.#routes));
+    this.#window.history.replaceState(this.#state(0), "", link ? "/" : undefined);
+    if (link) this.pushNamed(link.route, link.argument);
   }
 
   #whenRemoved(key: number): Promise<void> {
@@ -144,6 +152,7 @@ export class StackNavigator {
   }
 
   #add(entry: StackEntry, path?: string): void {
+    this.#claimHistory();
     this.#entries = [...this.#entries, entry];
     this.#window.history.pushState(this.#state(this.#top()), "", path);
     this.#notify();
