@@ -39,9 +39,7 @@ export function toDigits(text: string): string {
   const characters = Array.from(text);
   return characters
     .map((character, index) => {
-      if (isSubscriptDigit(character)) {
-        return String.fromCharCode(character.charCodeAt(0) - subscriptZero + asciiZero);
-      }
+      if (isSubscriptDigit(character)) return asciiOf(character);
       const plain = plainSigns[character];
       const besideDigits = [characters[index - 1], characters[index + 1]].some(
         (neighbour) => neighbour !== undefined && superscriptDigits.includes(neighbour),
@@ -54,9 +52,15 @@ export function toDigits(text: string): string {
 // A count may follow these, as the coefficient of a species or of a hydrate's water.
 const coefficientStarts = new Set([" ", "+", "·"]);
 
+function asciiOf(digit: string): string {
+  return isSubscriptDigit(digit)
+    ? String.fromCharCode(digit.charCodeAt(0) - subscriptZero + asciiZero)
+    : digit;
+}
+
 /**
  * Digits at the start of the text or after a space, "+" or a hydrate dot are coefficients and
- * stay ASCII ("CuSO4·5H2O"); every other digit becomes a subscript.
+ * stay (or become) ASCII ("2H₂O", "CuSO4·5H2O"); every other digit becomes a subscript.
  */
 export function toSubscriptsIfNotCoefficient(text: string): string {
   let coefficientMayStart = true;
@@ -65,12 +69,19 @@ export function toSubscriptsIfNotCoefficient(text: string): string {
     if (coefficientStarts.has(character)) {
       coefficientMayStart = true;
       result += character;
-    } else if (isAsciiDigit(character)) {
-      result += coefficientMayStart ? character : subscriptOf(character);
+    } else if (isAsciiDigit(character) || isSubscriptDigit(character)) {
+      const ascii = asciiOf(character);
+      result += coefficientMayStart ? ascii : subscriptOf(ascii);
     } else {
       coefficientMayStart = false;
       result += character;
     }
   }
   return result;
+}
+
+/** One species of an equation side: its leading count stays ASCII as its coefficient ("2H₂O"). */
+export function toSubscriptsExceptCoefficient(species: string): string {
+  const coefficient = /^[0-9]*/.exec(species)?.[0] ?? "";
+  return coefficient + toSubscriptsExceptHydrateCounts(species.slice(coefficient.length));
 }

@@ -15,6 +15,7 @@ import {
 import {
   toDigits,
   toSubscripts,
+  toSubscriptsExceptCoefficient,
   toSubscriptsExceptHydrateCounts,
   toSubscriptsIfNotCoefficient,
 } from "./digits";
@@ -58,20 +59,22 @@ export function formatStructure(text: string): string {
  * false) when the side is finished; letters that read two ways stay as typed.
  */
 export function formatEquationOngoingInput(text: string, typingGoesOn = true): string {
-  const typed = toSubscripts(toHydrateDots(text));
+  const typed = toSubscriptsIfNotCoefficient(toHydrateDots(text));
   const raised = toCapsAfterNotAnUppercaseLetter(toCapsAfterDigitOrParentheses(typed));
   const capitals = capFirst(toCapsAfterSpaceOrPlusSign(raised));
   return keepAmbiguousLettersSmall(typed, capitals, typingGoesOn);
 }
 
 /**
- * One equation side normalised: spaced plus signs, no sign at the ends, every digit a subscript.
- * In an equation that writes charges (`charged`, for both sides together), a plus at a
- * species' end is its charge: "Ag+ + Cl-" keeps both, and "Sn4+" ends a side.
+ * One equation side normalised: spaced plus signs, no sign at the ends, every digit a subscript
+ * but a species' coefficient and a hydrate's count. In an equation that writes charges
+ * (`charged`, for both sides together), a plus at a species' end is its charge: "Ag+ + Cl-"
+ * keeps both, and "Sn4+" ends a side.
  */
 export function formatEquationInput(text: string, charged = writesCharges(text)): string {
-  const spaced = charged
-    ? speciesOfSide(text).join(" + ")
-    : noInitialAndFinalPlusSign(toSpacedPlusSign(noBlanks(text)));
-  return noInitialAndFinalBlanks(toSubscripts(toDigits(spaced)));
+  const species = charged
+    ? speciesOfSide(text)
+    : noInitialAndFinalPlusSign(toSpacedPlusSign(noBlanks(text))).split(" + ");
+  const shown = species.map((one) => toSubscriptsExceptCoefficient(toDigits(one)));
+  return noInitialAndFinalBlanks(shown.join(" + "));
 }

@@ -49,7 +49,10 @@ describe("worked examples", () => {
     ["toCapsAfterNotAnUppercaseLetter", toCapsAfterNotAnUppercaseLetter, "nacl", "nACL"],
     ["toCapsAfterNotAnUppercaseLetter", toCapsAfterNotAnUppercaseLetter, "NaCl", "NaCl"],
     ["formatEquationOngoingInput, typed", typedOneAtATime, "h2+o2", "H₂+O₂"],
-    ["formatEquationInput", formatEquationInput, " 2H2 ++ O2 + ", "₂H₂ + O₂"],
+    ["formatEquationOngoingInput, typed", typedOneAtATime, "2h2 + o2", "2H₂ + O₂"],
+    ["formatEquationOngoingInput, typed", typedOneAtATime, "CuSO4.5H2O+2", "CuSO₄·5H₂O+2"],
+    ["formatEquationInput", formatEquationInput, "2CuSO4·5H2O+3NaOH", "2CuSO₄·5H₂O + 3NaOH"],
+    ["formatEquationInput", formatEquationInput, " 2H2 ++ O2 + ", "2H₂ + O₂"],
     ["formatStructure", formatStructure, "CH3-CH2-OH", "CH₃ – CH₂ – OH"],
     ["formatStructure", formatStructure, "CH2=CH2", "CH₂ = CH₂"],
     ["formatStructure", formatStructure, "CH≡CH", "CH Ξ CH"],
@@ -312,6 +315,8 @@ describe("what a field sends is what the student meant", () => {
   it.each([
     ["CuSO4·5H2O + 2NaOH", "CuSO₄·5H₂O + 2NaOH"],
     ["2Fe³⁺ + Sn²⁺", "2Fe³⁺ + Sn²⁺"],
+    // A coefficient once stored as a subscript ("₂H₂O") is shown plain again.
+    ["₂H₂ + ₁₀O₂ ⟶ ₂H₂O", "2H₂ + 10O₂ ⟶ 2H₂O"],
   ])("toSubscriptsIfNotCoefficient(%j) is %j", (text, shown) => {
     expect(toSubscriptsIfNotCoefficient(text)).toBe(shown);
   });
@@ -376,9 +381,9 @@ describe("equations with charges and arrows", () => {
     ["Ag++Cl-", "Ag+ + Cl-"],
     [" Fe3+  +  Sn2+ ", "Fe₃+ + Sn₂+"],
     ["Fe+3 + Cl-", "Fe+₃ + Cl-"],
-    ["Fe++ + 2Cl-", "Fe++ + ₂Cl-"],
-    ["MnO4- + 5Fe2+ + 8H+", "MnO₄- + ₅Fe₂+ + ₈H+"],
-    ["Cu2+ + 2e-", "Cu₂+ + ₂e-"],
+    ["Fe++ + 2Cl-", "Fe++ + 2Cl-"],
+    ["MnO4- + 5Fe2+ + 8H+", "MnO₄- + 5Fe₂+ + 8H+"],
+    ["Cu2+ + 2e-", "Cu₂+ + 2e-"],
     ["Fe³⁺ + e⁻", "Fe³⁺ + e-"],
     ["+ H+ + OH- +", "H+ + OH-"],
     // Cut as the balancer cuts: a charge typed after a blank, an ion with its state mark.

@@ -1,15 +1,18 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Ads } from "../../../internet/ads/Ads";
 import { Api } from "../../../internet/api/Api";
 import { EquationResult } from "../../../internet/api/results";
 import { History } from "../../../storage/history/History";
+import { fakeLineLayout } from "../../../testing/fakeLineLayout";
 import { json, withTestApi } from "../../../testing/testApi";
 import { showScreen } from "../common/calculatorTesting";
 import { EquationPage } from "./EquationPage";
 
 const api = withTestApi();
+// A 360 px phone's result line.
+fakeLineLayout(300);
 afterEach(() => vi.restoreAllMocks());
 
 const ironOxide = { present: true, balancedReactants: "4Fe + 3O2", balancedProducts: "2Fe2O3" };
@@ -149,5 +152,46 @@ describe("EquationPage", () => {
     await waitFor(() => expect(balanced("Productos ajustados")).toHaveTextContent("2Fe₂O₃"));
     const sent = equationQuestions().at(-1)?.searchParams;
     expect([sent?.get("reactants"), sent?.get("products")]).toEqual(["Fe + O2", "Fe2O3"]);
+  });
+
+  it("keeps coefficients plain in the fields, the hints and the history", async () => {
+    api.answerWith(
+      json({ present: true, balancedReactants: "2H2 + O2", balancedProducts: "2H2O" }),
+    );
+    showScreen(<EquationPage />);
+    await userEvent.type(reactants(), "2h2 + o2");
+    await userEvent.type(products(), "2h2o");
+    expect([reactants(), products()].map((field) => (field as HTMLInputElement).value)).toEqual([
+      "2H₂ + O₂",
+      "2H₂o",
+    ]);
+    await balance();
+    await waitFor(() => expect(products()).toHaveAttribute("placeholder", "2H₂O"));
+    expect(reactants()).toHaveAttribute("placeholder", "2H₂ + O₂");
+    await userEvent.click(screen.getByRole("button", { name: "Historial" }));
+    const entry = await screen.findByRole("button", { name: /⟶/ });
+    // The typed reaction and the balanced one are the same here.
+    expect(within(entry).getAllByText("2H₂ + O₂ ⟶ 2H₂O")).toHaveLength(2);
+  });
+
+  it("wraps a long balanced side at its plus signs instead of cutting it", async () => {
+    api.answerWith(
+      json({
+        present: true,
+        balancedReactants: "10K4[Fe(CN)6] + 122KMnO4 + 299H2SO4",
+        balancedProducts: "162KHSO4 + 5Fe2(SO4)3 + 122MnSO4 + 60HNO3 + 60CO2 + 188H2O",
+      }),
+    );
+    showScreen(<EquationPage />);
+    await userEvent.type(reactants(), "K4[[Fe(CN)6] + KMnO4 + H2SO4");
+    await userEvent.type(products(), "KHSO4 + Fe2(SO4)3 + MnSO4 + HNO3 + CO2 + H2O");
+    await balance();
+    const side = within(balanced("Productos ajustados"));
+    expect(await side.findByText("5Fe₂(SO₄)₃")).toBeInTheDocument();
+    expect(side.getByText("188H₂O")).toBeInTheDocument();
+    // The reactants fit on one line at a smaller size.
+    const reactantsSide = balanced("Reactivos ajustados");
+    expect(reactantsSide).toHaveTextContent("10K₄[Fe(CN)₆] + 122KMnO₄ + 299H₂SO₄");
+    expect(within(reactantsSide).queryByText("10K₄[Fe(CN)₆]")).toBeNull();
   });
 });

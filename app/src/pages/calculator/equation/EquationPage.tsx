@@ -29,7 +29,12 @@ function EquationField({
 function BalancedSide({ side, label }: { side: string; label: string }) {
   return (
     <output className={styles.side} aria-label={label}>
-      <ShrinkToFitText text={toSubscriptsIfNotCoefficient(side)} maxSize={26} minSize={12} />
+      <ShrinkToFitText
+        text={toSubscriptsIfNotCoefficient(side)}
+        maxSize={26}
+        minSize={12}
+        wrapAt=" + "
+      />
     </output>
   );
 }

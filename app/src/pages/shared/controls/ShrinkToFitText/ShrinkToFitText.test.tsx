@@ -1,28 +1,10 @@
 import { render, screen } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { fakeLineLayout } from "../../../../testing/fakeLineLayout";
 import { ShrinkGroup } from "./ShrinkGroup";
 import { ShrinkToFitText } from "./ShrinkToFitText";
 
-// jsdom lays nothing out: a line 100 px wide whose glyphs are each half as wide as the font size.
-const lineWidth = 100;
-const prototype = HTMLElement.prototype;
-const saved = {
-  client: Object.getOwnPropertyDescriptor(prototype, "clientWidth"),
-  scroll: Object.getOwnPropertyDescriptor(prototype, "scrollWidth"),
-};
-beforeAll(() => {
-  Object.defineProperty(prototype, "clientWidth", { configurable: true, get: () => lineWidth });
-  Object.defineProperty(prototype, "scrollWidth", {
-    configurable: true,
-    get(this: HTMLElement) {
-      return (this.textContent ?? "").length * Number.parseFloat(this.style.fontSize || "16") * 0.5;
-    },
-  });
-});
-afterAll(() => {
-  if (saved.client) Object.defineProperty(prototype, "clientWidth", saved.client);
-  if (saved.scroll) Object.defineProperty(prototype, "scrollWidth", saved.scroll);
-});
+fakeLineLayout(100);
 
 const fontSize = (text: string) => screen.getByText(text).style.fontSize;
 
@@ -53,5 +35,17 @@ describe("ShrinkToFitText", () => {
     );
     expect(fontSize("Nomenclatura IUPAC")).toBe("11.1px");
     expect(fontSize("Orgánica")).toBe("11.1px");
+  });
+
+  it.each([
+    ["4Fe + 3O₂", []], // 9 glyphs fit at 20: one line
+    ["10K₄[Fe(CN)₆] + 122KMnO₄ + 299H₂SO₄", ["10K₄[Fe(CN)₆]", "122KMnO₄", "299H₂SO₄"]],
+  ])("draws %s with the unbroken pieces %j when it is given a separator", (text, pieces) => {
+    const { container } = render(
+      <ShrinkToFitText text={text} maxSize={20} minSize={12} wrapAt=" + " />,
+    );
+    expect(container).toHaveTextContent(text);
+    const unbroken = [...container.querySelectorAll("span span span")];
+    expect(unbroken.map((piece) => piece.textContent)).toEqual(pieces);
   });
 });

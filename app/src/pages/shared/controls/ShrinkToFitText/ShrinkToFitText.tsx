@@ -11,9 +11,31 @@ export interface ShrinkToFitTextProps {
   step?: number;
   className?: string;
   style?: CSSProperties;
+  /** When given, a text that does not fit at the smallest size wraps at this separator, never inside a piece, instead of being cut. */
+  wrapAt?: string;
 }
 
-/** One line that shrinks in steps until it fits, then is cut; members of a group shrink together. */
+function overflowsOneLine(element: HTMLElement): boolean {
+  element.style.whiteSpace = "nowrap";
+  const overflows = element.scrollWidth > element.clientWidth;
+  element.style.whiteSpace = "";
+  return overflows;
+}
+
+function WrappablePieces({ text, separator }: { text: string; separator: string }) {
+  return text.split(separator).map((piece, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, in order.
+    <span key={index}>
+      {index > 0 && separator}
+      <span className={styles.unbroken}>{piece}</span>
+    </span>
+  ));
+}
+
+/**
+ * One line that shrinks in steps until it fits, then is cut (or wraps at `wrapAt`); members of a
+ * group shrink together.
+ */
 export function ShrinkToFitText({
   text,
   maxSize,
@@ -21,12 +43,14 @@ export function ShrinkToFitText({
   step = 0.1,
   className,
   style,
+  wrapAt,
 }: ShrinkToFitTextProps) {
   const element = useRef<HTMLSpanElement>(null);
   const member = useId();
   const group = useShrinkGroup();
   const [width, setWidth] = useState(0);
   const [fit, setFit] = useState(maxSize);
+  const [wraps, setWraps] = useState(false);
 
   useLayoutEffect(() => {
     const target = element.current;
@@ -40,10 +64,13 @@ export function ShrinkToFitText({
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
+    target.style.whiteSpace = "nowrap";
     const size = fittingFontSize(target, { maxSize, minSize, step });
+    target.style.whiteSpace = "";
     target.style.fontSize = `${size}px`;
     setFit(size);
-  }, [text, maxSize, minSize, step, width]);
+    setWraps(wrapAt !== undefined && size === minSize && overflowsOneLine(target));
+  }, [text, maxSize, minSize, step, width, wrapAt]);
 
   const report = group?.report;
   useLayoutEffect(() => {
@@ -58,10 +85,10 @@ export function ShrinkToFitText({
   return (
     <span
       ref={element}
-      className={[styles.line, className ?? ""].join(" ")}
+      className={[wraps ? styles.wrapped : styles.line, className ?? ""].join(" ")}
       style={{ ...style, fontSize: size }}
     >
-      {text}
+      {wraps && wrapAt !== undefined ? <WrappablePieces text={text} separator={wrapAt} /> : text}
     </span>
   );
 }
