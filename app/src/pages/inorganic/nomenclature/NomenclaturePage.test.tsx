@@ -140,6 +140,16 @@ describe("NomenclaturePage", () => {
     expect(History.getInorganics()[0]?.formattedQuery).toBe("ácido sulfúrico");
   });
 
+  it("clears the field after the result of a picked completion", async () => {
+    openNomenclaturePage();
+    await userEvent.type(field(), "ácido sulf");
+    await userEvent.click(await screen.findByRole("option", { name: "ácido sulfúrico" }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(field()).toHaveValue("");
+    expect(field()).not.toHaveFocus();
+    expect(field()).toHaveAttribute("placeholder", "ácido sulfúrico");
+  });
+
   it("offers the tool of a chemical reaction, and rejecting it runs the deep search without an advertisement", async () => {
     openNomenclaturePage();
     await search("H2 + O2");

@@ -144,14 +144,14 @@ describe("MolvanaSearchBar", () => {
   });
 
   it.each([
-    ["the keyboard", "{Enter}", " NaCl "],
-    ["the search icon", "", "NaCl"],
-  ])("submitting ' NaCl ' from %s passes %j and leaves 'NaCl'", async (_way, keys, passed) => {
+    ["the keyboard", "{Enter}"],
+    ["the search icon", ""],
+  ])("submitting ' NaCl ' from %s passes and leaves 'NaCl'", async (_way, keys) => {
     const submitted: string[] = [];
     render(<Bar source={async () => ""} onSubmitted={async (text) => void submitted.push(text)} />);
     await userEvent.type(field(), ` NaCl ${keys}`);
     if (keys === "") await userEvent.click(screen.getByRole("button", { name: "Buscar" }));
-    expect(submitted).toEqual([passed]);
+    expect(submitted).toEqual(["NaCl"]);
     expect(field()).toHaveValue("NaCl");
     expect(field()).not.toHaveFocus();
   });

@@ -81,23 +81,18 @@ export function MolvanaSearchBar({
     onCompletionPressed(completion);
   };
 
-  const submitFromKeyboard = () => {
-    const submitted = field.text;
-    field.setText(trimmed(submitted));
+  // The keyboard and the icon submit the same trimmed text that the field is left with.
+  const submit = () => {
+    const text = trimmed(field.text);
     field.blur();
-    void onSubmitted(submitted);
+    field.setText(text);
+    void onSubmitted(text);
   };
 
   const search = () => {
     const input = field.inputRef.current;
-    if (input !== null && document.activeElement === input) {
-      const text = trimmed(field.text);
-      field.blur();
-      field.setText(text);
-      void onSubmitted(text);
-    } else {
-      input?.focus();
-    }
+    if (input !== null && document.activeElement === input) submit();
+    else input?.focus();
   };
 
   const open = () => {
@@ -108,7 +103,8 @@ export function MolvanaSearchBar({
   const tappedOutsideText = () => {
     setIsOpen(false);
     setHighlighted(undefined);
-    field.setText(isEmptyWithBlanks(field.text) ? "" : trimmed(field.text));
+    // From the text of that moment: a found result may have just cleared the field.
+    field.setText((text) => (isEmptyWithBlanks(text) ? "" : trimmed(text)));
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -116,7 +112,7 @@ export function MolvanaSearchBar({
     if (event.key === "Enter") {
       event.preventDefault();
       const row = highlighted === undefined || !showsList ? undefined : rows[highlighted];
-      if (row === undefined) submitFromKeyboard();
+      if (row === undefined) submit();
       else pick(row);
     } else if (event.key === "ArrowDown" || event.key === "ArrowUp") {
       if (!showsList) return;

@@ -3,7 +3,8 @@ import { type RefObject, useMemo, useRef, useState } from "react";
 /** The text and focus of a search field, created and owned by the screen that shows it. */
 export interface SearchField {
   readonly text: string;
-  setText(text: string): void;
+  /** Takes the new text, or how to change the text of that moment. */
+  setText(text: string | ((current: string) => string)): void;
   readonly inputRef: RefObject<HTMLInputElement | null>;
   /** Focuses on the next turn, once a dialog that was covering the field has gone. */
   focus(): void;
