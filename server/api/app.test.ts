@@ -1,12 +1,21 @@
+import { organicFromName, organicFromStructure } from "@molvana/chem";
 import { Agent, request } from "undici";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ClientResult } from "../../app/src/internet/api/results/index";
+import { formQuery } from "../../app/src/internet/api/formQuery";
+import { ClientResult, OrganicResult } from "../../app/src/internet/api/results/index";
 import type { Database } from "../db/database";
 import { openDatabase } from "../db/openDatabase";
 import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
 import { type CertificateSet, generateCertificateSet } from "./plugins/certificates";
 import { latestClientErrors, latestReports } from "./repositories/uploads";
 import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
+
+/** A chain of `carbons` with every hydrogen replaced by a nitro group, as the builder draws it. */
+function nitroChainSequence(carbons: number): number[] {
+  const nitro = 12;
+  const middle = Array.from({ length: carbons - 2 }, () => [-1, nitro, nitro]).flat();
+  return [nitro, nitro, nitro, ...middle, -1, nitro, nitro, nitro];
+}
 
 describe("chemistry API over mutual TLS", () => {
   let certificates: CertificateSet;
@@ -119,6 +128,24 @@ describe("chemistry API over mutual TLS", () => {
     expect((await latestReports(database, 1))[0]?.upload.details).toHaveLength(8 * 1024);
   });
 
+  // The report text the phone sends for a result, drawings included.
+  it.each([
+    ["hexacontane", () => organicFromName("hexacontano")],
+    ["the 60-carbon chain drawn all nitro", () => organicFromStructure(nitroChainSequence(60))],
+  ])("stores the report of %s whole", async (_, result) => {
+    const details = OrganicResult.fromJson(JSON.stringify(result())).toString();
+    expect(details).toContain("data:image/svg+xml;base64,");
+    const query = formQuery({
+      context: "Organic naming",
+      details,
+      "user-message": "El dibujo está mal",
+      "client-version": "20",
+    });
+    const answer = await call("POST", `/v6/report?${query}`);
+    expect(answer.status).toBe(200);
+    expect((await latestReports(database, 1))[0]?.upload.details).toBe(details);
+  });
+
   it("answers 503 without the error's text when the database is gone", async () => {
     await database.close();
     try {
@@ -143,7 +170,19 @@ describe("chemistry API over mutual TLS", () => {
     ["POST", "/v6/report?context=c&details=d&client-version=20", 400, "user-message"],
     [
       "POST",
-      `/v6/report?context=c&details=${"a".repeat(8 * 1024 + 1)}&user-message=m&client-version=20`,
+      `/v6/report?context=c&details=${"a".repeat(256 * 1024 + 1)}&user-message=m&client-version=20`,
+      400,
+      "details",
+    ],
+    [
+      "POST",
+      `/v6/report?context=c&details=d&user-message=${"a".repeat(8 * 1024 + 1)}&client-version=20`,
+      400,
+      "user-message",
+    ],
+    [
+      "POST",
+      `/v6/client-error?context=c&details=${"a".repeat(8 * 1024 + 1)}&client-version=20`,
       400,
       "details",
     ],

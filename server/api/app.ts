@@ -19,9 +19,10 @@ export interface ApiAppOptions {
   routes?: readonly ApiRoute[];
 }
 
-// Uploads carry up to three 8 KB texts in the query, percent-encoded up to nine
-// times longer; Node's default 16 KB header limit would refuse them.
-export const maxRequestHeadBytes = 256 * 1024;
+// Uploads carry their texts in the query: a report's result text of up to 256 K,
+// nearly all base64 that encoding barely grows, and 8 K texts percent-encoded up to
+// nine times longer. Node's default 16 KB header limit would refuse them.
+export const maxRequestHeadBytes = 1024 * 1024;
 
 /**
  * Builds one chemistry API instance (HTTPS, client certificate required) without

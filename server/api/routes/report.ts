@@ -1,13 +1,13 @@
 import { storedSchema } from "../records";
 import { storeReport } from "../repositories/uploads";
-import { defineRoute, uploadText, uploadVersion } from "./route";
+import { defineRoute, reportedResultText, uploadText, uploadVersion } from "./route";
 
 export const reportRoute = defineRoute({
   method: "POST",
   path: "report",
   query: {
     context: uploadText,
-    details: uploadText,
+    details: reportedResultText,
     "user-message": uploadText,
     "client-version": uploadVersion,
   },

@@ -35,8 +35,13 @@ export interface QueryValue {
 
 /** A short value: a chemistry input typed by a student, a version. */
 export const queryText: QueryValue = { maxLength: 500 };
-/** A text of an upload: a result's details, a student's message. */
+/** A text of an upload: a label, a failed request's address, a student's message. */
 export const uploadText: QueryValue = { maxLength: 8 * 1024, keepsControlCharacters: true };
+/**
+ * The report text of a result, drawings included: the largest the engine returns (60
+ * carbons, every hydrogen a nitro group) is about 170 K, so a report of it is never lost.
+ */
+export const reportedResultText: QueryValue = { ...uploadText, maxLength: 256 * 1024 };
 /** The version an upload names: a report is never lost for a stray character in it. */
 export const uploadVersion: QueryValue = { ...queryText, keepsControlCharacters: true };
 

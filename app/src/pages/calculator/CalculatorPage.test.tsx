@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 describe("CalculatorPage", () => {
   it.each([
-    ["Masas moleculares", /Fe₂O₃159\.68 g\/mol/, "Masas moleculares", "Masa molecular"],
+    ["Masas moleculares", /Fe₂O₃159\.69 g\/mol/, "Masas moleculares", "Masa molecular"],
     [
       "Balancear reacciones",
       /H₂ \+ O₂ ⟶ H₂O2H₂ \+ O₂ ⟶ 2H₂O/,

@@ -25,10 +25,10 @@ describe("ChartSelector", () => {
     render(example);
     expect(rows("Gramos por elemento").map(({ symbol, number }) => [symbol, number])).toEqual([
       ["H", "2.02 g"],
-      ["S", "32.07 g"],
-      ["O", "63.98 g"],
+      ["S", "32.06 g"],
+      ["O", "64.00 g"],
     ]);
-    expect(rows("Gramos por elemento")[1]?.width).toBeCloseTo(32.066 / 97.96737971);
+    expect(rows("Gramos por elemento")[1]?.width).toBeCloseTo(32.06 / 98.07);
   });
 
   it("in mole mode shows 2, 1 and 4 mol with bars of 2/7, 1/7 and 4/7", async () => {

@@ -1,5 +1,6 @@
 import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
 import { ExampleHeading, HelpParagraph } from "../common/HelpParagraph";
+import { compoundMasses } from "./massHelpFigures";
 
 const slides = new Map([
   [
@@ -9,8 +10,9 @@ const slides = new Map([
         La masa molecular de un compuesto es la masa, en gramos, de 1 mol de ese compuesto.
       </HelpParagraph>
       <ExampleHeading plural />
-      <HelpParagraph>{"CH₃ – CH₂(OH)   ➔   46.06 g/mol"}</HelpParagraph>
-      <HelpParagraph>{"B₂O₃   ➔   69.60 g/mol"}</HelpParagraph>
+      {[...compoundMasses].map(([formula, mass]) => (
+        <HelpParagraph key={formula}>{`${formula}   ➔   ${mass} g/mol`}</HelpParagraph>
+      ))}
     </>,
   ],
 ]);

@@ -1,5 +1,6 @@
 import { HelpSlidesDialog } from "../../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
 import { Blue, ExampleHeading, HelpParagraph, Red } from "../common/HelpParagraph";
+import { waterSum } from "./massHelpFigures";
 
 const slides = new Map([
   [
@@ -21,12 +22,12 @@ const slides = new Map([
       <ExampleHeading plural />
       <HelpParagraph>
         {"H (hidrógeno)   ➔   "}
-        <Blue>1.01</Blue>
+        <Blue>{waterSum.hydrogen}</Blue>
         {" g/mol"}
       </HelpParagraph>
       <HelpParagraph>
         {"O (oxígeno)   ➔   "}
-        <Red>15.99</Red>
+        <Red>{waterSum.oxygen}</Red>
         {" g/mol"}
       </HelpParagraph>
     </>,
@@ -44,10 +45,10 @@ const slides = new Map([
       </HelpParagraph>
       <HelpParagraph>
         {"2 x "}
-        <Blue>1.01</Blue>
+        <Blue>{waterSum.hydrogen}</Blue>
         {" + 1 x "}
-        <Red>15.99</Red>
-        {" = 18.00 g/mol"}
+        <Red>{waterSum.oxygen}</Red>
+        {` = ${waterSum.water} g/mol`}
       </HelpParagraph>
     </>,
   ],

@@ -30,7 +30,7 @@ const massQuestions = () =>
 describe("MolecularMassPage", () => {
   it("opens on the sulfuric acid example, which the history does not keep", () => {
     showScreen(<MolecularMassPage />);
-    expect(mass()).toHaveTextContent("97.97 g/mol");
+    expect(mass()).toHaveTextContent("98.07 g/mol");
     expect(field()).toHaveAttribute("placeholder", "H₂SO₄");
     expect(History.getMolecularMasses()).toEqual([]);
   });
@@ -129,7 +129,7 @@ describe("MolecularMassPage", () => {
     const dialog = await screen.findByRole("dialog", { name: "Sin resultado" });
     expect(dialog).toHaveTextContent("El H₂Xy no existe.");
     expect(field()).toHaveValue("H₂Xy");
-    expect(mass()).toHaveTextContent("97.97 g/mol");
+    expect(mass()).toHaveTextContent("98.07 g/mol");
     await userEvent.click(screen.getByRole("button", { name: "Reportar error" }));
     expect(await screen.findByRole("dialog", { name: "Reportar error" })).toBeInTheDocument();
   });

@@ -1,14 +1,11 @@
-/**
- * What the page shows before the first calculation: sulfuric acid. The grams add up to
- * 98.05788, not to the mass shown; the chart draws them as they are.
- */
+/** What the page shows before the first calculation: sulfuric acid, as the engine weighs it. */
 export const molecularMassExample = {
   label: "H₂SO₄",
-  molecularMass: 97.96737971,
+  molecularMass: 98.07,
   elementToGrams: new Map([
-    ["H", 2.01588],
-    ["S", 32.066],
-    ["O", 63.976],
+    ["H", 2.02],
+    ["S", 32.06],
+    ["O", 64],
   ]),
   elementToMoles: new Map([
     ["H", 2],

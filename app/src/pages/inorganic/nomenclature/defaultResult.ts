@@ -9,7 +9,7 @@ export const defaultResultView = {
     systematicName: "monocloruro de sodio",
     traditionalName: "cloruro sódico",
     commonName: "sal de mesa",
-    molecularMass: "58.35",
+    molecularMass: "58.44",
     density: "2.16",
     meltingPoint: "1074.15",
     boilingPoint: "1686.15",

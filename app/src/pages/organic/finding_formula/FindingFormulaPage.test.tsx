@@ -51,7 +51,7 @@ describe("FindingFormulaPage", () => {
       "/assets/images/organic/ethanedioic-acid.svg",
     );
     expect(screen.getByRole("button", { name: /Ver en 3D/ })).toBeVisible();
-    expect(field()).toHaveAttribute("placeholder", "dietiléter, but-2-eno...");
+    expect(field()).toHaveAttribute("placeholder", "dietil éter, but-2-eno...");
   });
 
   it("puts a route's text in the field, in lower case but for N, and waits for the student", async () => {

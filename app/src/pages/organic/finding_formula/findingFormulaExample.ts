@@ -14,4 +14,4 @@ export const exampleResult = OrganicResult.fromJson(
 
 export const exampleDiagram = "/assets/images/organic/ethanedioic-acid.svg";
 
-export const exampleLabel = "dietiléter, but-2-eno...";
+export const exampleLabel = "dietil éter, but-2-eno...";

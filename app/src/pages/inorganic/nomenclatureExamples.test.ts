@@ -1,0 +1,25 @@
+import { searchInorganic } from "@molvana/chem";
+import { describe, expect, it } from "vitest";
+import { toDigits } from "../../text";
+import { defaultResultView } from "./nomenclature/defaultResult";
+import { nomenclatureExamples } from "./nomenclatureExamples";
+
+const nameKinds = ["stockName", "systematicName", "traditionalName", "commonName"] as const;
+const detailKinds = [...nameKinds, "formula", "molecularMass", "density"] as const;
+
+describe("inorganic examples", () => {
+  it.each([...nomenclatureExamples])("the engine finds %s and names it %s", (formula, name) => {
+    const answer = searchInorganic(toDigits(formula));
+    expect(nameKinds.map((kind) => answer[kind])).toContain(name);
+  });
+
+  it("the empty history's NaCl card holds the engine's answer", () => {
+    const answer = searchInorganic(defaultResultView.formattedQuery);
+    const shown = defaultResultView.result;
+    expect(detailKinds.map((kind) => shown[kind])).toEqual(detailKinds.map((kind) => answer[kind]));
+    expect([shown.meltingPoint, shown.boilingPoint]).toEqual([
+      answer.meltingPoint,
+      answer.boilingPoint,
+    ]);
+  });
+});
