@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { NavigationHost } from "../../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../../platform/navigation/StackNavigator";
+import { settings } from "../../../platform/settings";
 import { readElementsCsv } from "../elements/readElementsCsv";
 import { ElementDetailPage } from "./ElementDetailPage";
 import { elementPhotoAddress } from "./elementPhotoAddress";
@@ -46,12 +47,40 @@ describe("ElementDetailPage", () => {
     expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
-  it("shows empty cells of the file as 0.0°C and empty texts, and no photograph without a service", () => {
+  it.each([
+    ["both", "118,Og,Oganesón,Oganesson,294,,,,,,", "Desconocido", "Desconocido"],
+    [
+      "the boiling point",
+      "99,Es,Einstenio,Einsteinium,252,860,,Sólido,,,",
+      "860.0°C",
+      "Desconocido",
+    ],
+  ])("says Desconocido for an unknown temperature (%s)", (_, row, melting, boiling) => {
+    showElement(row);
+    expect([shownValue("Punto de fusión"), shownValue("P. de ebullición")]).toEqual([
+      melting,
+      boiling,
+    ]);
+  });
+
+  it("shows empty texts for empty cells, and no photograph nor its box without a service", () => {
     showElement("118,Og,Oganesón,Oganesson,294,,,,,,");
-    expect(shownValue("Punto de fusión")).toBe("0.0°C");
-    expect(shownValue("P. de ebullición")).toBe("0.0°C");
     expect(shownValue("Estado a temperatura ambiente (20°C)")).toBe("");
     expect(screen.queryByRole("img")).toBeNull();
+    expect(screen.queryByRole("figure")).toBeNull();
+  });
+
+  it("keeps the photograph's box beside the card when there is a photo service", () => {
+    const service = settings.elementPhotoService;
+    Object.assign(settings, { elementPhotoService: "https://fotos.example" });
+    try {
+      showElement("26,Fe,Hierro,Iron,55.845,1538,2862,Sólido,,,");
+      expect(screen.getByRole("figure")).toContainElement(
+        screen.getByRole("img", { name: "Fotografía: Hierro", hidden: true }),
+      );
+    } finally {
+      Object.assign(settings, { elementPhotoService: service });
+    }
   });
 });
 

@@ -10,11 +10,8 @@ export function GeneralInfo({ element }: { element: PeriodicElement }) {
       <h2 className={styles.sectionTitle}>Información general</h2>
       <div className={`${styles.box} ${styles.entries}`}>
         <InfoRow
-          left={{ title: "Punto de fusión", value: `${formatTemperature(element.meltingPoint)}°C` }}
-          right={{
-            title: "P. de ebullición",
-            value: `${formatTemperature(element.boilingPoint)}°C`,
-          }}
+          left={{ title: "Punto de fusión", value: formatTemperature(element.meltingPoint) }}
+          right={{ title: "P. de ebullición", value: formatTemperature(element.boilingPoint) }}
         />
         <InfoRow
           left={{ title: "Número atómico", value: String(element.atomicNumber) }}

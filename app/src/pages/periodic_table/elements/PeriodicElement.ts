@@ -22,7 +22,7 @@ export class PeriodicElement {
   declare readonly tableColumn: string;
   declare readonly atomicNumber: number;
   declare readonly atomicWeight: number;
-  /** Degrees Celsius; not-a-number when the file has no such column. */
+  /** Degrees Celsius; not-a-number when unknown (an empty cell) or when the file has no such column. */
   declare readonly meltingPoint: number;
   declare readonly boilingPoint: number;
   declare readonly phase: string;

@@ -4,10 +4,12 @@ export function formatAtomicWeight(weight: number): string {
 }
 
 /**
- * A temperature in the shortest decimal that reads back as the same number, whole numbers
- * with ".0": 1538 → "1538.0", -38.83 → "-38.83", not-a-number → "NaN".
+ * A temperature in degrees Celsius in the shortest decimal that reads back as the same number,
+ * whole numbers with ".0": 1538 → "1538.0°C", -38.83 → "-38.83°C", unknown (not-a-number) →
+ * "Desconocido".
  */
 export function formatTemperature(celsius: number): string {
+  if (Number.isNaN(celsius)) return "Desconocido";
   const text = String(celsius);
-  return Number.isInteger(celsius) && !text.includes("e") ? `${text}.0` : text;
+  return `${Number.isInteger(celsius) && !text.includes("e") ? `${text}.0` : text}°C`;
 }

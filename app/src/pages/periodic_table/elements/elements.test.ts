@@ -48,8 +48,8 @@ describe("reading the element data file", () => {
   });
 
   it.each([
-    ["an empty cell", "", 0],
-    ["a cell that is not a number", "n/a", 0],
+    ["an empty cell", "", Number.NaN],
+    ["a cell that is not a number", "n/a", Number.NaN],
     ["a number with an exponent", "1.5e2", 150],
   ])("reads %s of melting_point as %s", (_case, cell, expected) => {
     const [element] = readElementsCsv(
@@ -126,11 +126,11 @@ describe("element texts", () => {
   });
 
   it.each([
-    [1538, "1538.0"],
-    [-38.83, "-38.83"],
-    [0, "0.0"],
-    [Number.NaN, "NaN"],
-    [-259.16, "-259.16"],
+    [1538, "1538.0°C"],
+    [-38.83, "-38.83°C"],
+    [0, "0.0°C"],
+    [Number.NaN, "Desconocido"],
+    [-259.16, "-259.16°C"],
   ])("temperature %s is written %s", (celsius, text) => {
     expect(formatTemperature(celsius)).toBe(text);
   });

@@ -2,8 +2,8 @@ import Papa from "papaparse";
 import { parseDecimal } from "./numberText";
 import { type ElementRow, PeriodicElement } from "./PeriodicElement";
 
-/** Columns read as numbers while the rows are built; an unreadable value becomes 0. */
-const numericColumns = new Set(["atomic_weight", "melting_point", "boiling_point"]);
+/** Columns read as numbers while the rows are built; an unreadable weight becomes 0. */
+const numericColumns = new Set(["atomic_weight"]);
 
 /**
  * The elements of the data file's text, in file order. The first line names the columns; a
