@@ -6,6 +6,8 @@ import { settingsFrom } from "./src/platform/settingsFrom";
 
 // The 3D viewer's library: loaded, and cached, only when a student opens a 3D structure.
 const viewer3dChunk = "viewer3d";
+// The engine the phone runs when the service is out of reach: cached when a tool first asks.
+const bundledEngineChunk = "bundledEngine";
 
 /** Tells the server which other origins this build contacts, for its Content-Security-Policy. */
 function writeOutsideOrigins(env: Record<string, string>): Plugin {
@@ -53,8 +55,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // The shell is precached; heavy lazy chunks and data files are cached when first used.
-        globPatterns: ["**/*.{js,css,html,svg,woff2}"],
-        globIgnores: [`**/${viewer3dChunk}-*.js`],
+        globPatterns: ["**/*.{js,css,html,svg,woff2,csv}"],
+        globIgnores: [`**/${viewer3dChunk}-*.js`, `**/${bundledEngineChunk}-*.js`],
         runtimeCaching: [
           {
             // Hashed names never change content, so a script once fetched is good for ever.

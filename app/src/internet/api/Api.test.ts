@@ -148,3 +148,31 @@ describe("Api transport", () => {
     );
   });
 });
+
+describe("Api without the service", () => {
+  it.each([
+    ["dropped", dropConnection],
+    ["answered 503", answer(503)],
+  ])("answers a molar mass from the bundled engine when the service is %s", async (_case, get) => {
+    const { api } = await setUp(host(get), host(get), false);
+    const result = await api.getMolecularMass("H2SO4");
+    expect(result?.present).toBe(true);
+    expect(result?.molecularMass).toBe(98.07);
+    expect(Object.fromEntries(result?.elementToMoles ?? [])).toEqual({ H: 2, S: 1, O: 4 });
+  });
+
+  it("balances an equation with the bundled engine, and says why an impossible one fails", async () => {
+    const { api } = await setUp(host(dropConnection), host(dropConnection), false);
+    const balanced = await api.getEquation("H2 + O2", "H2O");
+    expect([balanced?.balancedReactants, balanced?.balancedProducts]).toEqual(["2H2 + O2", "2H2O"]);
+    const impossible = await api.getEquation("H2", "NaCl");
+    expect(impossible?.present).toBe(false);
+    expect(impossible?.error).toBeTruthy();
+  });
+
+  it("takes the service's answer over the engine's when it has one", async () => {
+    const served = JSON.stringify({ present: true, molecularMass: 1, elementToMoles: { H: 1 } });
+    const { api } = await setUp(host(answer(200, served)), host(answer(200, served)));
+    expect((await api.getMolecularMass("H2SO4"))?.molecularMass).toBe(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { absoluteAddress, settings } from "../../platform/settings";
 import { hasInternetConnection } from "../connectivity/hasInternetConnection";
 import { formQuery } from "./formQuery";
+import { localEngine, localEquationJson, localMolecularMassJson } from "./localEngine";
 import {
   ClientResult,
   EquationResult,
@@ -99,17 +100,28 @@ export class ChemistryApi {
     );
   }
 
-  getMolecularMass(formula: string): Promise<MolecularMassResult | undefined> {
+  // Masses and equations are answered by the bundled engine when the service is out of reach.
+  async getMolecularMass(formula: string): Promise<MolecularMassResult | undefined> {
+    void localEngine();
     const decode = (text: string) => MolecularMassResult.fromJson(text, formula);
-    return this.#decoded("molecular-mass", { formula }, decode, "Molecular mass JSON");
+    const context = "Molecular mass JSON";
+    return (
+      (await this.#decoded("molecular-mass", { formula }, decode, context)) ??
+      this.#decodedBody(await localMolecularMassJson(formula), decode, context)
+    );
   }
 
-  getEquation(reactants: string, products: string): Promise<EquationResult | undefined> {
-    return this.#decoded(
-      "equation",
-      { reactants, products },
-      EquationResult.fromJson,
-      "Equation JSON",
+  async getEquation(reactants: string, products: string): Promise<EquationResult | undefined> {
+    void localEngine();
+    const query = { reactants, products };
+    const context = "Equation JSON";
+    return (
+      (await this.#decoded("equation", query, EquationResult.fromJson, context)) ??
+      this.#decodedBody(
+        await localEquationJson(reactants, products),
+        EquationResult.fromJson,
+        context,
+      )
     );
   }
 
@@ -122,14 +134,23 @@ export class ChemistryApi {
     });
   }
 
-  /** Uploads a user's report; completes when the first attempt has finished. */
-  sendReportWithRetry(context: string, details: string, userMessage: string): Promise<void> {
-    return this.#postWithRetry("report", {
+  /** Uploads a user's report; yields whether a host stored it, so the student hears of a loss. */
+  async sendReportWithRetry(
+    context: string,
+    details: string,
+    userMessage: string,
+  ): Promise<boolean> {
+    const hosts = this.#requireHosts();
+    const query = {
       context,
       details,
       "user-message": userMessage,
       "client-version": clientVersion,
-    });
+    };
+    return (
+      (await this.#post(hosts.primary, "report", query)) ||
+      this.#post(hosts.secondary, "report", query)
+    );
   }
 
   #requireHosts(): ApiHosts {
@@ -168,7 +189,14 @@ export class ChemistryApi {
     decode: (text: string) => T,
     context: string,
   ): Promise<T | undefined> {
-    const body = await this.#getBodyWithRetry(path, query);
+    return this.#decodedBody(await this.#getBodyWithRetry(path, query), decode, context);
+  }
+
+  #decodedBody<T>(
+    body: string | undefined,
+    decode: (text: string) => T,
+    context: string,
+  ): T | undefined {
     if (body === undefined) return undefined;
     try {
       return decode(body);
@@ -188,7 +216,10 @@ export class ChemistryApi {
 
   async #post(host: string, path: string, query: Query): Promise<boolean> {
     try {
-      const response = await fetch(this.#uri(host, path, query), { method: "POST" });
+      const response = await fetch(this.#uri(host, path, query), {
+        method: "POST",
+        signal: AbortSignal.timeout(getTimeoutMs),
+      });
       await response.body?.cancel();
       return response.status === 200;
     } catch {

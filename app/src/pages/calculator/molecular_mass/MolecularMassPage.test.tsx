@@ -10,6 +10,14 @@ import { json, withTestApi } from "../../../testing/testApi";
 import { showScreen } from "../common/calculatorTesting";
 import { MolecularMassPage } from "./MolecularMassPage";
 
+// The page's own dialogs are tested with the service alone: the bundled engine, which answers
+// when the service cannot, is tested with the API client.
+vi.mock("../../../internet/api/localEngine", () => ({
+  localEngine: async () => undefined,
+  localMolecularMassJson: async () => undefined,
+  localEquationJson: async () => undefined,
+}));
+
 const api = withTestApi();
 afterEach(() => vi.restoreAllMocks());
 
