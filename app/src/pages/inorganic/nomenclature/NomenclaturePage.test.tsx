@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Ads } from "../../../internet/ads/Ads";
 import { History } from "../../../storage/history/History";
+import { startOnlineProbe } from "../../../testing/onlineProbe";
 import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { openNomenclaturePage } from "./nomenclatureTesting";
 
@@ -19,7 +20,13 @@ const sulfuricAcid = JSON.stringify({
   traditionalName: "ácido sulfúrico",
   molecularMass: "98.08",
 });
-const notFound = (classification?: string) => JSON.stringify({ found: false, classification });
+const notFound = (classification?: string, suggestion?: string) =>
+  JSON.stringify({ found: false, classification, suggestion });
+const calciumCarbonate = JSON.stringify({ found: true, formula: "CaCO3", molecularMass: "100.09" });
+
+// Fails (an answer that does not decode) until the test lets the service recover.
+let serviceRecovered = false;
+const recovering = async () => (serviceRecovered ? sodiumChloride : "<html>502</html>");
 
 let releaseSlowAnswer: () => void = () => {};
 const slowAnswer = () =>
@@ -37,6 +44,11 @@ beforeAll(async () => {
       "H2 + O2": notFound("chemicalReaction"),
       "nombra NaCl": notFound("nomenclatureProblem"),
       "Fe2O3 h2O": notFound("inorganicFormula"),
+      "Fe + O2": notFound("chemicalReaction"),
+      CaC03: notFound(undefined, "CaCO3"),
+      CaCO3: calciumCarbonate,
+      "óxido de sodo": notFound("inorganicName", "óxido de sodio"),
+      recupera: recovering,
       lento: slowAnswer,
       CuSO4·5H2O: sodiumChloride,
       "CuSO4.5H2O": sodiumChloride,
@@ -44,7 +56,7 @@ beforeAll(async () => {
       "Fe^3+": sodiumChloride,
       fe2O3: sodiumChloride,
     },
-    "inorganic/deep": { "H2 + O2": notFound() },
+    "inorganic/deep": { "H2 + O2": notFound(), "Fe + O2": notFound("chemicalReaction", "FeO") },
     "inorganic/completion": { "ácido sulf": "ácido sulfúrico" },
     "inorganic/from-completion": { "ácido sulfúrico": sulfuricAcid },
   });
@@ -163,6 +175,41 @@ describe("NomenclaturePage", () => {
     expect(interstitials).not.toHaveBeenCalled();
   });
 
+  it("after No, seguir buscando shows a second classification as not found, never the dialog again", async () => {
+    openNomenclaturePage();
+    await search("Fe + O2");
+    const dialog = await screen.findByRole("dialog", { name: "Un momento..." });
+    await userEvent.click(within(dialog).getByRole("button", { name: "No, seguir buscando" }));
+    const message = await screen.findByRole("dialog", { name: "Sin resultado" });
+    expect(message).toHaveTextContent('No se ha encontrado: "Fe ⁺ O₂"');
+    expect(screen.queryByRole("dialog", { name: "Un momento..." })).toBeNull();
+    expect(searches().slice(-2)).toEqual(["inorganic Fe + O2", "inorganic/deep Fe + O2"]);
+  });
+
+  it.each([
+    ["CaC03", "CaCO₃", ["inorganic CaC03", "inorganic CaCO3"]],
+    ["óxido de sodo", "óxido de sodio", ["inorganic óxido de sodo", "inorganic óxido de sodio"]],
+  ])("offers the suggestion for %s and searches it when tapped", async (typed, shown, asked) => {
+    openNomenclaturePage();
+    const before = searches().length;
+    await search(typed);
+    const message = await screen.findByRole("dialog", { name: "Sin resultado" });
+    await userEvent.click(
+      within(message).getByRole("button", { name: `¿Quisiste decir ${shown}?` }),
+    );
+    await waitFor(() => expect(searches().slice(before)).toEqual(asked));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Sin resultado" })).toBeNull());
+  });
+
+  it("finds the tapped suggestion and shows it on top", async () => {
+    openNomenclaturePage();
+    await search("CaC03");
+    const message = await screen.findByRole("dialog", { name: "Sin resultado" });
+    await userEvent.click(within(message).getByRole("button", { name: "¿Quisiste decir CaCO₃?" }));
+    await waitFor(() => expect(formulas()).toEqual(["CaCO₃", "NaCl"]));
+    expect(cards()[0]).toHaveTextContent("Búsqueda: CaCO₃");
+  });
+
   it.each([
     ["xyzzy", "xyzzy"],
     ["Fe2o3 h2o", "Fe₂O₃ h₂O"],
@@ -195,6 +242,25 @@ describe("NomenclaturePage", () => {
     const message = await screen.findByRole("dialog", { name: "Sin conexión" });
     expect(message).toHaveTextContent("No hay conexión a Internet.");
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("online, a failed request says it could not connect, and Reintentar asks again", async () => {
+    const probe = await startOnlineProbe();
+    try {
+      serviceRecovered = false;
+      openNomenclaturePage();
+      await search("recupera");
+      const message = await screen.findByRole("dialog", { name: "No hemos podido conectar" });
+      expect(screen.queryByRole("dialog", { name: "Sin resultado" })).toBeNull();
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      serviceRecovered = true;
+      await userEvent.click(within(message).getByRole("button", { name: "Reintentar" }));
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      expect(searches().slice(-2)).toEqual(["inorganic recupera", "inorganic recupera"]);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    } finally {
+      await probe.close();
+    }
   });
 
   it("puts a route argument into the field once, focused", async () => {

@@ -32,6 +32,12 @@ export interface ResultCard {
   readonly result: InorganicResult;
 }
 
+/** How a search's answer is handled: `again` repeats it, `deep` marks the deep search. */
+interface Search {
+  again: () => Promise<void>;
+  deep: boolean;
+}
+
 const initialLabel = "NaCl, óxido de hierro...";
 const resultScrollMs = 400;
 
@@ -87,13 +93,15 @@ export function useNomenclatureSearch(argument: string | undefined) {
     }
   };
 
+  /** `search` asks again for the same query; a deep search's answer is never classified again. */
   const processResult = async (
     result: InorganicResult | undefined,
     formattedQuery: string,
+    search: Search,
   ): Promise<void> => {
     if (!isShown()) return;
     if (result === undefined || !result.found) {
-      await processNotFound(result, formattedQuery);
+      await processNotFound(result, formattedQuery, search);
       return;
     }
     const card = { key: nextKey.current++, formattedQuery, result };
@@ -110,13 +118,21 @@ export function useNomenclatureSearch(argument: string | undefined) {
   const deepSearch = async (query: string): Promise<void> =>
     underLoadingIndicator(async () => {
       const result = await Api.deepSearchInorganic(toDigits(query));
-      await processResult(result, query);
+      await processResult(result, query, { again: () => deepSearch(query), deep: true });
     });
 
-  const showNotFound = (formattedQuery: string) =>
-    void showMessageDialog(navigator, notFoundMessage(formattedQuery, nomenclatureReportContext));
+  const showNotFound = (formattedQuery: string, suggestion: string | undefined) => {
+    const shown = suggestion && formatInorganicFormulaOrName(suggestion);
+    const offer = shown ? { text: shown, search: () => void searchFromQuery(shown) } : undefined;
+    const message = notFoundMessage(formattedQuery, nomenclatureReportContext, offer);
+    void showMessageDialog(navigator, message);
+  };
 
-  const processClassification = (classification: Classification, formattedQuery: string) => {
+  const processClassification = (
+    classification: Classification,
+    formattedQuery: string,
+    suggestion: string | undefined,
+  ) => {
     if (classification === "nomenclatureProblem") {
       void showNomenclatureProblem(navigator, () => {
         if (isShown()) field.focus();
@@ -126,7 +142,7 @@ export function useNomenclatureSearch(argument: string | undefined) {
     const message = classificationMessages[classification];
     // The API recognised an inorganic query it could not solve: say so plainly.
     if (message === undefined) {
-      showNotFound(formattedQuery);
+      showNotFound(formattedQuery, suggestion);
       return;
     }
     void showClassificationDialog(navigator, {
@@ -140,13 +156,14 @@ export function useNomenclatureSearch(argument: string | undefined) {
   async function processNotFound(
     result: InorganicResult | undefined,
     formattedQuery: string,
+    search: Search,
   ): Promise<void> {
     if (result === undefined) {
-      await explainNoAnswer(navigator, isShown);
-    } else if (result.classification === undefined) {
-      showNotFound(formattedQuery);
+      await explainNoAnswer(navigator, isShown, () => void search.again());
+    } else if (result.classification === undefined || search.deep) {
+      showNotFound(formattedQuery, result.suggestion);
     } else {
-      processClassification(result.classification, formattedQuery);
+      processClassification(result.classification, formattedQuery, result.suggestion);
     }
   }
 
@@ -155,17 +172,22 @@ export function useNomenclatureSearch(argument: string | undefined) {
     await underLoadingIndicator(async () => {
       const result = await Api.searchInorganic(toDigits(query));
       if (result?.found) Ads.showInterstitial();
-      await processResult(result, query);
+      await processResult(result, query, { again: () => searchFromQuery(query), deep: false });
     });
   };
+
+  // A retry asks again without a second advertisement turn.
+  const askFromCompletion = (completion: string): Promise<void> =>
+    underLoadingIndicator(async () => {
+      const result = await Api.getInorganicFromCompletion(completion);
+      const again = () => askFromCompletion(completion);
+      await processResult(result, formatInorganicFormulaOrName(completion), { again, deep: false });
+    });
 
   const searchFromCompletion = async (completion: string): Promise<void> => {
     if (isEmptyWithBlanks(completion)) return;
     Ads.showInterstitial();
-    await underLoadingIndicator(async () => {
-      const result = await Api.getInorganicFromCompletion(completion);
-      await processResult(result, formatInorganicFormulaOrName(completion));
-    });
+    await askFromCompletion(completion);
   };
 
   return { field, labelText, resultViews, listRef, searchFromQuery, searchFromCompletion };

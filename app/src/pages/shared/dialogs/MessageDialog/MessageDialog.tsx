@@ -13,6 +13,10 @@ export interface MessageDialogProps {
   title: string;
   details?: string;
   onButtonPressed?: () => void;
+  /** The main button's text when it opens no link; "Entendido" unless given. */
+  buttonText?: string;
+  /** A tappable line under the text; the dialog closes before it runs. */
+  offer?: { text: string; onPressed: () => void };
   /** With `link`: the main button opens it. */
   linkLabel?: string;
   link?: string;
@@ -27,6 +31,8 @@ export function MessageDialog({
   title,
   details,
   onButtonPressed,
+  buttonText = "Entendido",
+  offer,
   linkLabel,
   link,
   reportContext,
@@ -42,6 +48,10 @@ export function MessageDialog({
     onButtonPressed?.();
     if (closable) void dialog.close();
   };
+  const pressOffer = async (onPressed: () => void) => {
+    await dialog.close();
+    onPressed();
+  };
   const pressReport = async () => {
     await dialog.close();
     void showReportDialog(navigator, {
@@ -54,7 +64,22 @@ export function MessageDialog({
     <MolvanaDialog
       title={title}
       closable={closable}
-      content={details ? <DialogContentText text={details} /> : undefined}
+      content={
+        details || offer ? (
+          <>
+            {details && <DialogContentText text={details} />}
+            {offer && (
+              <button
+                type="button"
+                className={styles.offer}
+                onClick={() => void pressOffer(offer.onPressed)}
+              >
+                {offer.text}
+              </button>
+            )}
+          </>
+        ) : undefined
+      }
       actions={
         <div className={styles.row}>
           {reportContext !== undefined && (
@@ -62,7 +87,7 @@ export function MessageDialog({
           )}
           <div className={styles.main}>
             <DialogButton
-              text={hasLink ? (linkLabel ?? "Entendido") : "Entendido"}
+              text={hasLink ? (linkLabel ?? "Entendido") : buttonText}
               onPressed={pressMain}
             />
           </div>
