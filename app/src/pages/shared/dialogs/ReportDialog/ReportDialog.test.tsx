@@ -1,21 +1,36 @@
-import { screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "../../../../internet/api/Api";
 import {
   answer,
   type RecordingServer,
   startRecordingServer,
 } from "../../../../internet/testing/recordingServer";
+import { SnackBarHost } from "../../overlay/SnackBar/SnackBar";
 import { showInHost } from "../dialogTesting";
-import { ReportDialog } from "./ReportDialog";
+import { ReportDialog, reportLostNotice } from "./ReportDialog";
 
+// Each host answers with the status a test sets for it.
+const statuses = { primary: 200, secondary: 200 };
 let service: RecordingServer;
+let secondary: RecordingServer;
 beforeAll(async () => {
-  service = await startRecordingServer(answer(200), "/chem/1");
-  Api.initialize({ primary: service.base, secondary: service.base });
+  service = await startRecordingServer((request, response) =>
+    answer(statuses.primary)(request, response),
+  );
+  secondary = await startRecordingServer((request, response) =>
+    answer(statuses.secondary)(request, response),
+  );
+  Api.initialize({ primary: service.base, secondary: secondary.base });
 });
-afterAll(() => service.close());
+beforeEach(() => {
+  Object.assign(statuses, { primary: 200, secondary: 200 });
+  service.requests.length = 0;
+  secondary.requests.length = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+afterAll(() => Promise.all([service.close(), secondary.close()]));
 
 const report = <ReportDialog details="" reportContext="Equation" reportDetails="[H2 + O2, H2O]" />;
 
@@ -51,5 +66,25 @@ describe("ReportDialog", () => {
       <ReportDialog details="No hay conexión a Internet." reportContext="c" reportDetails="" />,
     );
     expect(screen.getByText("No hay conexión a Internet.")).toBeInTheDocument();
+  });
+
+  // The lost case comes last: its notice outlives the test.
+  it.each([
+    ["the primary host stores it", 200, 400, false],
+    ["the secondary host stores it", 503, 200, false],
+    ["both hosts refuse it", 400, 400, true],
+  ])("tells the student a report is lost only when %s", async (_, primary, second, lost) => {
+    Object.assign(statuses, { primary, secondary: second });
+    const upload = vi.spyOn(Api, "sendReportWithRetry");
+    render(<SnackBarHost />);
+    showInHost(report);
+    await userEvent.click(screen.getByRole("button", { name: "Enviar" }));
+    await waitFor(() => expect(upload).toHaveBeenCalledOnce());
+    expect(await upload.mock.results[0]?.value).toBe(!lost);
+    expect(service.requests).toHaveLength(1);
+    expect(secondary.requests).toHaveLength(primary === 200 ? 0 : 1);
+    await waitFor(() =>
+      expect(screen.getByRole("status")).toHaveTextContent(lost ? reportLostNotice : /^$/),
+    );
   });
 });

@@ -3,6 +3,7 @@ import { Api } from "../../../../internet/api/Api";
 import { useDialog, useNavigator } from "../../../../platform/navigation/NavigationContext";
 import type { StackNavigator } from "../../../../platform/navigation/StackNavigator";
 import { isEmptyWithBlanks, noInitialAndFinalBlanks } from "../../../../text";
+import { showSnackBar } from "../../overlay/SnackBar/SnackBar";
 import { DialogButton } from "../DialogButton/DialogButton";
 import { DialogContentText } from "../DialogContentText/DialogContentText";
 import { MolvanaDialog } from "../MolvanaDialog/MolvanaDialog";
@@ -17,12 +18,14 @@ export interface ReportDialogProps {
   reportDetails: string;
 }
 
+export const reportLostNotice = "No hemos podido enviar tu reporte. Inténtalo de nuevo más tarde.";
+
 /** Blank-only text is cleared, otherwise the text loses its outer blanks. */
 function tidy(text: string): string {
   return isEmptyWithBlanks(text) ? "" : noInitialAndFinalBlanks(text);
 }
 
-/** Asks the student what went wrong and sends the report without making them wait. */
+/** Asks the student what went wrong and sends the report without making them wait; a lost one is told. */
 export function ReportDialog({ details, reportContext, reportDetails }: ReportDialogProps) {
   const dialog = useDialog();
   const navigator = useNavigator();
@@ -32,7 +35,8 @@ export function ReportDialog({ details, reportContext, reportDetails }: ReportDi
     event?.preventDefault();
     await dialog.close();
     void showReportSentDialog(navigator, message);
-    void Api.sendReportWithRetry(reportContext, reportDetails, message);
+    const stored = await Api.sendReportWithRetry(reportContext, reportDetails, message);
+    if (!stored) showSnackBar(reportLostNotice);
   };
   return (
     <MolvanaDialog
