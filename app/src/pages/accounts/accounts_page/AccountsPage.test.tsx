@@ -64,7 +64,7 @@ describe("AccountsPage", () => {
     const dialog = screen.getByRole("dialog", { name: "Eliminar Cuenta" });
     expect(
       within(dialog).getByText(
-        "¿Estás seguro que deseas eliminar tu cuenta? Esta acción no se puede deshacer.",
+        "¿Estás seguro de que deseas eliminar tu cuenta? Esta acción no se puede deshacer.",
       ),
     ).toBeVisible();
     await userEvent.click(within(dialog).getByRole("button", { name: "Eliminar" }));

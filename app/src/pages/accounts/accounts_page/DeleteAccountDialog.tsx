@@ -37,7 +37,7 @@ export function DeleteAccountDialog() {
       title="Eliminar Cuenta"
       closable
       content={
-        <DialogContentText text="¿Estás seguro que deseas eliminar tu cuenta? Esta acción no se puede deshacer." />
+        <DialogContentText text="¿Estás seguro de que deseas eliminar tu cuenta? Esta acción no se puede deshacer." />
       }
       actions={
         <div className={styles.actions}>

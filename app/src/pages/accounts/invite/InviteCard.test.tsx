@@ -18,6 +18,14 @@ describe("InviteCard", () => {
     expect(titles).toEqual(["📲 Sube un vídeo", "📈 Acumula visitas", "💸 Reclama tu dinero"]);
   });
 
+  it("asks for a video related to Molvana", async () => {
+    renderApp(<InviteCard />);
+    await userEvent.click(screen.getByRole("button", { name: "Saber más" }));
+    expect(screen.getByRole("dialog")).toHaveTextContent(
+      "Sube un vídeo a TikTok, Instagram o YouTube que esté relacionado o mencione a Molvana",
+    );
+  });
+
   it("bolds the total of the views example", async () => {
     renderApp(<InviteCard />);
     await userEvent.click(screen.getByRole("button", { name: "Saber más" }));

@@ -23,7 +23,7 @@ const slides = new Map([
   [
     "📲 Sube un vídeo",
     <>
-      <DialogContentText text="Sube un vídeo a *TikTok, Instagram o YouTube* que este relacionado o mencione a *Molvana*" />
+      <DialogContentText text="Sube un vídeo a *TikTok, Instagram o YouTube* que esté relacionado o mencione a *Molvana*" />
       <DialogContentText text="*Ejemplos:*" />
       <VideoExamplesButtons />
     </>,

@@ -102,6 +102,7 @@ describe("NamingPage", () => {
     await press("Hidrogenar");
     expect(structure()).toBe("CH₄");
     expect(screen.getByText("¡Enhorabuena!")).toBeVisible();
+    expect(screen.getByText(/^La molécula está completa\./)).toBeVisible();
     expect(screen.queryByRole("list", { name: "Sustituyentes" })).toBeNull();
     expect(isDimmed(button("Hidrogenar"))).toBe(true);
     await press("Hidrogenar");

@@ -44,7 +44,7 @@ export function NamingPage() {
               <MolvanaMascotMessage
                 tone="positive"
                 title="¡Enhorabuena!"
-                details={"La molecula está completa.\nYa puedes ver el resultado."}
+                details={"La molécula está completa.\nYa puedes ver el resultado."}
                 buttonLabel="Resolver"
                 onButtonPressed={page.solve}
               />
