@@ -62,8 +62,12 @@ export function useFindingFormula(argument: string | undefined) {
     });
   };
 
-  const showNotFound = (text: string) =>
-    void showMessageDialog(navigator, notFoundMessage(text, findingFormulaReportContext));
+  const showNotFound = (text: string, suggestion: string | undefined) => {
+    const offer = suggestion
+      ? { text: suggestion, search: () => void search(suggestion) }
+      : undefined;
+    void showMessageDialog(navigator, notFoundMessage(text, findingFormulaReportContext, offer));
+  };
 
   const processClassification = (found: OrganicResult, text: string, continueWith: () => void) => {
     const classification = found.classification;
@@ -87,11 +91,11 @@ export function useFindingFormula(argument: string | undefined) {
 
   const processNotFound = async (answer: OrganicResult | undefined, text: string) => {
     if (answer === undefined) {
-      await explainNoAnswer(navigator, isShown);
+      await explainNoAnswer(navigator, isShown, () => void search(text));
     } else if (answer.classification === undefined) {
-      showNotFound(text);
+      showNotFound(text, answer.suggestion);
     } else {
-      processClassification(answer, text, () => showNotFound(text));
+      processClassification(answer, text, () => showNotFound(text, answer.suggestion));
     }
   };
 
