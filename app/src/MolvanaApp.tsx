@@ -2,12 +2,12 @@ import { type ReactNode, useState } from "react";
 import type { AuthServiceState } from "./internet/accounts/AuthService";
 import type { ClientResult } from "./internet/api/results/ClientResult";
 import styles from "./MolvanaApp.module.css";
+import { namedScreens } from "./namedScreens";
 import { SignInPage } from "./pages/accounts/sign_in/SignInPage";
 import { HomePage } from "./pages/home/HomePage";
 import { OverlayHost } from "./pages/shared/overlay/OverlayHost";
 import { NavigationHost } from "./platform/navigation/NavigationHost";
 import { StackNavigator } from "./platform/navigation/StackNavigator";
-import { namedScreens } from "./routes";
 
 /**
  * The first screen, chosen once from the sign-in state as start-up left it: home for a

@@ -1,12 +1,18 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { namedScreens } from "../namedScreens";
 import { LoadingIndicatorHost } from "../pages/shared/overlay/LoadingIndicator/LoadingIndicator";
 import { NavigationHost } from "../platform/navigation/NavigationHost";
 import { StackNavigator } from "../platform/navigation/StackNavigator";
 
-/** Shows `screen` as the first screen of a navigator, with `overlays` (the loading mask) above. */
+/**
+ * Shows `screen` as the first screen of a navigator with the app's named routes, at "/", with
+ * `overlays` (the loading mask) above.
+ */
 export function openInHost(screen: ReactNode, overlays: ReactNode = <LoadingIndicatorHost />) {
-  const navigator = new StackNavigator(screen);
+  // An address left by an earlier test would open its screen on top.
+  window.history.replaceState(null, "", "/");
+  const navigator = new StackNavigator(screen, namedScreens());
   const view = render(
     <>
       <NavigationHost navigator={navigator} />

@@ -1,8 +1,7 @@
-import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AuthService } from "../../internet/accounts/AuthService";
-import { NavigationHost } from "../../platform/navigation/NavigationHost";
-import { StackNavigator } from "../../platform/navigation/StackNavigator";
+import type { StackNavigator } from "../../platform/navigation/StackNavigator";
+import { openInHost } from "../../testing/openScreen";
 import { SnackBarHost } from "../shared/overlay/SnackBar/SnackBar";
 
 /** The student as the account screens read them from `AuthService`. */
@@ -25,14 +24,7 @@ export function signedInAs(student: {
   AuthService.photoUrl = student.photoUrl;
 }
 
-/** A navigator on `root` with the snack bars, as the app shows them. */
+/** A navigator on `root` with the named routes and the snack bars, as the app shows them. */
 export function renderApp(root: ReactNode): StackNavigator {
-  const navigator = new StackNavigator(root);
-  render(
-    <>
-      <NavigationHost navigator={navigator} />
-      <SnackBarHost />
-    </>,
-  );
-  return navigator;
+  return openInHost(root, <SnackBarHost />).navigator;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
+import { namedScreens } from "../../namedScreens";
 import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
 import { Storage } from "../../storage/Storage";
@@ -20,7 +21,7 @@ describe("CalculatorPage", () => {
       "Reacción química",
     ],
   ])("%s: its card opens the tool and its help explains it", async (_, card, tool, help) => {
-    const navigator = new StackNavigator(<CalculatorPage />);
+    const navigator = new StackNavigator(<CalculatorPage />, namedScreens());
     render(<NavigationHost navigator={navigator} />);
     await userEvent.click(screen.getByRole("button", { name: card }));
     expect(screen.getByRole("heading", { level: 1, name: tool })).toBeInTheDocument();

@@ -2,9 +2,7 @@ import { MolvanaCard } from "../shared/controls/MolvanaCard/MolvanaCard";
 import { MolvanaSectionTitle } from "../shared/controls/MolvanaSectionTitle/MolvanaSectionTitle";
 import { equationExamples, massExamples } from "./calculatorExamples";
 import { EquationHelpDialog } from "./equation/EquationHelpDialog";
-import { EquationPage } from "./equation/EquationPage";
 import { MolecularMassHelpDialog } from "./molecular_mass/MolecularMassHelpDialog";
-import { MolecularMassPage } from "./molecular_mass/MolecularMassPage";
 
 /** The calculator menu of the home screen: molecular masses and balancing reactions. */
 export function CalculatorPage() {
@@ -15,13 +13,13 @@ export function CalculatorPage() {
         fontWeight="bold"
         helpDialog={<MolecularMassHelpDialog />}
       />
-      <MolvanaCard titleToSubtitle={massExamples} page={<MolecularMassPage />} />
+      <MolvanaCard titleToSubtitle={massExamples} route="calculator/molecular-mass" />
       <MolvanaSectionTitle
         title="Balancear reacciones"
         fontWeight="bold"
         helpDialog={<EquationHelpDialog />}
       />
-      <MolvanaCard titleToSubtitle={equationExamples} page={<EquationPage />} />
+      <MolvanaCard titleToSubtitle={equationExamples} route="calculator/equation" />
     </>
   );
 }

@@ -1,22 +1,19 @@
 import { FlaskConical } from "lucide-react";
 import { AuthService } from "../../internet/accounts/AuthService";
-import type { ClientResult } from "../../internet/api/results/ClientResult";
 import { useNavigator } from "../../platform/navigation/NavigationContext";
-import { SignInPage } from "../accounts/sign_in/SignInPage";
-import { PeriodicTablePage } from "../periodic_table/PeriodicTablePage";
 import { showComingSoon } from "../shared/dialogs/MessageDialog/showComingSoon";
 import { showSnackBar } from "../shared/overlay/SnackBar/SnackBar";
 import styles from "./HomePage.module.css";
 
 /** The periodic table at the left of the bottom edge, the tutor Kelvi at the right. */
-export function HomeFloatingButtons({ clientResult }: { clientResult: ClientResult | undefined }) {
+export function HomeFloatingButtons() {
   const navigator = useNavigator();
   const openTutor = () => {
     if (AuthService.isSignedIn) {
       showComingSoon(navigator);
       return;
     }
-    navigator.push(<SignInPage clientResult={clientResult} />);
+    navigator.pushNamed("sign-in");
     showSnackBar("Por favor inicia sesión para chatear con Kelvi");
   };
   return (
@@ -25,7 +22,7 @@ export function HomeFloatingButtons({ clientResult }: { clientResult: ClientResu
         type="button"
         className={styles.floatingButton}
         aria-label="Tabla periódica"
-        onClick={() => navigator.push(<PeriodicTablePage />)}
+        onClick={() => navigator.pushNamed("periodic-table")}
       >
         <FlaskConical size={35} aria-hidden="true" />
       </button>

@@ -1,9 +1,8 @@
-import type { ClientResult } from "../../internet/api/results/ClientResult";
 import { UserProfileButton } from "../accounts/UserProfileButton";
 import styles from "./HomePage.module.css";
 
 /** The logo and the word-mark on the gradient, with the account button at the end. */
-export function HomeHeader({ clientResult }: { clientResult: ClientResult | undefined }) {
+export function HomeHeader() {
   return (
     <header className={styles.header}>
       <span className={styles.logo} role="img" aria-label="Logotipo de Molvana" />
@@ -12,7 +11,7 @@ export function HomeHeader({ clientResult }: { clientResult: ClientResult | unde
         Molvana
       </span>
       <span className={styles.profile}>
-        <UserProfileButton clientResult={clientResult} />
+        <UserProfileButton />
       </span>
     </header>
   );

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService } from "../../internet/accounts/AuthService";
 import { ClientResult } from "../../internet/api/results/ClientResult";
+import { namedScreens } from "../../namedScreens";
 import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
 import { settings } from "../../platform/settings";
@@ -23,7 +24,7 @@ function clientRecord(fields: Record<string, unknown>): ClientResult {
 
 /** The home screen on top of a first screen, so that leaving it shows "Pantalla anterior". */
 function showHome(clientResult?: ClientResult) {
-  const navigator = new StackNavigator(<p>Pantalla anterior</p>);
+  const navigator = new StackNavigator(<p>Pantalla anterior</p>, namedScreens());
   render(
     <>
       <NavigationHost navigator={navigator} />
@@ -36,7 +37,7 @@ function showHome(clientResult?: ClientResult) {
 
 /** The home screen as the first screen of the app, as a returning student starts. */
 function startOnHome(clientResult: ClientResult) {
-  const navigator = new StackNavigator(<HomePage clientResult={clientResult} />);
+  const navigator = new StackNavigator(<HomePage clientResult={clientResult} />, namedScreens());
   render(
     <>
       <NavigationHost navigator={navigator} />
@@ -66,6 +67,9 @@ function swipe(direction: "left" | "right") {
   fireEvent.pointerUp(body, { clientX: direction === "left" ? 50 : 350, clientY: 300 });
   now.mockRestore();
 }
+
+// Each test starts at "/": an address left by the one before would open its screen on top.
+beforeEach(() => window.history.replaceState(null, "", "/"));
 
 afterEach(() => {
   vi.restoreAllMocks();

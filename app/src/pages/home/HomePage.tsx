@@ -38,7 +38,7 @@ export function HomePage({ clientResult }: HomePageProps) {
 
   return (
     <MolvanaScaffold
-      header={<HomeHeader clientResult={clientResult} />}
+      header={<HomeHeader />}
       body={
         <div className={styles.swipeArea}>
           <MolvanaSwipeDetector
@@ -54,7 +54,7 @@ export function HomePage({ clientResult }: HomePageProps) {
           </MolvanaSwipeDetector>
         </div>
       }
-      fab={<HomeFloatingButtons clientResult={clientResult} />}
+      fab={<HomeFloatingButtons />}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { MolvanaCard } from "../shared/controls/MolvanaCard/MolvanaCard";
 import { MolvanaSectionTitle } from "../shared/controls/MolvanaSectionTitle/MolvanaSectionTitle";
 import { InorganicHelpDialog } from "./InorganicHelpDialog";
-import { NomenclaturePage } from "./nomenclature/NomenclaturePage";
 import { nomenclatureExamples } from "./nomenclatureExamples";
 
 /** The inorganic menu of the home screen: formulas and names. */
@@ -13,7 +12,7 @@ export function InorganicPage() {
         fontWeight="bold"
         helpDialog={<InorganicHelpDialog />}
       />
-      <MolvanaCard titleToSubtitle={nomenclatureExamples} page={<NomenclaturePage />} />
+      <MolvanaCard titleToSubtitle={nomenclatureExamples} route="inorganic/nomenclature" />
     </>
   );
 }

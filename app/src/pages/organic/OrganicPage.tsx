@@ -1,9 +1,7 @@
 import { MolvanaCard } from "../shared/controls/MolvanaCard/MolvanaCard";
 import { MolvanaSectionTitle } from "../shared/controls/MolvanaSectionTitle/MolvanaSectionTitle";
 import { FindingFormulaHelpDialog } from "./FindingFormulaHelpDialog";
-import { FindingFormulaPage } from "./finding_formula/FindingFormulaPage";
 import { NamingHelpDialog } from "./NamingHelpDialog";
-import { NamingPage } from "./naming/NamingPage";
 import { findingFormulaExample, namingExamples } from "./organicExamples";
 
 /** The organic menu of the home screen: the structure of a name and the name of a structure. */
@@ -15,13 +13,13 @@ export function OrganicPage() {
         fontWeight="bold"
         helpDialog={<FindingFormulaHelpDialog />}
       />
-      <MolvanaCard pictureToSubtitle={findingFormulaExample} page={<FindingFormulaPage />} />
+      <MolvanaCard pictureToSubtitle={findingFormulaExample} route="organic/finding-formula" />
       <MolvanaSectionTitle
         title="De fórmula a nombre"
         fontWeight="bold"
         helpDialog={<NamingHelpDialog />}
       />
-      <MolvanaCard titleToSubtitle={namingExamples} page={<NamingPage />} />
+      <MolvanaCard titleToSubtitle={namingExamples} route="organic/naming" />
     </>
   );
 }

@@ -18,11 +18,13 @@ describe("SignInPage", () => {
     registerHomeScreen(() => <p>Inicio</p>);
   });
 
-  it("Omitir opens the home screen on top and remembers the choice", async () => {
+  it("Omitir opens the home screen in the sign-in screen's place and remembers the choice", async () => {
     const navigator = renderApp(<SignInPage />);
     await userEvent.click(screen.getByRole("button", { name: "Omitir" }));
-    expect(screen.getByText("Inicio")).toBeVisible();
-    expect(navigator.entries()).toHaveLength(2);
+    expect(await screen.findByText("Inicio")).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Accede a Molvana" })).toBeNull();
+    expect(navigator.entries()).toHaveLength(1);
+    expect(window.location.pathname).toBe("/");
     expect(localStorage.getItem("skip_login")).toBe("true");
     expect(AuthService.skipLogin).toBe(true);
   });

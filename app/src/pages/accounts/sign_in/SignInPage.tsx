@@ -38,9 +38,10 @@ export function SignInPage({ clientResult }: SignInPageProps) {
   const isShown = useIsShown();
   const [loading, setLoading] = useState(false);
 
+  // Home takes the sign-in screen's place: back from home leaves rather than signing in again.
   const openHome = () => {
     const home = homeScreen(clientResult);
-    if (home !== undefined) navigator.push(home);
+    if (home !== undefined) navigator.replaceAll(home, "/");
   };
 
   const continueWithGoogle = async () => {

@@ -1,6 +1,7 @@
 import { ChevronRight } from "lucide-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useNavigator } from "../../../../platform/navigation/NavigationContext";
+import type { RouteName } from "../../../../routes";
 import styles from "./MolvanaCard.module.css";
 
 const cycleMs = 2_000;
@@ -16,9 +17,9 @@ export interface MolvanaCardProps {
   titleToSubtitle?: ReadonlyMap<string, string>;
   /** Pictures to subtitles, shown in turn. */
   pictureToSubtitle?: ReadonlyMap<CardPicture, string>;
-  /** The screen opened on top when the card is pressed. */
-  page?: ReactNode;
-  /** Replaces opening `page`. */
+  /** The named route whose screen opens on top, at its own address, when the card is pressed. */
+  route?: RouteName;
+  /** Replaces opening `route`. */
   onPressed?: () => void;
 }
 
@@ -68,7 +69,7 @@ export function MolvanaCard(props: MolvanaCardProps) {
   const leaving = turn > 0 ? entries[(turn - 1) % count] : undefined;
   const press = () => {
     if (props.onPressed) props.onPressed();
-    else if (props.page !== undefined) navigator.push(props.page);
+    else if (props.route !== undefined) navigator.pushNamed(props.route);
   };
   return (
     <button type="button" className={styles.card} onClick={press}>
