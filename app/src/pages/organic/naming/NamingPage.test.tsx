@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startOnlineProbe } from "../../../testing/onlineProbe";
 import { openScreen } from "../../../testing/openScreen";
 import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { isDimmed, isLoading } from "../common/organicTesting";
@@ -14,15 +15,17 @@ const ethanol = JSON.stringify({
 });
 const methane = JSON.stringify({ found: true, structure: "CH4", name: "metano" });
 
+const answers = {
+  "organic/name": {
+    "18,18,18,-1,7,18,18": ethanol,
+    "18,18,18,18": methane,
+    "18,18,18,-1,18,18,18": JSON.stringify({ found: false }),
+  },
+};
+
 let api: TestApi;
 beforeAll(async () => {
-  api = await startTestApi({
-    "organic/name": {
-      "18,18,18,-1,7,18,18": ethanol,
-      "18,18,18,18": methane,
-      "18,18,18,-1,18,18,18": JSON.stringify({ found: false }),
-    },
-  });
+  api = await startTestApi(answers);
 });
 afterAll(() => api.close());
 
@@ -188,5 +191,24 @@ describe("NamingPage", () => {
     await waitFor(() => expect(screen.getByText("metano")).toBeVisible());
     expect(navigator.entries()).toHaveLength(3);
     expect(screen.getAllByRole("heading", { name: "Resultado" })).toHaveLength(1);
+  });
+
+  it("online, a failed request says it could not connect, and Reintentar names the molecule", async () => {
+    const probe = await startOnlineProbe();
+    try {
+      api.answerWith((_request, response) => response.socket?.destroy());
+      openScreen(<NamingPage />);
+      await press("Hidrogenar");
+      await press("Hidrógeno");
+      await press("Resolver");
+      const message = await screen.findByRole("dialog", { name: "No hemos podido conectar" });
+      expect(isLoading()).toBe(false);
+      api.answerWith(answers);
+      await userEvent.click(within(message).getByRole("button", { name: "Reintentar" }));
+      expect(await screen.findByText("metano")).toBeVisible();
+    } finally {
+      api.answerWith(answers);
+      await probe.close();
+    }
   });
 });

@@ -25,15 +25,21 @@ export interface StructureSearch {
  */
 export async function searchStructure(
   sequence: readonly number[],
-  { navigator, isShown, showResult }: StructureSearch,
+  search: StructureSearch,
 ): Promise<void> {
   Ads.showInterstitial();
+  await askForName(sequence, search);
+}
+
+// "Reintentar" asks again without a second advertisement turn.
+async function askForName(sequence: readonly number[], search: StructureSearch): Promise<void> {
+  const { navigator, isShown, showResult } = search;
   showLoadingIndicator();
   try {
     const result = await Api.getOrganicFromStructure(sequence);
     if (!isShown()) return;
     if (result === undefined) {
-      await explainNoAnswer(navigator, isShown);
+      await explainNoAnswer(navigator, isShown, () => void askForName(sequence, search));
     } else if (!result.found) {
       void showMessageDialog(navigator, noResultMessage);
     } else {
