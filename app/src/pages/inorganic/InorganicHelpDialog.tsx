@@ -1,6 +1,7 @@
 import { DialogContentText } from "../shared/dialogs/DialogContentText/DialogContentText";
 import { HelpSlidesDialog } from "../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
 import styles from "./InorganicHelpDialog.module.css";
+import { formulaToNameExamples, nameToFormulaExamples } from "./nomenclatureExamples";
 
 function slide(definition: string, examples: readonly string[]) {
   return (
@@ -27,17 +28,17 @@ const slides = new Map([
   ],
   [
     "Formular",
-    slide("Consiste en averiguar la fórmula dado el nombre.", [
-      "cloruro de sodio   ➔   NaCl",
-      "nitrato de plata   ➔   AgNO₃",
-    ]),
+    slide(
+      "Consiste en averiguar la fórmula dado el nombre.",
+      [...nameToFormulaExamples].map(([name, formula]) => `${name}   ➔   ${formula}`),
+    ),
   ],
   [
     "Nombrar",
-    slide("Consiste en averiguar el nombre dada la fórmula.", [
-      "CrO₃   ➔   óxido de cromo(VI)",
-      "Al₂(SO₃)₃   ➔   sulfito de aluminio",
-    ]),
+    slide(
+      "Consiste en averiguar el nombre dada la fórmula.",
+      [...formulaToNameExamples].map(([formula, name]) => `${formula}   ➔   ${name}`),
+    ),
   ],
 ]);
 

@@ -2,15 +2,26 @@ import { searchInorganic } from "@molvana/chem";
 import { describe, expect, it } from "vitest";
 import { toDigits } from "../../text";
 import { defaultResultView } from "./nomenclature/defaultResult";
-import { nomenclatureExamples } from "./nomenclatureExamples";
+import {
+  formulaToNameExamples,
+  nameToFormulaExamples,
+  nomenclatureExamples,
+} from "./nomenclatureExamples";
 
 const nameKinds = ["stockName", "systematicName", "traditionalName", "commonName"] as const;
 const detailKinds = [...nameKinds, "formula", "molecularMass", "density"] as const;
 
 describe("inorganic examples", () => {
-  it.each([...nomenclatureExamples])("the engine finds %s and names it %s", (formula, name) => {
-    const answer = searchInorganic(toDigits(formula));
-    expect(nameKinds.map((kind) => answer[kind])).toContain(name);
+  it.each([...nomenclatureExamples, ...formulaToNameExamples])(
+    "the engine finds %s and names it %s",
+    (formula, name) => {
+      const answer = searchInorganic(toDigits(formula));
+      expect(nameKinds.map((kind) => answer[kind])).toContain(name);
+    },
+  );
+
+  it.each([...nameToFormulaExamples])("the engine finds %s as %s", (name, formula) => {
+    expect(searchInorganic(name).formula).toBe(toDigits(formula));
   });
 
   it("the empty history's NaCl card holds the engine's answer", () => {

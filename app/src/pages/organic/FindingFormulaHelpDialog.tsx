@@ -1,5 +1,6 @@
 import { HelpSlidesDialog } from "../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
 import { helpSlides } from "./common/HelpLines";
+import { nameToStructureExamples } from "./organicExamples";
 
 const slides = helpSlides([
   [
@@ -17,8 +18,7 @@ const slides = helpSlides([
     [
       "Consiste en averiguar la fórmula dado el nombre.",
       "*Ejemplos:*",
-      "etanol   ➔   CH₃ – CH₂(OH)",
-      "propadieno   ➔   CH₂ = CH = CH₂",
+      ...[...nameToStructureExamples].map(([name, structure]) => `${name}   ➔   ${structure}`),
     ],
   ],
 ]);

@@ -1,5 +1,6 @@
 import { HelpSlidesDialog } from "../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
 import { helpSlides } from "./common/HelpLines";
+import { nameToStructureExamples } from "./organicExamples";
 
 const slides = helpSlides([
   [
@@ -7,8 +8,7 @@ const slides = helpSlides([
     [
       "Consiste en averiguar el nombre dada la fórmula.",
       "*Ejemplos:*",
-      "CH₃ – CH₂(OH)   ➔   etanol",
-      "CH₂ = CH = CH₂   ➔   propadieno",
+      ...[...nameToStructureExamples].map(([name, structure]) => `${structure}   ➔   ${name}`),
     ],
   ],
 ]);

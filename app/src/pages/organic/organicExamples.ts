@@ -17,3 +17,9 @@ export const namingExamples: ReadonlyMap<string, string> = new Map([
   ["CH₃ – C Ξ CH", "prop-1-ino"],
   ["CH₂ = CBr₂", "1,1-dibromoeteno"],
 ]);
+
+/** Names to their structures: the organic help's examples, read both ways. */
+export const nameToStructureExamples: ReadonlyMap<string, string> = new Map([
+  ["etanol", "CH₃ – CH₂(OH)"],
+  ["propadieno", "CH₂ = C = CH₂"],
+]);
