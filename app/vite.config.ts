@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { outsideOrigins, outsideOriginsFile } from "./src/platform/outsideOrigins";
+import { precompressAssets } from "./src/platform/precompressAssets";
 import { settingsFrom } from "./src/platform/settingsFrom";
 
 // The 3D viewer's library: loaded, and cached, only when a student opens a 3D structure.
@@ -74,6 +75,7 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [/^\/(v1|auth|chem|dev-idp|healthz)(\/|$)/],
       },
     }),
+    precompressAssets(),
   ],
   build: {
     target: "es2022",

@@ -6,10 +6,13 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 /** Paths that belong to the services, never to the app's deep links. */
 const servicePrefixes = ["/v1/", "/auth/", "/chem/", "/dev-idp/", "/healthz"];
 
+// The build writes a Brotli and a gzip copy beside each text file; headers follow the file itself.
+const compressedSuffix = /\.(br|gz)$/;
+
 // The shell and the worker must be revalidated so a new release reaches phones;
 // hashed bundles never change under their name.
 function setCacheHeaders(reply: FastifyReply, filePath: string): void {
-  const name = path.basename(filePath);
+  const name = path.basename(filePath).replace(compressedSuffix, "");
   if (name === "index.html" || name === "sw.js" || name.endsWith(".webmanifest")) {
     reply.header("Cache-Control", "no-cache");
   } else if (filePath.includes(`${path.sep}bundle${path.sep}`)) {
@@ -31,6 +34,7 @@ export async function registerAppShell(app: FastifyInstance, appDir: string): Pr
   await app.register(fastifyStatic, {
     root: appDir,
     wildcard: false,
+    preCompressed: true,
     setHeaders: setCacheHeaders,
   });
   app.setNotFoundHandler(async (request, reply) => {
