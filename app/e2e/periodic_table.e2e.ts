@@ -67,3 +67,41 @@ test("the periodic table loads every element, zooms with two fingers and opens a
   await expect(cells).toHaveCount(118);
   expect(consoleErrors).toEqual([]);
 });
+
+test("the row labels stay level with their rows wherever the table is panned", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("ads_consent", "personalised");
+    localStorage.setItem("skip_login", "true");
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Tabla periódica" }).click();
+  const body = page.getByTestId("periodic-table-body");
+  await expect(body.getByRole("button")).toHaveCount(118);
+  const rows = [
+    ["1", "Hidrógeno (H)"],
+    ["7", "Francio (Fr)"],
+    ["9", "Uranio (U)"],
+  ] as const;
+  const middle = async (box: Promise<{ y: number; height: number } | null>) => {
+    const found = await box;
+    return found === null ? Number.NaN : found.y + found.height / 2;
+  };
+  for (const pan of [0, 0.5, 1]) {
+    await body.evaluate((element, share) => {
+      element.scrollTop = (element.scrollHeight - element.clientHeight) * share;
+    }, pan);
+    for (const [label, element] of rows) {
+      const labelMiddle = () =>
+        middle(
+          page
+            .getByRole("region", { name: "Filas" })
+            .getByText(label, { exact: true })
+            .boundingBox(),
+        );
+      const rowMiddle = await middle(body.getByRole("button", { name: element }).boundingBox());
+      await expect
+        .poll(labelMiddle, { message: `row ${label} at pan ${pan}` })
+        .toBeCloseTo(rowMiddle, 0);
+    }
+  }
+});
