@@ -18,12 +18,17 @@ describe("InviteCard", () => {
     expect(titles).toEqual(["📲 Sube un vídeo", "📈 Acumula visitas", "💸 Reclama tu dinero"]);
   });
 
-  it("asks for a video related to Molvana", async () => {
+  it.each([
+    [0, "Sube un vídeo a TikTok, Instagram o YouTube que esté relacionado o mencione a Molvana"],
+    [2, "Cuando llegues a 100 mil visitas o más, escríbenos un email."],
+    [2, "Solo puedes enviar cada vídeo 1 vez, así que piensa bien cuándo hacerlo."],
+  ])("slide %i says %j", async (slide, text) => {
     renderApp(<InviteCard />);
     await userEvent.click(screen.getByRole("button", { name: "Saber más" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent(
-      "Sube un vídeo a TikTok, Instagram o YouTube que esté relacionado o mencione a Molvana",
-    );
+    for (let turn = 0; turn < slide; turn++) {
+      await userEvent.click(screen.getByRole("button", { name: "Siguiente" }));
+    }
+    expect(screen.getByRole("dialog")).toHaveTextContent(text);
   });
 
   it("bolds the total of the views example", async () => {

@@ -13,8 +13,8 @@ const viewsExample = [
 ];
 
 const claimParagraphs = [
-  "Cuándo llegues a 100 mil visitas o más, escríbenos un email.",
-  " Envía el link de todos los vídeos que quieres que tengamos en cuenta. Solo puedes enviar cada vídeo 1 vez así que piensa bien cuando hacerlo. ",
+  "Cuando llegues a 100 mil visitas o más, escríbenos un email.",
+  " Envía el link de todos los vídeos que quieres que tengamos en cuenta. Solo puedes enviar cada vídeo 1 vez, así que piensa bien cuándo hacerlo. ",
   " Revisaremos todos los vídeos para comprobar sus visualizaciones en el momento de envío y ver que están relacionados o mencionan a Molvana. ",
   " Si los vídeos pasan la revisión recibirás 10€/$ por 100 mil visitas generadas. El pago se hará en tarjetas regalo de Amazon, Apple, Playstation, Starbucks, Netflix... etc, sujeto a disponibilidad.",
 ];

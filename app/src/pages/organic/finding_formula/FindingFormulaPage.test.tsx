@@ -93,7 +93,7 @@ describe("FindingFormulaPage", () => {
     openScreen(<FindingFormulaPage />);
     await search("CH3-CH2-COOH");
     const question = await screen.findByRole("dialog", { name: "Un momento..." });
-    expect(question).toHaveTextContent("Parece que estás intentando resolver un a fórmula.");
+    expect(question).toHaveTextContent("Parece que estás intentando resolver una fórmula.");
     expect(fieldValue("Búsqueda")).toBe("ácido etanodioico");
     await userEvent.click(within(question).getByRole("button", { name: "No, seguir buscando" }));
     await waitFor(() => expect(fieldValue("Búsqueda")).toBe("ácido propanoico"));

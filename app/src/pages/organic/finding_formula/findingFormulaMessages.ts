@@ -10,6 +10,6 @@ const inorganic = "Parece que estás intentando resolver un *compuesto inorgáni
 export const classificationMessages: Readonly<Partial<Record<Classification, string>>> = {
   inorganicFormula: inorganic,
   inorganicName: inorganic,
-  organicFormula: "Parece que estás intentando resolver un *a fórmula*.",
+  organicFormula: "Parece que estás intentando resolver una *fórmula*.",
   ...otherToolMessages,
 };
