@@ -94,9 +94,18 @@ export class AdsPolicy {
       this.#interstitialFreeAttempts += 1;
     } else {
       this.#interstitialAd = undefined;
+      const counted = this.#interstitialFreeAttempts;
+      this.#interstitialFreeAttempts = 0;
+      ad.setFullScreenCallbacks({
+        onDismissed: () => ad.dispose(),
+        // Nothing was shown: this search counts as one without an interstitial.
+        onFailedToShow: () => {
+          ad.dispose();
+          this.#interstitialFreeAttempts += counted + 1;
+        },
+      });
       ad.show();
       this.#loadInterstitial();
-      this.#interstitialFreeAttempts = 0;
     }
   }
 
@@ -104,10 +113,6 @@ export class AdsPolicy {
     this.#provider.loadInterstitial(this.#interstitialUnitId, {
       onLoaded: (ad) => {
         this.#interstitialAd = ad;
-        ad.setFullScreenCallbacks({
-          onDismissed: () => ad.dispose(),
-          onFailedToShow: () => ad.dispose(),
-        });
       },
       onFailedToLoad: (error) => log("Interstitial failed to load", error),
     });

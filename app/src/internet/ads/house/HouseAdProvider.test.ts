@@ -4,17 +4,31 @@ import { Storage } from "../../../storage/Storage";
 import { AdsPolicy } from "../Ads";
 import { consentKey, HouseAdProvider } from "./HouseAdProvider";
 import type { HouseAdScene, HouseAdStage } from "./houseAdStage";
+import { type HousePromotion, promotions } from "./promotions";
 
 beforeAll(async () => {
   await Storage.initialize(localStorage);
 });
 
-function setUp() {
+/** A policy over a house provider; `screen.route` stands for the tool on screen. */
+function setUp(offer: readonly HousePromotion[] = promotions) {
   const stage: HouseAdStage = new ObservableValue<HouseAdScene>(undefined);
-  const ads = new AdsPolicy(new HouseAdProvider(stage), { banner: "b", interstitial: "i" });
+  const screen: { route: string | undefined } = { route: undefined };
+  const provider = new HouseAdProvider(stage, () => screen.route, offer);
+  const ads = new AdsPolicy(provider, { banner: "b", interstitial: "i" });
   ads.initialize(undefined);
-  return { stage, ads };
+  return { stage, ads, screen };
 }
+
+function nextBanner(ads: AdsPolicy): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    ads.loadBanner({ width: 360, height: 60 }, (banner) => resolve(banner.promotion.title));
+    // A banner that does not come has been answered "no fill" by then.
+    setTimeout(() => resolve(undefined));
+  });
+}
+
+const title = (tool: string) => promotions.find((promotion) => promotion.tool === tool)?.title;
 
 describe("HouseAdProvider", () => {
   it("shows the consent form until answered and keeps the answer on the device", async () => {
@@ -49,5 +63,59 @@ describe("HouseAdProvider", () => {
       ads.loadBanner({ width: 360, height: 60 }, resolve),
     );
     expect(banner).toMatchObject({ size: { width: 360, height: 60 } });
+  });
+
+  it.each(promotions.map(({ tool }) => [tool]))(
+    "never promotes %s on its own screen, and promotes every other tool in turn",
+    async (tool) => {
+      localStorage.setItem(consentKey, "personalised");
+      const { ads, screen } = setUp();
+      screen.route = tool;
+      const titles = new Set<string | undefined>();
+      for (let index = 0; index < 2 * promotions.length; index += 1) {
+        titles.add(await nextBanner(ads));
+      }
+      expect([...titles].sort()).toEqual(
+        promotions
+          .filter((promotion) => promotion.tool !== tool)
+          .map((promotion) => promotion.title)
+          .sort(),
+      );
+    },
+  );
+
+  it("chooses an interstitial's promotion when it is shown, away from the tool then open", async () => {
+    localStorage.setItem(consentKey, "personalised");
+    const { stage, ads, screen } = setUp([promotions[0], promotions[1]] as HousePromotion[]);
+    screen.route = promotions[1]?.tool;
+    await Promise.resolve();
+    screen.route = promotions[0]?.tool;
+    ads.showInterstitial();
+    ads.showInterstitial();
+    const scene = stage.get();
+    expect(scene?.kind === "interstitial" && scene.promotion.title).toBe(promotions[1]?.title);
+  });
+
+  it("answers no fill with nothing else to promote, and the policy counts every search", async () => {
+    localStorage.setItem(consentKey, "personalised");
+    const equationOnly = promotions.filter(({ tool }) => tool === "calculator/equation");
+    const { stage, ads, screen } = setUp(equationOnly);
+    screen.route = "calculator/equation";
+    expect(await nextBanner(ads)).toBeUndefined();
+    // With the defaults the count starts at 1; a search without an interstitial adds one.
+    for (const count of [2, 3, 4]) {
+      ads.showInterstitial();
+      await Promise.resolve();
+      expect(stage.get()).toBeUndefined();
+      expect(ads.interstitialFreeAttempts).toBe(count);
+    }
+    screen.route = "periodic-table";
+    expect(await nextBanner(ads)).toBe(title("calculator/equation"));
+    ads.showInterstitial();
+    await Promise.resolve();
+    expect(ads.interstitialFreeAttempts).toBe(5);
+    ads.showInterstitial();
+    expect(stage.get()?.kind).toBe("interstitial");
+    expect(ads.interstitialFreeAttempts).toBe(0);
   });
 });
