@@ -81,18 +81,26 @@ test("names a formula with live completion, keeps it across a reload, and explai
   await expect(notFound).toContainText('No se ha encontrado: "xyzzy"');
   await notFound.getByRole("button", { name: "Entendido" }).click();
   await expect(field(page)).toHaveValue("xyzzy");
+
+  const misspelt = await searchAndExpectMessage(page, "cloruro de sodo", "Sin resultado");
+  await misspelt.getByRole("button", { name: "¿Quisiste decir cloruro de sodio?" }).click();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).first()).toContainText("Búsqueda: cloruro de sodio");
   expect(consoleErrors).toEqual([]);
 
-  // The chemistry API goes away while the backend still answers: online, but no result.
+  // The chemistry API goes away while the backend still answers: online, but no answer.
   stack.process.kill("SIGUSR2");
-  const noAnswer = await searchAndExpectMessage(page, "NaCl", "Sin resultado");
-  await expect(noAnswer).not.toContainText("No se ha encontrado");
+  const noAnswer = await searchAndExpectMessage(page, "NaCl", "No hemos podido conectar");
   await expect(noAnswer.getByRole("button", { name: "Reportar error" })).toHaveCount(0);
-  await noAnswer.getByRole("button", { name: "Entendido" }).click();
+  await noAnswer.getByRole("button", { name: "Reintentar" }).click();
+  const again = page.getByRole("dialog", { name: "No hemos podido conectar" });
+  await expect(again).toBeVisible({ timeout: 30_000 });
+  await again.getByRole("button", { name: "Cerrar" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 
   // With the whole server gone the device cannot reach anything.
   await stopStack(stack);
   const offline = await searchAndExpectMessage(page, "NaCl", "Sin conexión");
   await expect(offline).toContainText("No hay conexión a Internet.");
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(2);
 });
