@@ -14,24 +14,24 @@ import { StackNavigator } from "./platform/navigation/StackNavigator";
  * signed-in student or one who chose to go on without an account, else the sign-in screen.
  */
 export function checkAuthStatus(
-  clientResult: ClientResult | undefined,
+  clientRecord: Promise<ClientResult | undefined> | undefined,
   auth: Pick<AuthServiceState, "isSignedIn" | "skipLogin">,
 ): ReactNode {
   return auth.isSignedIn || auth.skipLogin ? (
-    <HomePage clientResult={clientResult} />
+    <HomePage clientRecord={clientRecord} />
   ) : (
-    <SignInPage clientResult={clientResult} />
+    <SignInPage clientRecord={clientRecord} />
   );
 }
 
 function AppRoot({
   initialScreen,
-  clientResult,
+  clientRecord,
 }: {
   initialScreen: ReactNode;
-  clientResult: ClientResult | undefined;
+  clientRecord: Promise<ClientResult | undefined> | undefined;
 }) {
-  const [navigator] = useState(() => new StackNavigator(initialScreen, namedScreens(clientResult)));
+  const [navigator] = useState(() => new StackNavigator(initialScreen, namedScreens(clientRecord)));
   return (
     <>
       <NavigationHost navigator={navigator} />
@@ -43,15 +43,15 @@ function AppRoot({
 export interface MolvanaAppProps {
   /** The first screen; absent until start-up has chosen it. */
   initialScreen?: ReactNode;
-  /** The client record fetched at start-up, for the screens of the named routes. */
-  clientResult?: ClientResult;
+  /** The client record asked for at start-up, as it settles, for the screens of the named routes. */
+  clientRecord?: Promise<ClientResult | undefined>;
 }
 
 /**
  * The root view: a centred progress ring until the first screen is chosen, then the navigation
  * stack with its named routes and the app-wide overlays above it.
  */
-export function MolvanaApp({ initialScreen, clientResult }: MolvanaAppProps) {
+export function MolvanaApp({ initialScreen, clientRecord }: MolvanaAppProps) {
   if (initialScreen === undefined) {
     return (
       <main className={styles.loading}>
@@ -59,5 +59,5 @@ export function MolvanaApp({ initialScreen, clientResult }: MolvanaAppProps) {
       </main>
     );
   }
-  return <AppRoot initialScreen={initialScreen} clientResult={clientResult} />;
+  return <AppRoot initialScreen={initialScreen} clientRecord={clientRecord} />;
 }

@@ -16,12 +16,12 @@ function removeSplash(): void {
  * trust store vouches for the API's certificates, so no root certificate is added here.
  */
 async function loadApp(rootElement: HTMLElement): Promise<void> {
-  const clientResult = await initializeDependencies();
+  const { clientRecord } = await initializeDependencies();
   createRoot(rootElement).render(
     <StrictMode>
       <MolvanaApp
-        clientResult={clientResult}
-        initialScreen={checkAuthStatus(clientResult, AuthService)}
+        clientRecord={clientRecord}
+        initialScreen={checkAuthStatus(clientRecord, AuthService)}
       />
     </StrictMode>,
   );

@@ -10,8 +10,8 @@ import { PeriodicTablePage } from "./pages/periodic_table/PeriodicTablePage";
 import type { NamedRoutes } from "./platform/navigation/StackNavigator";
 import type { RouteName } from "./routes";
 
-/** The screen of each named route; the sign-in screen carries the record fetched at start-up. */
-export function namedScreens(clientResult?: ClientResult): NamedRoutes {
+/** The screen of each named route; the sign-in screen carries the record asked for at start-up. */
+export function namedScreens(clientRecord?: Promise<ClientResult | undefined>): NamedRoutes {
   const screens: Record<RouteName, NamedRoutes[string]> = {
     "inorganic/nomenclature": (argument) => createElement(NomenclaturePage, { argument }),
     "organic/naming": () => createElement(NamingPage),
@@ -19,7 +19,7 @@ export function namedScreens(clientResult?: ClientResult): NamedRoutes {
     "calculator/molecular-mass": (argument) => createElement(MolecularMassPage, { argument }),
     "calculator/equation": () => createElement(EquationPage),
     "periodic-table": () => createElement(PeriodicTablePage),
-    "sign-in": () => createElement(SignInPage, { clientResult }),
+    "sign-in": () => createElement(SignInPage, { clientRecord }),
   };
   return screens;
 }

@@ -5,7 +5,6 @@ import { AuthServiceState } from "./internet/accounts/AuthService";
 import type { AdProvider } from "./internet/ads/AdProvider";
 import { AdsPolicy } from "./internet/ads/Ads";
 import { ChemistryApi } from "./internet/api/Api";
-import type { ClientResult } from "./internet/api/results/ClientResult";
 import {
   answer,
   closedAddress,
@@ -52,20 +51,23 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((started) => started.close()));
 });
 
-async function startUp(apiBase: string, backendBase: string) {
+async function startUp(apiBase: string, backendBase: string, boundMs?: number) {
   const api = new ChemistryApi();
   const ads = new AdsPolicy(quietAdNetwork, { banner: "b", interstitial: "i" });
   const auth = new AuthServiceState(new HostedAuth(new BackendConnection(backendBase)));
-  const clientResult = await initializeDependencies({
-    api: {
-      initialize: () => api.initialize({ primary: apiBase, secondary: apiBase }),
-      getClient: () => api.getClient(),
+  const { clientRecord } = await initializeDependencies(
+    {
+      api: {
+        initialize: () => api.initialize({ primary: apiBase, secondary: apiBase }),
+        getClient: () => api.getClient(),
+      },
+      storage: new KeyValueStorage(),
+      auth,
+      ads,
     },
-    storage: new KeyValueStorage(),
-    auth,
-    ads,
-  });
-  return { clientResult, ads, auth };
+    boundMs,
+  );
+  return { clientRecord, ads, auth };
 }
 
 describe("initializeDependencies", () => {
@@ -82,8 +84,8 @@ describe("initializeDependencies", () => {
       sessionAsked();
       answer(200, JSON.stringify({ user: null }))(request, response);
     });
-    const { clientResult, ads, auth } = await startUp(apiBase, backendBase);
-    expect(clientResult?.interstitialAdPeriod).toBe(4);
+    const { clientRecord, ads, auth } = await startUp(apiBase, backendBase);
+    expect((await clientRecord)?.interstitialAdPeriod).toBe(4);
     expect(ads.interstitialFreeAttempts).toBe(3);
     expect(auth.isSignedIn).toBe(false);
   });
@@ -92,10 +94,40 @@ describe("initializeDependencies", () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const { clientResult, ads, auth } = await startUp(await closedAddress(), await closedAddress());
-    expect(clientResult).toBeUndefined();
+    const { clientRecord, ads, auth } = await startUp(await closedAddress(), await closedAddress());
+    expect(await clientRecord).toBeUndefined();
     expect(ads.interstitialFreeAttempts).toBe(1);
     expect(auth.isSignedIn).toBe(false);
+  });
+
+  it("starts after its bound while the API hangs, and home shows the record's popups when it arrives", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const withMessage = {
+      ...JSON.parse(clientJson),
+      messagePresent: true,
+      messageTitle: "Concurso",
+    };
+    const apiBase = await server((request, response) => {
+      void held.then(() => answer(200, JSON.stringify(withMessage))(request, response));
+    });
+    const backendBase = await server(answer(200, JSON.stringify({ user: null })));
+    const { clientRecord, ads } = await startUp(apiBase, backendBase, 20);
+    window.history.replaceState(null, "", "/");
+    const returning = { isSignedIn: false, skipLogin: true };
+    render(
+      <MolvanaApp
+        clientRecord={clientRecord}
+        initialScreen={checkAuthStatus(clientRecord, returning)}
+      />,
+    );
+    expect(screen.getByRole("navigation", { name: "Menús" })).toBeVisible();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    release();
+    expect(await screen.findByRole("dialog", { name: "Concurso" })).toBeVisible();
+    expect(ads.interstitialFreeAttempts).toBe(3);
   });
 });
 
@@ -106,8 +138,7 @@ describe("checkAuthStatus", () => {
     [true, false, "home"],
     [true, true, "home"],
   ])("signed in %s, skipped sign-in %s: starts on %s", (isSignedIn, skipLogin, first) => {
-    const clientResult: ClientResult | undefined = undefined;
-    render(<MolvanaApp initialScreen={checkAuthStatus(clientResult, { isSignedIn, skipLogin })} />);
+    render(<MolvanaApp initialScreen={checkAuthStatus(undefined, { isSignedIn, skipLogin })} />);
     expect(screen.queryByRole("heading", { name: "Accede a Molvana" }) !== null).toBe(
       first === "sign-in",
     );

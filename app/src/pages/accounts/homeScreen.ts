@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { ClientResult } from "../../internet/api/results/ClientResult";
 
-type HomeScreenBuilder = (clientResult: ClientResult | undefined) => ReactNode;
+type ClientRecord = Promise<ClientResult | undefined> | undefined;
+
+type HomeScreenBuilder = (clientRecord: ClientRecord) => ReactNode;
 
 let buildHome: HomeScreenBuilder | undefined;
 
@@ -15,6 +17,6 @@ export function registerHomeScreen(build: HomeScreenBuilder): void {
 }
 
 /** The home screen with the client record, or absent while no home screen is registered. */
-export function homeScreen(clientResult: ClientResult | undefined): ReactNode | undefined {
-  return buildHome?.(clientResult);
+export function homeScreen(clientRecord: ClientRecord): ReactNode | undefined {
+  return buildHome?.(clientRecord);
 }

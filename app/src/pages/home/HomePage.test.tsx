@@ -22,8 +22,13 @@ function clientRecord(fields: Record<string, unknown>): ClientResult {
   );
 }
 
+/** Lets the client record, already at hand, reach the home screen. */
+async function settled() {
+  await act(async () => {});
+}
+
 /** The home screen on top of a first screen, so that leaving it shows "Pantalla anterior". */
-function showHome(clientResult?: ClientResult) {
+async function showHome(clientResult?: ClientResult) {
   const navigator = new StackNavigator(<p>Pantalla anterior</p>, namedScreens());
   render(
     <>
@@ -31,19 +36,24 @@ function showHome(clientResult?: ClientResult) {
       <OverlayHost />
     </>,
   );
-  act(() => navigator.push(<HomePage clientResult={clientResult} />));
+  act(() => navigator.push(<HomePage clientRecord={Promise.resolve(clientResult)} />));
+  await settled();
   return navigator;
 }
 
 /** The home screen as the first screen of the app, as a returning student starts. */
-function startOnHome(clientResult: ClientResult) {
-  const navigator = new StackNavigator(<HomePage clientResult={clientResult} />, namedScreens());
+async function startOnHome(clientResult: ClientResult) {
+  const navigator = new StackNavigator(
+    <HomePage clientRecord={Promise.resolve(clientResult)} />,
+    namedScreens(),
+  );
   render(
     <>
       <NavigationHost navigator={navigator} />
       <OverlayHost />
     </>,
   );
+  await settled();
   return navigator;
 }
 
@@ -78,7 +88,7 @@ afterEach(() => {
 
 describe("HomePage menus", () => {
   it("shows the menu of each button and walks back through the visited ones before leaving", async () => {
-    showHome();
+    await showHome();
     expect(shownMenu()).toBe("Inorgánica");
     expect(screen.getByText("Fórmulas y nombres")).toBeVisible();
     for (const label of ["Orgánica", "Calculadora", "Inorgánica"]) {
@@ -95,7 +105,7 @@ describe("HomePage menus", () => {
   });
 
   it("returns to the first menu from the third reached directly, then leaves", async () => {
-    showHome();
+    await showHome();
     await userEvent.click(screen.getByRole("button", { name: "Calculadora" }));
     expect(screen.getByText("Masas moleculares")).toBeVisible();
     await pressBack();
@@ -105,7 +115,7 @@ describe("HomePage menus", () => {
   });
 
   it("keeps the menu under a tool's screen, and back from the tool walks on from there", async () => {
-    showHome();
+    await showHome();
     await userEvent.click(screen.getByRole("button", { name: "Calculadora" }));
     await userEvent.click(screen.getByRole("button", { name: /Fe₂O₃/ }));
     expect(screen.getByRole("heading", { level: 1, name: "Masas moleculares" })).toBeVisible();
@@ -116,14 +126,14 @@ describe("HomePage menus", () => {
   });
 
   it("leaves at once from the first menu with nothing visited", async () => {
-    const navigator = showHome();
+    const navigator = await showHome();
     expect(navigator.entries()).toHaveLength(2);
     await pressBack();
     expect(screen.getByText("Pantalla anterior")).toBeVisible();
   });
 
-  it("wraps around with swipes: left of the first menu is the last", () => {
-    showHome();
+  it("wraps around with swipes: left of the first menu is the last", async () => {
+    await showHome();
     swipe("right");
     expect(shownMenu()).toBe("Calculadora");
     swipe("left");
@@ -143,7 +153,7 @@ describe("HomePage floating buttons", () => {
       vi.fn(async () => new Response("")),
     );
     vi.spyOn(console, "error").mockImplementation(() => {});
-    showHome();
+    await showHome();
     await userEvent.click(screen.getByRole("button", { name: "Tabla periódica" }));
     expect(screen.getByRole("heading", { name: "Tabla periódica" })).toBeVisible();
     vi.unstubAllGlobals();
@@ -152,7 +162,7 @@ describe("HomePage floating buttons", () => {
   it("sends a signed-out student to the sign-in screen with a notice for 4 seconds", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      showHome();
+      await showHome();
       await userEvent.click(screen.getByRole("button", { name: "Chatear con Kelvi" }));
       expect(screen.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
       expect(screen.getByRole("status")).toHaveTextContent(
@@ -177,13 +187,13 @@ describe("HomePage welcome popups", () => {
     ["no client record", undefined],
     ["a record asking for nothing", clientRecord({})],
     ["a message without its title", clientRecord({ messagePresent: true, messageDetails: "Hola" })],
-  ])("shows no popup with %s", (_case, record) => {
-    showHome(record);
+  ])("shows no popup with %s", async (_case, record) => {
+    await showHome(record);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("shows an available update, closable, and then the server message", async () => {
-    showHome(
+    await showHome(
       clientRecord({
         updateAvailable: true,
         updateNeeded: false,
@@ -203,7 +213,7 @@ describe("HomePage welcome popups", () => {
 
   it("keeps a needed update open: its button opens the Android page every time", async () => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
-    showHome(clientRecord({ updateAvailable: true, updateNeeded: true, ...serverMessage }));
+    await showHome(clientRecord({ updateAvailable: true, updateNeeded: true, ...serverMessage }));
     const update = screen.getByRole("dialog", { name: "Actualización necesaria" });
     fireEvent.keyDown(update, { key: "Escape" });
     await userEvent.click(screen.getByRole("button", { name: "Actualizar" }));
@@ -227,7 +237,7 @@ describe("HomePage welcome popups", () => {
     "a message linking to %s with the label %s opens its link: %s",
     async (link, label, linked) => {
       const open = vi.spyOn(window, "open").mockImplementation(() => null);
-      showHome(
+      await showHome(
         clientRecord({
           ...serverMessage,
           messageLinkPresent: true,
@@ -255,7 +265,7 @@ describe("HomePage welcome popups on a home start", () => {
   ];
 
   it.each(closings)("closes the server message by %s and stays home", async (_way, close) => {
-    startOnHome(clientRecord({ messagePresent: true, messageTitle: "Concurso de química" }));
+    await startOnHome(clientRecord({ messagePresent: true, messageTitle: "Concurso de química" }));
     expect(screen.getByRole("dialog", { name: "Concurso de química" })).toBeVisible();
     await close();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -263,7 +273,7 @@ describe("HomePage welcome popups on a home start", () => {
   });
 
   it("closes the update by the back button, then the message that follows it, and stays home", async () => {
-    startOnHome(clientRecord(update));
+    await startOnHome(clientRecord(update));
     expect(screen.getByRole("dialog", { name: "Actualización disponible" })).toBeVisible();
     await pressBack();
     expect(await screen.findByRole("dialog", { name: "Concurso de química" })).toBeVisible();

@@ -6,6 +6,7 @@ import { CalculatorPage } from "../calculator/CalculatorPage";
 import { InorganicPage } from "../inorganic/InorganicPage";
 import { OrganicPage } from "../organic/OrganicPage";
 import { MolvanaScaffold } from "../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { useIsShown } from "../shared/frame/useIsShown";
 import { MolvanaSwipeDetector } from "../shared/gestures/MolvanaSwipeDetector/MolvanaSwipeDetector";
 import { HomeFloatingButtons } from "./HomeFloatingButtons";
 import { HomeHeader } from "./HomeHeader";
@@ -17,24 +18,30 @@ import { showWelcomePopups } from "./welcomePopups";
 const menuPages = [<InorganicPage key={0} />, <OrganicPage key={1} />, <CalculatorPage key={2} />];
 
 export interface HomePageProps {
-  /** The client record fetched at start-up; absent when the API could not be reached. */
-  clientResult?: ClientResult;
+  /**
+   * The client record asked for at start-up, as it settles: its popups show when it arrives,
+   * however late. Nothing, or nothing settled, when the API could not be reached.
+   */
+  clientRecord?: Promise<ClientResult | undefined>;
 }
 
 // The sign-in screen opens the home screen without importing it (the home screen opens it).
-registerHomeScreen((clientResult) => <HomePage clientResult={clientResult} />);
+registerHomeScreen((clientRecord) => <HomePage clientRecord={clientRecord} />);
 
 /** Where the student picks a tool: three menus by button or by swipe, and two floating buttons. */
-export function HomePage({ clientResult }: HomePageProps) {
+export function HomePage({ clientRecord }: HomePageProps) {
   const navigator = useNavigator();
   const { currentPage, goToPage, swipe } = useHomePages();
   const welcomed = useRef(false);
+  const isShown = useIsShown();
 
   useEffect(() => {
-    if (welcomed.current) return;
+    if (welcomed.current || clientRecord === undefined) return;
     welcomed.current = true;
-    void showWelcomePopups(navigator, clientResult);
-  }, [navigator, clientResult]);
+    void clientRecord.then((record) => {
+      if (isShown()) void showWelcomePopups(navigator, record);
+    });
+  }, [navigator, clientRecord, isShown]);
 
   return (
     <MolvanaScaffold

@@ -13,8 +13,8 @@ import { SignInButton } from "./SignInButton";
 import styles from "./SignInPage.module.css";
 
 export interface SignInPageProps {
-  /** The client record fetched at start-up; absent when opened from elsewhere. */
-  clientResult?: ClientResult;
+  /** The client record asked for at start-up, as it settles; absent when opened from elsewhere. */
+  clientRecord?: Promise<ClientResult | undefined>;
 }
 
 function LegalLink({ path, text }: { path: string; text: string }) {
@@ -33,14 +33,14 @@ function LegalLink({ path, text }: { path: string; text: string }) {
 }
 
 /** The sign-in screen: Google, or going on without an account. */
-export function SignInPage({ clientResult }: SignInPageProps) {
+export function SignInPage({ clientRecord }: SignInPageProps) {
   const navigator = useNavigator();
   const isShown = useIsShown();
   const [loading, setLoading] = useState(false);
 
   // Home takes the sign-in screen's place: back from home leaves rather than signing in again.
   const openHome = () => {
-    const home = homeScreen(clientResult);
+    const home = homeScreen(clientRecord);
     if (home !== undefined) navigator.replaceAll(home, "/");
   };
 
