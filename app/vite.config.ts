@@ -38,14 +38,29 @@ export default defineConfig(({ mode }) => ({
         short_name: "Molvana",
         description: "Tu asistente de química: formulación, nomenclatura, masas y ecuaciones.",
         lang: "es",
+        id: "/",
         start_url: "/",
         scope: "/",
         display: "standalone",
-        orientation: "portrait",
+        // No orientation: a tablet turns the app as it turns any other.
         theme_color: "#37e0d3",
         background_color: "#37e0d3",
         icons: [
           { src: "/assets/images/icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+          ...[192, 512].flatMap((size) => [
+            {
+              src: `/assets/images/icon-${size}.png`,
+              sizes: `${size}x${size}`,
+              type: "image/png",
+              purpose: "any",
+            },
+            {
+              src: `/assets/images/icon-maskable-${size}.png`,
+              sizes: `${size}x${size}`,
+              type: "image/png",
+              purpose: "maskable",
+            },
+          ]),
           {
             src: "/assets/images/icon-maskable.svg",
             sizes: "any",
@@ -55,7 +70,8 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The shell is precached; heavy lazy chunks and data files are cached when first used.
+        // The shell and the periodic table's data are precached; heavy lazy chunks are cached when
+        // first used.
         globPatterns: ["**/*.{js,css,html,svg,woff2,csv}"],
         globIgnores: [`**/${viewer3dChunk}-*.js`, `**/${bundledEngineChunk}-*.js`],
         runtimeCaching: [
