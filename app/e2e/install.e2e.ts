@@ -35,7 +35,7 @@ test("the page links one manifest and an apple-touch-icon, and the manifest inst
 for (const [accepted, encoding] of [
   ["br, gzip", "br"],
   ["gzip", "gzip"],
-]) {
+] as const) {
   test(`the shell and its script are sent compressed to a browser accepting ${accepted}`, async ({
     page,
     request,
