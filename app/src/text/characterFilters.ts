@@ -23,7 +23,7 @@ export const formulaInputFormatter: CharacterFilter = new RegExp(`[${formulaChar
 /** An equation side: a formula's characters, white space and plus signs. */
 export const equationInputFormatter: CharacterFilter = new RegExp(`[${formulaCharacters}\\s]`, "u");
 
-/** The reactants field also takes the arrow of a whole equation typed or pasted into it. */
+/** An equation field also takes the arrow of a whole equation typed or pasted into it. */
 export const reactionInputFormatter: CharacterFilter = new RegExp(
   `[${formulaCharacters}\\s=>→⟶—–]`,
   "u",

@@ -194,4 +194,21 @@ describe("EquationPage", () => {
     expect(reactantsSide).toHaveTextContent("10K₄[Fe(CN)₆] + 122KMnO₄ + 299H₂SO₄");
     expect(within(reactantsSide).queryByText("10K₄[Fe(CN)₆]")).toBeNull();
   });
+
+  it.each([
+    ["->", "", "H2 + O2 -> H2O", ["H₂ + O₂", "H₂O"]],
+    ["=", "H2", "O2 = H2O", ["H₂ + O₂", "H₂O"]],
+    ["→", "", "Zn + Cu2+ → Zn2+ + Cu", ["Zn + Cu₂+", "Zn₂+ + Cu"]],
+  ])(
+    "an arrow %s typed in the products makes what stands before it reactants",
+    async (_, typedReactants, typedProducts, fields) => {
+      showScreen(<EquationPage />);
+      if (typedReactants !== "") await userEvent.type(reactants(), typedReactants);
+      await userEvent.type(products(), typedProducts);
+      // A blank typed after the arrow stays until the side is corrected.
+      const values = [reactants(), products()].map((field) => (field as HTMLInputElement).value);
+      expect(values.map((value) => value.trim())).toEqual(fields);
+      expect(products()).toHaveFocus();
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import {
-  equationInputFormatter,
   formatEquationOngoingInput,
   reactionInputFormatter,
   toSubscriptsIfNotCoefficient,
@@ -17,13 +16,15 @@ import { EquationInputHelpDialog } from "./EquationInputHelpDialog";
 import styles from "./EquationPage.module.css";
 import { useEquation } from "./useEquation";
 
-/** One side of the reaction: a formula's characters, blanks and plus signs. */
-function EquationField({
-  filter = equationInputFormatter,
-  ...props
-}: Omit<FormattedFieldProps, "filter" | "format" | "onSubmitted"> &
-  Partial<Pick<FormattedFieldProps, "filter">>) {
-  return <FormattedField {...props} filter={filter} format={formatEquationOngoingInput} />;
+/** One side of the reaction: a formula's characters, blanks, plus signs and an arrow to split at. */
+function EquationField(props: Omit<FormattedFieldProps, "filter" | "format" | "onSubmitted">) {
+  return (
+    <FormattedField
+      {...props}
+      filter={reactionInputFormatter}
+      format={formatEquationOngoingInput}
+    />
+  );
 }
 
 function BalancedSide({ side, label }: { side: string; label: string }) {
@@ -56,7 +57,6 @@ export function EquationPage() {
             <EquationField
               value={page.reactants}
               onChange={page.typedReactants}
-              filter={reactionInputFormatter}
               placeholder={page.labels.reactants}
               label="Reactivos"
               inputRef={page.reactantsField}
@@ -65,7 +65,7 @@ export function EquationPage() {
             <span className={styles.arrow}>⟶</span>
             <EquationField
               value={page.products}
-              onChange={page.setProducts}
+              onChange={page.typedProducts}
               placeholder={page.labels.products}
               label="Productos"
               inputRef={page.productsField}

@@ -62,6 +62,9 @@ export function useEquation() {
     field.setSelectionRange(field.value.length, field.value.length);
   }, [splits]);
 
+  const asProducts = (text: string) =>
+    formatEquationOngoingInput(applyCharacterFilter(equationInputFormatter, text));
+
   /** A reactants edit; a whole equation typed or pasted there is split at its arrow. */
   const typedReactants = (text: string) => {
     const sides = splitEquation(text);
@@ -70,11 +73,25 @@ export function useEquation() {
       return;
     }
     setReactants(sides.reactants);
-    if (sides.products !== "") {
-      setProducts(
-        formatEquationOngoingInput(applyCharacterFilter(equationInputFormatter, sides.products)),
-      );
+    if (sides.products !== "") setProducts(asProducts(sides.products));
+    setSplits(splits + 1);
+  };
+
+  /**
+   * A products edit; an arrow typed there makes what stands before it reactants, added after
+   * those already typed, and leaves the rest in the products.
+   */
+  const typedProducts = (text: string) => {
+    const sides = splitEquation(text);
+    if (sides === undefined) {
+      setProducts(text);
+      return;
     }
+    if (!isEmptyWithBlanks(sides.reactants)) {
+      const before = isEmptyWithBlanks(reactants) ? "" : `${reactants.trimEnd()} + `;
+      setReactants(formatEquationOngoingInput(before + sides.reactants.trim()));
+    }
+    setProducts(asProducts(sides.products));
     setSplits(splits + 1);
   };
 
@@ -150,7 +167,7 @@ export function useEquation() {
     reactants,
     typedReactants,
     products,
-    setProducts,
+    typedProducts,
     labels,
     balanced,
     scrollToStart,
