@@ -5,13 +5,14 @@ import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import {
   formatFormulaInput,
+  formatMolecularMass,
   isEmptyWithBlanks,
   noInitialAndFinalBlanks,
   toDigits,
 } from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { molecularMassHistoryEntry } from "../../history/historyEntries";
-import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
+import { shareText } from "../../shared/controls/ShareButton/shareText";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import { requestResult } from "../common/requestResult";
 import { useScrollToStart } from "../common/useScrollToStart";
@@ -115,6 +116,9 @@ export function useMolecularMass(argument: string | undefined) {
     submittedText,
     tappedOutsideText,
     showHistory,
-    showShare: () => showComingSoon(navigator),
+    showShare: () =>
+      void shareText(
+        `Masa molecular de ${labelText}: ${formatMolecularMass(shown.molecularMass)} g/mol`,
+      ),
   };
 }

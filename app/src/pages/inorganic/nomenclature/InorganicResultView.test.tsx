@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { InorganicResult } from "../../../internet/api/results/InorganicResult";
 import { startTestApi, type TestApi } from "../../../testing/testApi";
+import { copiedNotice } from "../../shared/controls/ShareButton/shareText";
 import { showInHost } from "../../shared/dialogs/dialogTesting";
+import { SnackBarHost } from "../../shared/overlay/SnackBar/SnackBar";
 import { InorganicResultView } from "./InorganicResultView";
 
 let api: TestApi;
@@ -80,14 +82,17 @@ describe("InorganicResultView", () => {
     expect(details).toHaveAttribute("inert");
   });
 
-  it("shows the coming-soon message for sharing, without folding the card", async () => {
-    const card = showCard({ formula: "XeF6" });
-    await userEvent.click(within(card).getByRole("button", { name: "Mostrar más" }));
-    await userEvent.click(within(card).getByRole("button", { name: "Compartir" }));
-    const message = await screen.findByRole("dialog", { name: "¡Estamos en ello!" });
-    expect(message).toHaveTextContent(
-      "Esta funcionalidad estará disponible en próximas actualizaciones.",
+  it("copies the compound to share it when the device has no share sheet, without folding the card", async () => {
+    render(<SnackBarHost />);
+    const card = showCard(water);
+    const user = userEvent.setup();
+    await user.click(within(card).getByRole("button", { name: "Mostrar más" }));
+    await user.click(within(card).getByRole("button", { name: "Compartir" }));
+    expect(await screen.findByText(copiedNotice)).toBeInTheDocument();
+    expect(await navigator.clipboard.readText()).toBe(
+      "H₂O\nStock: óxido de hidrógeno\nSistemática: monóxido de dihidrógeno\nNombre común: agua",
     );
+    expect(screen.queryByRole("dialog", { name: "¡Estamos en ello!" })).toBeNull();
     expect(within(card).getByRole("button", { name: "Mostrar menos" })).toHaveAttribute(
       "aria-expanded",
       "true",

@@ -4,13 +4,14 @@ import type { InorganicResult } from "../../../internet/api/results/InorganicRes
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { formatInorganicFormulaOrName } from "../../../text";
 import { MolvanaIconButton } from "../../shared/controls/MolvanaIconButton/MolvanaIconButton";
+import { shareText } from "../../shared/controls/ShareButton/shareText";
 import { ShrinkToFitText } from "../../shared/controls/ShrinkToFitText/ShrinkToFitText";
-import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
 import { showReportDialog } from "../../shared/dialogs/ReportDialog/ReportDialog";
 import { MolvanaColors } from "../../shared/theme/MolvanaColors";
 import { InorganicResultFields, resultFields } from "./InorganicResultFields";
 import { InorganicResultName } from "./InorganicResultName";
 import styles from "./InorganicResultView.module.css";
+import { inorganicShareText, nameTitles } from "./inorganicShareText";
 import { resultReport } from "./nomenclatureMessages";
 
 export interface InorganicResultViewProps {
@@ -27,7 +28,7 @@ export function InorganicResultView({ formattedQuery, result }: InorganicResultV
   const tappedCard = (event: MouseEvent) => {
     if (!(event.target instanceof Element && event.target.closest("button"))) tappedBox();
   };
-  const pressedShareButton = () => showComingSoon(navigator);
+  const pressedShareButton = () => void shareText(inorganicShareText(result));
   const pressedReportButton = () =>
     void showReportDialog(navigator, resultReport(formattedQuery, result));
 
@@ -43,10 +44,9 @@ export function InorganicResultView({ formattedQuery, result }: InorganicResultV
       </div>
       <div className={styles.resultBox}>
         <h2 className={styles.formula}>{formatInorganicFormulaOrName(result.formula ?? "")}</h2>
-        <InorganicResultName title="Stock" name={result.stockName} />
-        <InorganicResultName title="Sistemática" name={result.systematicName} />
-        <InorganicResultName title="Tradicional" name={result.traditionalName} />
-        <InorganicResultName title="Nombre común" name={result.commonName} />
+        {nameTitles.map(([title, key]) => (
+          <InorganicResultName key={key} title={title} name={result[key]} />
+        ))}
         <div
           className={isCollapsed ? styles.collapsed : styles.expanded}
           inert={isCollapsed}
