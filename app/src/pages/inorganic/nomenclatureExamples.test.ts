@@ -9,7 +9,14 @@ import {
 } from "./nomenclatureExamples";
 
 const nameKinds = ["stockName", "systematicName", "traditionalName", "commonName"] as const;
-const detailKinds = [...nameKinds, "formula", "molecularMass", "density"] as const;
+const detailKinds = [
+  ...nameKinds,
+  "formula",
+  "molecularMass",
+  "density",
+  "meltingPoint",
+  "boilingPoint",
+] as const;
 
 describe("inorganic examples", () => {
   it.each([...nomenclatureExamples, ...formulaToNameExamples])(
@@ -28,9 +35,5 @@ describe("inorganic examples", () => {
     const answer = searchInorganic(defaultResultView.formattedQuery);
     const shown = defaultResultView.result;
     expect(detailKinds.map((kind) => shown[kind])).toEqual(detailKinds.map((kind) => answer[kind]));
-    expect([shown.meltingPoint, shown.boilingPoint]).toEqual([
-      answer.meltingPoint,
-      answer.boilingPoint,
-    ]);
   });
 });
