@@ -173,3 +173,49 @@ test("a needed update shows a dialog that never closes and opens the Android pag
     await page.screenshot({ path: test.info().outputPath("update-needed.png") });
   });
 });
+
+test("on a home start, an optional update and the server message after it close, and the app stays", async ({
+  page,
+}) => {
+  await withStack(
+    {
+      CLIENT_LATEST_VERSION: "21",
+      CLIENT_MESSAGE_TITLE: "Aviso del servidor",
+      CLIENT_MESSAGE_DETAILS: "Hola.",
+    },
+    async (stack) => {
+      await returningWithoutAccount(page);
+      await page.goto(stack.baseURL);
+      const update = page.getByRole("dialog", { name: "Actualización disponible" });
+      await update.getByRole("button", { name: "Cerrar" }).click();
+      const message = page.getByRole("dialog", { name: "Aviso del servidor" });
+      await expect(message).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(shownMenu(page)).toHaveText("Inorgánica");
+      expect(new URL(page.url()).pathname).toBe("/");
+    },
+  );
+});
+
+test("each screen opened from home has its own address, kept by a reload", async ({ page }) => {
+  await returningWithoutAccount(page);
+  await page.goto("/");
+  const screens: [string, RegExp, string, string][] = [
+    ["Inorgánica", /óxido de hidrógeno/, "/inorganic/nomenclature", "Nomenclatura inorgánica"],
+    ["Orgánica", /Estructura/, "/organic/finding-formula", "Formular orgánicos"],
+    ["Orgánica", / – /, "/organic/naming", "Nombrar orgánicos"],
+    ["Calculadora", /g\/mol/, "/calculator/molecular-mass", "Masas moleculares"],
+    ["Calculadora", /⟶/, "/calculator/equation", "Balancear reacciones"],
+  ];
+  for (const [menu, card, path, heading] of screens) {
+    await menus(page).getByRole("button", { name: menu, exact: true }).click();
+    await page.getByRole("button", { name: card }).last().click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.reload();
+    await expect(page.getByRole("heading", { level: 1, name: heading })).toBeVisible();
+    await page.goBack();
+    await expect(menus(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
+  }
+});
