@@ -26,6 +26,21 @@ const equationQuestions = () =>
   api.questions().filter((question) => question.pathname.endsWith("/v6/equation"));
 
 describe("EquationPage", () => {
+  it("shares the balanced equation as it reads, copied where there is no share sheet", async () => {
+    api.answerWith(json(ironOxide));
+    showScreen(<EquationPage />);
+    const user = userEvent.setup();
+    await user.type(reactants(), "fe+o2");
+    await user.type(products(), "fe2o3");
+    await balance();
+    await waitFor(() => expect(balanced("Productos ajustados")).toHaveTextContent("2Fe₂O₃"));
+    await user.click(screen.getByRole("button", { name: "Compartir" }));
+    await waitFor(async () =>
+      expect(await navigator.clipboard.readText()).toBe("4Fe + 3O₂ ⟶ 2Fe₂O₃"),
+    );
+    expect(screen.queryByRole("dialog", { name: "¡Estamos en ello!" })).toBeNull();
+  });
+
   it("opens on methane burning, with its sides as hints", () => {
     showScreen(<EquationPage />);
     expect(balanced("Reactivos ajustados")).toHaveTextContent("CH₄ + 2O₂");

@@ -11,11 +11,12 @@ import {
   splitEquation,
   toDigits,
   toEquation,
+  toSubscriptsIfNotCoefficient,
   writesCharges,
 } from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { equationHistoryEntry } from "../../history/historyEntries";
-import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
+import { shareText } from "../../shared/controls/ShareButton/shareText";
 import { useIsShown } from "../../shared/frame/useIsShown";
 import { requestResult } from "../common/requestResult";
 import { useScrollToStart } from "../common/useScrollToStart";
@@ -107,6 +108,7 @@ export function useEquation() {
       request: () => Api.getEquation(toDigits(typedReactants), toDigits(typedProducts)),
       reportContext: "Equation",
       reportDetails: `Searched ${toEquation(typedReactants, typedProducts)}`,
+      retry: () => void calculate(typedReactants, typedProducts),
     });
     if (!result) return;
     setBalanced({
@@ -175,6 +177,12 @@ export function useEquation() {
     tappedInsideText,
     tappedOutsideText,
     showHistory,
-    showShare: () => showComingSoon(navigator),
+    showShare: () =>
+      void shareText(
+        toEquation(
+          toSubscriptsIfNotCoefficient(balanced.reactants),
+          toSubscriptsIfNotCoefficient(balanced.products),
+        ),
+      ),
   };
 }
