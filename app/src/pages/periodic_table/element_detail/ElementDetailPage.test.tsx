@@ -1,3 +1,4 @@
+import outfitSubsets from "@fontsource/outfit/unicode.json";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { NavigationHost } from "../../../platform/navigation/NavigationHost";
@@ -6,6 +7,16 @@ import { settings } from "../../../platform/settings";
 import { readElementsCsv } from "../elements/readElementsCsv";
 import { ElementDetailPage } from "./ElementDetailPage";
 import { elementPhotoAddress } from "./elementPhotoAddress";
+
+// The code points of the bundled Outfit subsets: "U+0000-00FF,U+0131,...".
+const outfitRanges = Object.values(outfitSubsets).flatMap((ranges) =>
+  ranges.split(",").map((range) => {
+    const [first = "0", last = first] = range.replace("U+", "").split("-");
+    return [Number.parseInt(first, 16), Number.parseInt(last, 16)] as const;
+  }),
+);
+const outfitCovers = (codePoint: number) =>
+  outfitRanges.some(([first, last]) => codePoint >= first && codePoint <= last);
 
 const columns =
   "atomic_number,symbol,element_name,element_name_en,atomic_weight,melting_point,boiling_point,phase,electron_configuration,simplified_electron_configuration,description";
@@ -36,7 +47,21 @@ describe("ElementDetailPage", () => {
     expect(shownValue("Número atómico")).toBe("79");
     expect(shownValue("Peso atómico")).toBe("196.967");
     expect(shownValue("Estado a temperatura ambiente (20°C)")).toBe("Sólido");
-    expect(shownValue("Configuración electrónica")).toBe("[Xe] 4f¹⁴ 5d¹⁰ 6s¹\n\n[Xe] 6s¹");
+    expect(shownValue("Configuración electrónica")).toBe("[Xe] 4f14 5d10 6s1\n\n[Xe] 6s1");
+  });
+
+  it("raises a configuration's electron counts as digits the app's own font draws", () => {
+    showElement(
+      '85,At,Astato,Astatine,210,,,Sólido,"1s² 4f¹⁴ 5d¹⁰ 6p⁵","[Xe] 6s² 4f¹⁴ 5d¹⁰ 6p⁵",Halógeno.',
+    );
+    const value = screen.getByRole("heading", { name: "Configuración electrónica" })
+      .nextElementSibling as HTMLElement;
+    const counts = [...value.querySelectorAll("sup")].map((count) => count.textContent);
+    expect(counts).toEqual(["2", "14", "10", "5", "2", "14", "10", "5"]);
+    const undrawn = Array.from(value.textContent ?? "").filter(
+      (character) => !outfitCovers(character.codePointAt(0) ?? 0),
+    );
+    expect(undrawn).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { formatAtomicWeight, formatTemperature } from "../elements/elementText";
 import type { PeriodicElement } from "../elements/PeriodicElement";
+import { ElectronConfiguration } from "./ElectronConfiguration";
 import styles from "./ElementDetailPage.module.css";
 import { InfoRow, SingleInfo } from "./InfoEntries";
 
@@ -20,7 +21,11 @@ export function GeneralInfo({ element }: { element: PeriodicElement }) {
         <SingleInfo title="Estado a temperatura ambiente (20°C)" value={element.phase} />
         <SingleInfo
           title="Configuración electrónica"
-          value={`${element.electronConfiguration}\n\n${element.simplifiedElectronConfiguration}`}
+          value={
+            <ElectronConfiguration
+              text={`${element.electronConfiguration}\n\n${element.simplifiedElectronConfiguration}`}
+            />
+          }
         />
       </div>
     </section>

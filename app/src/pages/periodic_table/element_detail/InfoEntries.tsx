@@ -1,8 +1,9 @@
+import type { ReactNode } from "react";
 import styles from "./ElementDetailPage.module.css";
 
 export interface SingleInfoProps {
   title: string;
-  value: string;
+  value: ReactNode;
 }
 
 /** A titled value across the full width. */
