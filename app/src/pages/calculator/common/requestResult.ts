@@ -20,6 +20,8 @@ export interface ResultRequest<T extends CalculatorResult> {
   /** What a report sent from the not-found dialog says. */
   reportContext: string;
   reportDetails: string;
+  /** Runs the page's calculation again, when the student asks for it after a failed request. */
+  retry: () => void;
 }
 
 /**
@@ -33,13 +35,14 @@ export async function requestResult<T extends CalculatorResult>({
   request,
   reportContext,
   reportDetails,
+  retry,
 }: ResultRequest<T>): Promise<T | undefined> {
   showLoadingIndicator();
   try {
     const result = await request();
     if (!isShown()) return undefined;
     if (!result) {
-      await explainNoAnswer(navigator, isShown);
+      await explainNoAnswer(navigator, isShown, retry);
       return undefined;
     }
     if (!result.present) {

@@ -143,11 +143,18 @@ describe("MolecularMassPage", () => {
   });
 
   it.each([
-    ["offline", false, "Sin conexión", "No hay conexión a Internet.", true],
-    ["online", true, "Sin resultado", "", false],
+    ["offline", false, "Sin conexión", "No hay conexión a Internet.", "Entendido", true],
+    [
+      "online",
+      true,
+      "No hemos podido conectar",
+      "El servicio no ha respondido. Puedes intentarlo otra vez.",
+      "Reintentar",
+      false,
+    ],
   ])(
     "%s, a request without answer shows its message, reportable only offline",
-    async (_case, online, title, details, reportable) => {
+    async (_case, online, title, details, button, reportable) => {
       vi.spyOn(navigator, "onLine", "get").mockReturnValue(online);
       const probe = await startRecordingServer(answer(204));
       setProbeAddresses([probe.base]);
@@ -157,8 +164,8 @@ describe("MolecularMassPage", () => {
         await userEvent.type(field(), "NaCl");
         await userEvent.click(calculateButton());
         const dialog = await screen.findByRole("dialog", { name: title });
-        // Title, details and button: the online message has no text and no report button.
-        expect(dialog.textContent).toBe(`${title}${details}Entendido`);
+        // Title, details and button: the online message offers to ask again, not a report.
+        expect(dialog.textContent).toBe(`${title}${details}${button}`);
         expect(within(dialog).queryByRole("button", { name: "Reportar error" }) !== null).toBe(
           reportable,
         );

@@ -54,6 +54,7 @@ export function useMolecularMass(argument: string | undefined) {
       request: () => Api.getMolecularMass(toDigits(formula)),
       reportContext: "Molecular mass",
       reportDetails: `Searched "${formula}"`,
+      retry: () => void calculate(formula),
     });
     if (!result) return;
     Ads.showInterstitial();
