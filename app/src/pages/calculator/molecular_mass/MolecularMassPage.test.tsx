@@ -6,6 +6,7 @@ import { MolecularMassResult } from "../../../internet/api/results";
 import { setProbeAddresses } from "../../../internet/connectivity/hasInternetConnection";
 import { answer, startRecordingServer } from "../../../internet/testing/recordingServer";
 import { History } from "../../../storage/history/History";
+import { startOnlineProbe } from "../../../testing/onlineProbe";
 import { json, withTestApi } from "../../../testing/testApi";
 import { showScreen } from "../common/calculatorTesting";
 import { MolecularMassPage } from "./MolecularMassPage";
@@ -174,6 +175,23 @@ describe("MolecularMassPage", () => {
       }
     },
   );
+
+  it("online, Reintentar after a failed request calculates the same formula again", async () => {
+    const probe = await startOnlineProbe();
+    try {
+      api.answerWith((_request, response) => response.socket?.destroy());
+      showScreen(<MolecularMassPage />);
+      await userEvent.type(field(), "Ca3(PO4)2");
+      await userEvent.click(calculateButton());
+      const dialog = await screen.findByRole("dialog", { name: "No hemos podido conectar" });
+      api.answerWith(json(calciumPhosphate));
+      await userEvent.click(within(dialog).getByRole("button", { name: "Reintentar" }));
+      await waitFor(() => expect(mass()).toHaveTextContent("310.17 g/mol"));
+      expect(massQuestions().at(-1)?.searchParams.get("formula")).toBe("Ca3(PO4)2");
+    } finally {
+      await probe.close();
+    }
+  });
 
   it("recalculates a history entry from the API instead of showing the stored mass", async () => {
     History.saveMolecularMass(
