@@ -51,14 +51,21 @@ describe("OrganicResultView", () => {
     expect(onHistoryPressed).toHaveBeenCalledOnce();
   });
 
-  it("shares nothing yet and reports with the result's own texts", async () => {
+  it("shares its fields, copied where there is no share sheet, and reports with the result's own texts", async () => {
     openView({
+      fields: new Map([
+        ["Fórmula", "CH₃ – CH₂(OH)"],
+        ["Nombre", "etanol"],
+      ]),
       report: { details: 'Resultado de\n"etanol"', reportContext: "c", reportDetails: "r" },
     });
-    await userEvent.click(screen.getByRole("button", { name: "Compartir" }));
-    const soon = await screen.findByRole("dialog", { name: "¡Estamos en ello!" });
-    await userEvent.click(within(soon).getByRole("button", { name: "Entendido" }));
-    await userEvent.click(screen.getByRole("button", { name: "Reportar error" }));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Compartir" }));
+    await vi.waitFor(async () =>
+      expect(await navigator.clipboard.readText()).toBe("Fórmula: CH₃ – CH₂(OH)\nNombre: etanol"),
+    );
+    expect(screen.queryByRole("dialog", { name: "¡Estamos en ello!" })).toBeNull();
+    await user.click(screen.getByRole("button", { name: "Reportar error" }));
     expect(await screen.findByRole("dialog", { name: "Reportar error" })).toHaveTextContent(
       'Resultado de "etanol"',
     );

@@ -8,7 +8,7 @@ import { MolvanaField } from "../../shared/controls/MolvanaField/MolvanaField";
 import { MolvanaIconButton } from "../../shared/controls/MolvanaIconButton/MolvanaIconButton";
 import { ReportButton } from "../../shared/controls/ReportButton/ReportButton";
 import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
-import { showComingSoon } from "../../shared/dialogs/MessageDialog/showComingSoon";
+import { shareText } from "../../shared/controls/ShareButton/shareText";
 import {
   type ReportDialogProps,
   showReportDialog,
@@ -32,6 +32,11 @@ export interface OrganicResultViewProps {
   report: ReportDialogProps;
 }
 
+/** The fields as a student shares them: one "title: value" line each. */
+function fieldsText(fields: ReadonlyMap<string, string>): string {
+  return [...fields].map(([title, value]) => `${title}: ${value}`).join("\n");
+}
+
 /** An organic answer: its fields and, when there is a picture, its structure in 2D and 3D. */
 export function OrganicResultView({
   scrollRef,
@@ -47,7 +52,7 @@ export function OrganicResultView({
       <div className={styles.header}>
         <h2 className={styles.heading}>Resultado</h2>
         <HistoryButton size={44} iconSize={20} onPressed={onHistoryPressed} />
-        <ShareButton onPressed={() => showComingSoon(navigator)} />
+        <ShareButton onPressed={() => void shareText(fieldsText(fields))} />
         <ReportButton
           size={44}
           iconSize={20}
