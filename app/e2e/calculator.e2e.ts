@@ -72,3 +72,41 @@ test("Fe + O2 ⟶ Fe2O3 balances to 4Fe + 3O₂ ⟶ 2Fe₂O₃ and reopens from 
   await expect(result).toContainText(/4Fe \+ 3O₂\s*⟶\s*2Fe₂O₃/);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe("on a 360 px phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("a long balanced equation wraps whole at its plus signs, coefficients plain", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto("/calculator/equation");
+    await balance(
+      page,
+      ["K4[Fe(CN)6] + KMnO4 + H2SO4", "KHSO4 + Fe2(SO4)3 + MnSO4 + HNO3 + CO2 + H2O"],
+      ["K₄[Fe(CN)₆] + KMnO₄ + H₂SO₄", "KHSO₄ + Fe₂(SO₄)₃ + MnSO₄ + HNO₃ + CO₂ + H₂O"],
+    );
+    const products = page.getByRole("status", { name: "Productos ajustados" });
+    await expect(products).toHaveText("162KHSO₄ + 5Fe₂(SO₄)₃ + 122MnSO₄ + 60HNO₃ + 60CO₂ + 188H₂O");
+    const layout = await products.evaluate((side) => {
+      const line = side.firstElementChild as HTMLElement;
+      return {
+        cut: line.scrollWidth > line.clientWidth,
+        // The rows the species stand on.
+        lines: new Set(
+          [...line.querySelectorAll("span span")].map((piece) =>
+            Math.round(piece.getBoundingClientRect().top),
+          ),
+        ).size,
+      };
+    });
+    expect(layout.cut).toBe(false);
+    expect(layout.lines).toBeGreaterThan(1);
+    await page.screenshot({ path: test.info().outputPath("wrapped.png") });
+    await expect(page.getByRole("textbox", { name: "Reactivos" })).toHaveAttribute(
+      "placeholder",
+      "K₄[Fe(CN)₆] + KMnO₄ + H₂SO₄",
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+});
