@@ -29,7 +29,8 @@ export function toSubscriptsExceptHydrateCounts(text: string): string {
 }
 
 const plainSigns: Record<string, string> = { "⁺": "+", "⁻": "-" };
-const superscriptDigits = "⁰¹²³⁴⁵⁶⁷⁸⁹";
+/** The superscript digits, each at the index of its value. */
+export const superscriptDigits = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 
 /**
  * Subscript digits and superscript signs back to plain characters, as the API expects. A sign

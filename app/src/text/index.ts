@@ -21,7 +21,12 @@ export {
   inputFormatter,
   reactionInputFormatter,
 } from "./characterFilters";
-export { toDigits, toSubscripts, toSubscriptsIfNotCoefficient } from "./digits";
+export {
+  superscriptDigits,
+  toDigits,
+  toSubscripts,
+  toSubscriptsIfNotCoefficient,
+} from "./digits";
 export { type EquationSides, speciesOfSide, splitEquation, writesCharges } from "./equation";
 export {
   formatEquationInput,

@@ -1,6 +1,6 @@
+import { superscriptDigits } from "../../../text";
 import styles from "./ElectronConfiguration.module.css";
 
-const superscriptDigits = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 const exponentRun = new RegExp(`([${superscriptDigits}]+)`);
 
 /**
