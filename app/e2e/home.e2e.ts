@@ -219,3 +219,28 @@ test("each screen opened from home has its own address, kept by a reload", async
     expect(new URL(page.url()).pathname).toBe("/");
   }
 });
+
+test("a reload keeps the naming page's drawing and the text typed in a tool's field", async ({
+  page,
+}) => {
+  await returningWithoutAccount(page);
+  await page.goto("/organic/naming");
+  const structure = page.getByRole("status", { name: "Estructura" });
+  for (const button of ["Hidrogenar", "Enlazar carbono", "Alcohol"])
+    await page.getByRole("button", { name: button, exact: true }).click();
+  const drawn = await structure.textContent();
+  expect(drawn).not.toBe("C");
+  await page.reload();
+  await expect(structure).toHaveText(drawn ?? "");
+
+  await page.goto("/inorganic/nomenclature");
+  const field = page.getByRole("combobox", { name: "Texto de búsqueda" });
+  await field.pressSequentially("óxido de hierro");
+  const typed = await field.inputValue();
+  await page.reload();
+  await expect(field).toHaveValue(typed);
+  await page.goBack();
+  await menus(page).getByRole("button", { name: "Inorgánica", exact: true }).click();
+  await page.getByRole("button", { name: /óxido de hidrógeno/ }).click();
+  await expect(field).toHaveValue("");
+});

@@ -56,7 +56,7 @@ function cardsFromHistory(): ResultCard[] {
 /** The nomenclature page's state: the field, the cards, and the three searches. */
 export function useNomenclatureSearch(argument: string | undefined) {
   const navigator = useNavigator();
-  const field = useSearchField();
+  const field = useSearchField("inorganic/nomenclature");
   const [labelText, setLabelText] = useState(initialLabel);
   const [resultViews, setResultViews] = useState(cardsFromHistory);
   const listRef = useRef<HTMLDivElement>(null);

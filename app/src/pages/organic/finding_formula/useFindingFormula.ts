@@ -34,7 +34,7 @@ const resultScrollMs = 400;
 export function useFindingFormula(argument: string | undefined) {
   const navigator = useNavigator();
   const isShown = useIsShown();
-  const field = useSearchField();
+  const field = useSearchField("organic/finding-formula");
   const resultView = useRef<HTMLDivElement>(null);
   const argumentRead = useRef(false);
   const [firstSearch, setFirstSearch] = useState(true);

@@ -3,10 +3,14 @@ import {
   Group,
   isStepOffered,
   type OpenChain,
+  parseSequenceText,
+  readSteps,
   Simple,
   type StructureStep,
+  sequenceText,
   stepCodes,
 } from "../../../internet/api/organic";
+import type { KeptForm } from "../../../platform/navigation/useKeptState";
 
 const hydrogen: StructureStep = { kind: "group", group: Group.hydrogen };
 
@@ -73,8 +77,30 @@ export class NamingStacks {
     return stacks;
   }
 
+  /**
+   * The stacks of a sequence in its wire form, one entry a step; nothing for a text that is no
+   * sequence or has a step the builder would not have offered.
+   */
+  static fromSequenceText(text: string): NamingStacks | undefined {
+    const parsed = parseSequenceText(text);
+    const read = parsed.ok ? readSteps(parsed.sequence) : parsed;
+    if (!read.ok) return undefined;
+    let stacks = NamingStacks.initial();
+    for (const step of read.steps) {
+      if (!isStepOffered(stacks.molecule, step)) return undefined;
+      stacks = stacks.withStep(step);
+    }
+    return stacks;
+  }
+
   /** Drops the last step; only when `canUndo`. */
   undone(): NamingStacks {
     return new NamingStacks(this.molecules.slice(0, -1), this.sequences.slice(0, -1));
   }
 }
+
+/** The drawing as a reload keeps it: its structure sequence. */
+export const keptDrawing: KeptForm<NamingStacks> = {
+  write: (stacks) => sequenceText(stacks.sequence),
+  read: NamingStacks.fromSequenceText,
+};

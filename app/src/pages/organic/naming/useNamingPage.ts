@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef, useState } from "react";
+import { createElement, useEffect, useRef } from "react";
 import { Group } from "../../../internet/api/organic";
 import type { OrganicResult } from "../../../internet/api/results";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { useKeptState } from "../../../platform/navigation/useKeptState";
 import { History } from "../../../storage/history/History";
 import { formatStructure } from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
@@ -17,7 +18,7 @@ import { hideLoadingIndicator } from "../../shared/overlay/LoadingIndicator/Load
 import { RadicalFactoryDialog } from "../radical_factory/RadicalFactoryDialog";
 import { OrganicResultPage } from "../result/OrganicResultPage";
 import { resultFields } from "../result/resultFields";
-import { NamingStacks } from "./NamingStacks";
+import { keptDrawing, NamingStacks } from "./NamingStacks";
 import {
   emptyMoleculeMessage,
   moleculeCompleteMessage,
@@ -41,7 +42,7 @@ export function useNamingPage() {
   const navigator = useNavigator();
   const isShown = useIsShown();
   const lowerArea = useRef<HTMLDivElement>(null);
-  const [stacks, setStacks] = useState(NamingStacks.initial);
+  const [stacks, setStacks] = useKeptState("organic/naming", NamingStacks.initial, keptDrawing);
   const molecule = stacks.molecule;
   const done = stacks.isDone;
 

@@ -1,4 +1,5 @@
-import { type RefObject, useMemo, useRef, useState } from "react";
+import { type RefObject, useMemo, useRef } from "react";
+import { keptText, useKeptState } from "../../../platform/navigation/useKeptState";
 
 /** The text and focus of a search field, created and owned by the screen that shows it. */
 export interface SearchField {
@@ -11,8 +12,9 @@ export interface SearchField {
   blur(): void;
 }
 
-export function useSearchField(): SearchField {
-  const [text, setText] = useState("");
+/** `keptAs` names the text in the session store, so that a reload of the tab keeps it. */
+export function useSearchField(keptAs?: string): SearchField {
+  const [text, setText] = useKeptState(keptAs, () => "", keptText);
   const inputRef = useRef<HTMLInputElement>(null);
   const focusControls = useMemo(
     () => ({
