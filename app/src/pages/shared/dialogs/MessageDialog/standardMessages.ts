@@ -11,7 +11,7 @@ export const noConnectionMessage: MessageDialogProps = {
 /** What a tool shows when an API operation yielded nothing while online. */
 export const noResultMessage: MessageDialogProps = { title: "Sin resultado" };
 
-/** What a tool that can ask again shows when the service failed to answer while online. */
+/** What a tool shows when the service failed to answer while online; its button asks again. */
 export const connectionFailureMessage: MessageDialogProps = {
   title: "No hemos podido conectar",
   details: "El servicio no ha respondido. Puedes intentarlo otra vez.",
