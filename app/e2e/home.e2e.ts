@@ -239,8 +239,19 @@ test("a reload keeps the naming page's drawing and the text typed in a tool's fi
   const typed = await field.inputValue();
   await page.reload();
   await expect(field).toHaveValue(typed);
+
   await page.goBack();
   await menus(page).getByRole("button", { name: "Inorgánica", exact: true }).click();
   await page.getByRole("button", { name: /óxido de hidrógeno/ }).click();
   await expect(field).toHaveValue("");
+
+  await page.goto("/calculator/equation");
+  const fields = ["Reactivos", "Productos"].map((name) => page.getByRole("textbox", { name }));
+  const sides: string[] = [];
+  for (const [index, side] of fields.entries()) {
+    await side.pressSequentially(["H2 + O2", "H2O"][index] ?? "");
+    sides.push(await side.inputValue());
+  }
+  await page.reload();
+  for (const [index, side] of fields.entries()) await expect(side).toHaveValue(sides[index] ?? "");
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { Api } from "../../../internet/api/Api";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { keptText, useKeptState } from "../../../platform/navigation/useKeptState";
 import { History } from "../../../storage/history/History";
 import {
   applyCharacterFilter,
@@ -42,8 +43,12 @@ export function useEquation() {
   const reactantsField = useRef<HTMLInputElement>(null);
   const productsField = useRef<HTMLInputElement>(null);
   const scrollToStart = useScrollToStart(column);
-  const [reactants, setReactants] = useState("");
-  const [products, setProducts] = useState("");
+  const [reactants, setReactants] = useKeptState(
+    "calculator/equation/reactants",
+    () => "",
+    keptText,
+  );
+  const [products, setProducts] = useKeptState("calculator/equation/products", () => "", keptText);
   const [labels, setLabels] = useState<Sides>({
     reactants: equationExample.reactantsLabel,
     products: equationExample.productsLabel,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Ads } from "../../../internet/ads/Ads";
 import { Api } from "../../../internet/api/Api";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { keptText, useKeptState } from "../../../platform/navigation/useKeptState";
 import { History } from "../../../storage/history/History";
 import {
   formatFormulaInput,
@@ -36,7 +37,7 @@ export function useMolecularMass(argument: string | undefined) {
   const field = useRef<HTMLInputElement>(null);
   const scrollToStart = useScrollToStart(column);
   const argumentRead = useRef(false);
-  const [text, setText] = useState("");
+  const [text, setText] = useKeptState("calculator/molecular-mass", () => "", keptText);
   const [labelText, setLabelText] = useState<string>(molecularMassExample.label);
   const [shown, setShown] = useState<ShownMass>(molecularMassExample);
 
