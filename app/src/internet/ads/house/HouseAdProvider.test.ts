@@ -118,4 +118,20 @@ describe("HouseAdProvider", () => {
     expect(stage.get()?.kind).toBe("interstitial");
     expect(ads.interstitialFreeAttempts).toBe(0);
   });
+
+  it("reads the tool on screen from the address", async () => {
+    const provider = new HouseAdProvider(new ObservableValue<HouseAdScene>(undefined));
+    const ads = new AdsPolicy(provider, { banner: "b", interstitial: "i" });
+    window.history.pushState(null, "", "/calculator/equation?q=H2");
+    try {
+      const titles = new Set<string | undefined>();
+      for (let index = 0; index < 2 * promotions.length; index += 1) {
+        titles.add(await nextBanner(ads));
+      }
+      expect(titles).not.toContain(title("calculator/equation"));
+      expect(titles.size).toBe(promotions.length - 1);
+    } finally {
+      window.history.pushState(null, "", "/");
+    }
+  });
 });
