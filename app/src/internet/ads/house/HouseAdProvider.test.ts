@@ -28,6 +28,13 @@ function nextBanner(ads: AdsPolicy): Promise<string | undefined> {
   });
 }
 
+/** The titles of two rounds of banners. */
+async function bannersInTurn(ads: AdsPolicy): Promise<Set<string | undefined>> {
+  const titles = new Set<string | undefined>();
+  for (let index = 0; index < 2 * promotions.length; index += 1) titles.add(await nextBanner(ads));
+  return titles;
+}
+
 const title = (tool: string) => promotions.find((promotion) => promotion.tool === tool)?.title;
 
 describe("HouseAdProvider", () => {
@@ -71,10 +78,7 @@ describe("HouseAdProvider", () => {
       localStorage.setItem(consentKey, "personalised");
       const { ads, screen } = setUp();
       screen.route = tool;
-      const titles = new Set<string | undefined>();
-      for (let index = 0; index < 2 * promotions.length; index += 1) {
-        titles.add(await nextBanner(ads));
-      }
+      const titles = await bannersInTurn(ads);
       expect([...titles].sort()).toEqual(
         promotions
           .filter((promotion) => promotion.tool !== tool)
@@ -124,10 +128,7 @@ describe("HouseAdProvider", () => {
     const ads = new AdsPolicy(provider, { banner: "b", interstitial: "i" });
     window.history.pushState(null, "", "/calculator/equation?q=H2");
     try {
-      const titles = new Set<string | undefined>();
-      for (let index = 0; index < 2 * promotions.length; index += 1) {
-        titles.add(await nextBanner(ads));
-      }
+      const titles = await bannersInTurn(ads);
       expect(titles).not.toContain(title("calculator/equation"));
       expect(titles.size).toBe(promotions.length - 1);
     } finally {
