@@ -12,14 +12,55 @@ async function returning(page: Page) {
   }, consentKey);
 }
 
-/** The accessibility rules the screen shown breaks, each with the elements that break it. */
-async function violations(page: Page) {
+/** The accessibility rules the screen shown breaks in one colour scheme, with the breaking elements. */
+async function violationsIn(page: Page, colorScheme: "light" | "dark") {
+  // With less motion asked for, no text is caught half faded in.
+  await page.emulateMedia({ colorScheme, reducedMotion: "reduce" });
   const { violations } = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
-    // The brand palette is the designers' choice; these journeys check the markup.
-    .disableRules(["color-contrast"])
     .analyze();
-  return violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }));
+  return violations.map(({ id, nodes }) => ({
+    id: `${id} (${colorScheme})`,
+    targets: nodes.map((node) => node.target),
+  }));
+}
+
+/** The smallest press target a finger hits reliably, in CSS pixels. */
+const smallestTarget = 44;
+
+/**
+ * Every visible control smaller than a fingertip, by its name and size. A link inside a
+ * sentence is sized by the sentence and exempt.
+ */
+async function smallTargets(page: Page) {
+  return page.evaluate((smallest) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      "button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=switch], [role=slider], [role=tab]",
+    );
+    return [...controls].flatMap((control) => {
+      const box = control.getBoundingClientRect();
+      const shown = box.width > 0 && box.height > 0 && control.checkVisibility();
+      const inSentence = control.tagName === "A" && control.closest("p") !== null;
+      if (!shown || inSentence || (box.width >= smallest && box.height >= smallest)) return [];
+      const name = control.getAttribute("aria-label") ?? control.textContent?.trim() ?? "";
+      return [
+        `${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+      ];
+    });
+  }, smallestTarget);
+}
+
+/**
+ * The accessibility rules the screen shown breaks, colour contrast in both schemes included,
+ * each with the elements that break it, and the controls too small to press.
+ */
+async function violations(page: Page) {
+  const found = [
+    ...(await violationsIn(page, "light")),
+    ...(await violationsIn(page, "dark")),
+    ...(await smallTargets(page)).map((target) => ({ id: "target-size-44", targets: [target] })),
+  ];
+  return found;
 }
 
 /** Opens each help dialog of the screen in turn: each takes the focus and breaks no rule. */

@@ -18,7 +18,7 @@ export function HistoryEntryView<Query>({ entry, onPressed }: HistoryEntryViewPr
           <MolvanaField
             key={field.title}
             title={field.title}
-            titleColor={MolvanaColors.brandTeal}
+            titleColor={MolvanaColors.tealText}
             value={field.value}
           />
         ))}

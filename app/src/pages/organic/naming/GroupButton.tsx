@@ -30,7 +30,7 @@ export function GroupButton({
         <img className={styles.bond} src={bondPictures[button.bonds]} alt="" />
         <span className={styles.structure}>{formatStructureInput(button.structure)}</span>
         <span className={styles.name}>{button.name}</span>
-        <Plus size={22} color={MolvanaColors.brandTeal} aria-hidden="true" />
+        <Plus size={22} color={MolvanaColors.tealText} aria-hidden="true" />
       </span>
     </MolvanaButton>
   );

@@ -64,7 +64,7 @@ export function OrganicResultView({
           <MolvanaField
             key={title}
             title={title}
-            titleColor={MolvanaColors.brandTeal}
+            titleColor={MolvanaColors.tealText}
             value={value}
             bold
           />
@@ -77,7 +77,7 @@ export function OrganicResultView({
             {url3D !== undefined && (
               <MolvanaButton
                 width={130}
-                height={40}
+                height={44}
                 color={MolvanaColors.diagram3dButton}
                 onPressed={() => navigator.push(<Diagram3DPage url={url3D} />)}
               >
@@ -93,8 +93,8 @@ export function OrganicResultView({
             <div className={styles.diagramControls}>
               <HelpButton dialog={<StructureHelpDialog />} />
               <MolvanaIconButton
-                width={40}
-                height={40}
+                width={44}
+                height={44}
                 color={MolvanaColors.foreground}
                 icon={<Maximize2 size={20} color={MolvanaColors.primary} />}
                 label="Pantalla completa"

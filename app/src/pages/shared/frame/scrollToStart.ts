@@ -1,8 +1,17 @@
+import { prefersReducedMotion } from "../theme/reducedMotion";
+
 const easeOut = (progress: number) => 1 - (1 - progress) ** 3;
 
-/** Scrolls `element` back to its top in `durationMs` with an ease-out curve; returns the stop. */
+/**
+ * Scrolls `element` back to its top in `durationMs` with an ease-out curve, or at once when
+ * less motion is asked for; returns the stop.
+ */
 export function scrollToStart(element: HTMLElement, durationMs: number): () => void {
   const from = element.scrollTop;
+  if (prefersReducedMotion()) {
+    element.scrollTop = 0;
+    return () => {};
+  }
   let frame = 0;
   let start: number | undefined;
   const step = (now: number) => {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { argbToCss, MolvanaColors, themeStyleSheet } from "./MolvanaColors";
+import { contrastRatio } from "./contrastTesting";
+import {
+  argbToCss,
+  colorPairs,
+  gradientEnd,
+  gradientStart,
+  MolvanaColors,
+  themeStyleSheet,
+} from "./MolvanaColors";
 
 describe("MolvanaColors", () => {
   it.each([
@@ -26,5 +34,36 @@ describe("MolvanaColors", () => {
     expect(MolvanaColors.gradient(0.5)).toBe(
       "linear-gradient(to right, rgba(55, 224, 211, 0.5), rgba(72, 232, 167, 0.5))",
     );
+  });
+});
+
+describe("MolvanaColors contrast", () => {
+  const pair = (name: keyof typeof colorPairs) => colorPairs[name];
+  const fixed = (argb: number) => [argb, argb] as const;
+  const texts = ["primary", "secondary", "quaternary", "tealText"] as const;
+  const surfaces = ["background", "foreground", "textHighlight", "chartBackground"] as const;
+  // Blue and red words stand only in running text on the panels and the background.
+  const runningTexts = ["blueText", "redText"] as const;
+  const panels = ["background", "foreground"] as const;
+  const combinations = (
+    textNames: readonly (keyof typeof colorPairs)[],
+    surfaceNames: readonly (keyof typeof colorPairs)[],
+  ) =>
+    textNames.flatMap((text) =>
+      surfaceNames.map((surface) => [text, surface, pair(text), pair(surface)] as const),
+    );
+
+  it.each([
+    ...combinations(texts, surfaces),
+    ...combinations(runningTexts, panels),
+    ["onRedText", "redBackground", pair("onRedText"), pair("redBackground")] as const,
+    ["onBlueText", "blueBackground", pair("onBlueText"), pair("blueBackground")] as const,
+    ["inverseText", "gradient start", pair("inverseText"), fixed(gradientStart)] as const,
+    ["inverseText", "gradient end", pair("inverseText"), fixed(gradientEnd)] as const,
+    ["inverseText", "diagram3dButton", pair("inverseText"), pair("diagram3dButton")] as const,
+  ])("%s on %s reads at 4.5:1 or more in both modes", (_text, _surface, text, surface) => {
+    for (const mode of [0, 1] as const) {
+      expect(contrastRatio(text[mode], surface[mode])).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -1,19 +1,24 @@
 /** Every colour of the interface as (dark mode, light mode), 32-bit ARGB. */
-const colorPairs = {
+export const colorPairs = {
   primary: [0xffffffff, 0xff222222],
-  secondary: [0x99ffffff, 0x73000000],
+  secondary: [0x99ffffff, 0x94000000],
   tertiary: [0x8affffff, 0x1f000000],
-  quaternary: [0x99ffffff, 0xff969696],
+  quaternary: [0x99ffffff, 0xff6b6b6b],
   secondaryTeal: [0xff76fced, 0xff6ae9da],
+  /** Teal for text: the bright brand teal is too light to read on the light backgrounds. */
+  tealText: [0xff3be2c7, 0xff00776a],
+  /** Blue and red for words in running text, on the panels and the background. */
+  blueText: [0xff4d94e8, 0xff2266c0],
+  redText: [0xffff6060, 0xffc62828],
   background: [0xff121212, 0xfff7f7f7],
   foreground: [0xff1e1e1e, 0xffffffff],
-  inverseText: [0xff121212, 0xffffffff],
+  inverseText: [0xff121212, 0xff121212],
   dialogBackdrop: [0xaf000000, 0x96000000],
   chartBackground: [0xff0a2622, 0xffe7f6f7],
   chartBarBackground: [0x73000000, 0x0d000000],
-  onRedText: [0xff121212, 0xffff6060],
+  onRedText: [0xff121212, 0xffc62828],
   redBackground: [0xffff6060, 0xfffff1f1],
-  onBlueText: [0xff121212, 0xff3885e0],
+  onBlueText: [0xff121212, 0xff2266c0],
   blueBackground: [0xff3885e0, 0xffeff6fd],
   periodicTableHeader: [0xff323232, 0xffeeeeee],
   textHighlight: [0xff073835, 0xfff4fff9],
@@ -23,8 +28,8 @@ const colorPairs = {
 
 export type MolvanaColorName = keyof typeof colorPairs;
 
-const gradientStart = 0xff37e0d3;
-const gradientEnd = 0xff48e8a7;
+export const gradientStart = 0xff37e0d3;
+export const gradientEnd = 0xff48e8a7;
 const brandTeal = 0xff3be2c7;
 
 /** An ARGB value as a CSS colour; `opacity` scales its alpha. */
@@ -68,7 +73,7 @@ const namedColors = Object.fromEntries(
 
 export const MolvanaColors = {
   ...namedColors,
-  /** The fixed brand teal of spinners, active switches and history entries. */
+  /** The fixed brand teal of fills: spinners, active switches, bars and dots; text takes `tealText`. */
   brandTeal: "var(--molvana-brandTeal)",
   /** The brand gradient, left to right; `opacity` scales both colours' alpha. */
   gradient(opacity = 1): string {

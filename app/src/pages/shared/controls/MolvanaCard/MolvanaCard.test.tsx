@@ -47,6 +47,24 @@ describe("MolvanaCard", () => {
     expect(face("SiH₄")).not.toHaveAttribute("aria-hidden");
   });
 
+  it("stays on its first entry when less motion is asked for", () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query === "(prefers-reduced-motion: reduce)",
+    }));
+    try {
+      showCard(
+        new Map([
+          ["NaCl", "58.35 g/mol"],
+          ["H₂S", "34.08 g/mol"],
+        ]),
+      );
+      act(() => vi.advanceTimersByTime(6_000));
+      expect(screen.getByRole("button")).toHaveAccessibleName("NaCl58.35 g/mol");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     [new Map([["NaCl", "58.35 g/mol"]]), "NaCl58.35 g/mol"],
     [undefined, "Próximamente"],

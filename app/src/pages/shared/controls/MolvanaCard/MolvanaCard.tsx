@@ -2,6 +2,7 @@ import { ChevronRight } from "lucide-react";
 import { useEffect, useState } from "react";
 import { useNavigator } from "../../../../platform/navigation/NavigationContext";
 import type { RouteName } from "../../../../routes";
+import { prefersReducedMotion } from "../../theme/reducedMotion";
 import styles from "./MolvanaCard.module.css";
 
 const cycleMs = 2_000;
@@ -51,7 +52,10 @@ function CardFace({ entry, leaving }: { entry: Entry | undefined; leaving: boole
   );
 }
 
-/** A menu card that opens a tool; with several entries it cycles through them every 2 seconds. */
+/**
+ * A menu card that opens a tool; with several entries it cycles through them every 2 seconds,
+ * unless less motion is asked for.
+ */
 export function MolvanaCard(props: MolvanaCardProps) {
   const navigator = useNavigator();
   const entries = entriesOf(props);
@@ -60,7 +64,7 @@ export function MolvanaCard(props: MolvanaCardProps) {
   const count = entries.length;
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || prefersReducedMotion()) return;
     const timer = setInterval(() => setTurn((current) => current + 1), cycleMs);
     return () => clearInterval(timer);
   }, [count]);

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { prefersReducedMotion } from "../../theme/reducedMotion";
 import styles from "./ParticleEffect.module.css";
 import {
   areConnected,
@@ -43,6 +44,8 @@ export function ParticleEffect() {
     const context = element?.getContext("2d");
     if (!element || !context) return;
     const particles = createParticles(Math.random);
+    // Less motion asked for: the particles are drawn once and stay.
+    const still = prefersReducedMotion();
     let frame = 0;
     const tick = () => {
       const ratio = window.devicePixelRatio || 1;
@@ -53,7 +56,7 @@ export function ParticleEffect() {
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
       for (const particle of particles) updateParticle(particle, Math.random);
       draw(context, particles, width, height);
-      frame = requestAnimationFrame(tick);
+      if (!still) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
