@@ -22,6 +22,9 @@ class RecordingAdService implements AdProvider {
   consentUpdates = 0;
   formsShown = 0;
   pending: InterstitialListener[] = [];
+  /** Shows that fail later, as an expired ad of a network does. */
+  showsFail = false;
+  failingShows: (() => void)[] = [];
   #dismissForm: (() => void) | undefined;
 
   initialize(): void {}
@@ -52,6 +55,10 @@ class RecordingAdService implements AdProvider {
         callbacks = given;
       },
       show: () => {
+        if (this.showsFail) {
+          this.failingShows.push(() => callbacks?.onFailedToShow({ message: "Expired" }));
+          return;
+        }
         this.shown += 1;
         callbacks?.onDismissed();
       },
@@ -123,6 +130,21 @@ describe("AdsPolicy", () => {
     expect(service.interstitialUnits).toEqual(["house-interstitial"]);
     expect(showingCalls(ads, service, 8)).toEqual([2, 5, 8]);
     expect(service.disposed).toBe(3);
+  });
+
+  it("counts a search whose interstitial failed to show as one without an interstitial", () => {
+    const { service, ads } = setUp();
+    service.showsFail = true;
+    ads.showInterstitial();
+    ads.showInterstitial();
+    expect(ads.interstitialFreeAttempts).toBe(0);
+    ads.showInterstitial();
+    for (const fail of service.failingShows.splice(0)) fail();
+    // The count it had, the failed search itself and the one since.
+    expect(ads.interstitialFreeAttempts).toBe(4);
+    service.showsFail = false;
+    expect(showingCalls(ads, service, 1)).toEqual([1]);
+    expect(service.disposed).toBe(2);
   });
 
   it("with period 0 and offset 0 shows an interstitial on every call that finds one ready", () => {
