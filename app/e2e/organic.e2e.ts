@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { hasClearMargin } from "./clearMargin";
 import { expect, test } from "./fixtures";
 import { asReturningStudent } from "./returningStudent";
 
@@ -86,6 +87,11 @@ test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopen
   await expect(viewer.locator("canvas")).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect(page.getByText("¡Ups!")).toHaveCount(0);
+  const legend = page.getByRole("list", { name: "Colores de los elementos" });
+  await expect(legend.getByRole("listitem")).toHaveText(["C", "O", "H"]);
+  await expect
+    .poll(() => hasClearMargin(viewer, 0.05, '[aria-label="Colores de los elementos"]'))
+    .toBe(true);
 
   await page.goBack();
   await page.goBack();

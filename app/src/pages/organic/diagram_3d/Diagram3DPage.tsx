@@ -6,6 +6,7 @@ import { MolvanaColors } from "../../shared/theme/MolvanaColors";
 import { ColorFilter } from "../common/ColorFilter";
 import { viewerMap } from "../common/colorFilters";
 import { useColorScheme } from "../common/useColorScheme";
+import { ConformerLegend } from "./ConformerLegend";
 import styles from "./Diagram3DPage.module.css";
 import type { ConformerOutcome } from "./showConformer";
 import { useConformerView } from "./useConformerView";
@@ -35,7 +36,7 @@ const messages: Readonly<Record<Failure, { title: string; details: string; retry
 /** The compound's 3D conformer (a molfile address), turned and zoomed by hand. */
 export function Diagram3DPage({ url }: { url: string }) {
   const { isLight, background } = useColorScheme();
-  const { container, result, reload } = useConformerView(url, isLight);
+  const { container, result, elements, reload } = useConformerView(url, isLight);
   const message = result === undefined || result === "successful" ? undefined : messages[result];
   return (
     <MolvanaScaffold
@@ -62,6 +63,7 @@ export function Diagram3DPage({ url }: { url: string }) {
               />
             </div>
           )}
+          {result === "successful" && <ConformerLegend elements={elements} />}
           {result === undefined && (
             <div className={styles.cover}>
               <ProgressRing

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { holdsConformer } from "./conformer";
+import { conformerElements, holdsConformer } from "./conformer";
 
 // Methanol's heavy atoms, with the header's dimension code in columns 21-22.
 function molfile(dimensions: string, z: string, atoms = 2): string {
@@ -29,5 +29,29 @@ describe("holdsConformer", () => {
     ["an error page", "<html><body>Not found</body></html>", false],
   ])("%s: %s", (_case, text, expected) => {
     expect(holdsConformer(text)).toBe(expected);
+  });
+});
+
+describe("conformerElements", () => {
+  const v3000 = [
+    "",
+    "  Molvana 12202612003D",
+    "",
+    "  0  0  0     0  0            999 V3000",
+    "M  V30 BEGIN CTAB",
+    "M  V30 COUNTS 3 2 0 0 0",
+    "M  V30 BEGIN ATOM",
+    "M  V30 1 Cl 0.0 0.0 0.0 0",
+    "M  V30 2 C 1.7 0.0 0.0 0",
+    "M  V30 3 Cl 2.3 1.5 0.0 0",
+    "M  V30 END ATOM",
+    "M  END",
+  ].join("\n");
+  it.each([
+    ["a V2000 molfile", molfile("3D", "0.5000"), ["C", "O"]],
+    ["a V3000 molfile, each element once", v3000, ["Cl", "C"]],
+    ["an error page", "<html><body>Not found</body></html>", []],
+  ])("%s: %j", (_case, text, expected) => {
+    expect(conformerElements(text)).toEqual(expected);
   });
 });

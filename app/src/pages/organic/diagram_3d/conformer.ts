@@ -2,7 +2,8 @@
 // header's dimension code, when some atom leaves the plane z = 0. Planar molecules drawn in
 // 3D keep z = 0, so the header is read first.
 
-const v2000Atom = /^\s*(-?\d+\.\d+)\s+(-?\d+\.\d+)\s+(-?\d+\.\d+)\s+[A-Z][a-z]?\b/;
+const v2000Atom = /^\s*(-?\d+\.\d+)\s+(-?\d+\.\d+)\s+(-?\d+\.\d+)\s+([A-Z][a-z]?)\b/;
+const v3000Atom = /^M {2}V30 \d+ ([A-Z][a-z]?) -?\d/;
 
 function atomCount(lines: readonly string[]): number {
   const counts = lines[3] ?? "";
@@ -28,4 +29,13 @@ export function holdsConformer(molfile: string): boolean {
   if (dimensions === "3D") return true;
   if (dimensions === "2D") return false;
   return hasDepth(lines);
+}
+
+/** The elements of the molfile's atoms, each once, in the order they first appear. */
+export function conformerElements(molfile: string): string[] {
+  const symbols = molfile
+    .split(/\r?\n/)
+    .slice(4)
+    .map((line) => v2000Atom.exec(line)?.[4] ?? v3000Atom.exec(line)?.[1]);
+  return [...new Set(symbols.filter((symbol) => symbol !== undefined))];
 }

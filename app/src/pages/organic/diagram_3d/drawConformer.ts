@@ -1,9 +1,16 @@
 import type { Channels } from "../common/colorFilters";
+import { conformerElements } from "./conformer";
+import { elementColor } from "./elementColors";
 
 export interface ConformerDrawing {
+  /** The elements drawn, each once, for the legend of their colours. */
+  readonly elements: readonly string[];
   /** Frees the viewer's drawing context. */
   release(): void;
 }
+
+// The share of the fitted size the molecule is first drawn at, leaving a margin around it.
+const fitShare = 0.8;
 
 function hex([red, green, blue]: Channels): string {
   return `#${[red, green, blue].map((value) => value.toString(16).padStart(2, "0")).join("")}`;
@@ -21,10 +28,20 @@ export async function drawConformer(
   const { createViewer } = await import("3dmol");
   const viewer = createViewer(container, { backgroundColor: hex(backdrop), antialias: true });
   viewer.addModel(molfile, "sdf");
-  viewer.setStyle({}, { stick: { radius: 0.15 }, sphere: { scale: 0.25 } });
+  const elements = conformerElements(molfile);
+  const colorscheme = {
+    prop: "elem",
+    map: Object.fromEntries(elements.map((symbol) => [symbol, elementColor(symbol)])),
+  };
+  viewer.setStyle(
+    {},
+    { stick: { radius: 0.15, colorscheme }, sphere: { scale: 0.25, colorscheme } },
+  );
   viewer.zoomTo();
+  viewer.zoom(fitShare);
   viewer.render();
   return {
+    elements,
     release: () => {
       viewer.clear();
       container.replaceChildren();

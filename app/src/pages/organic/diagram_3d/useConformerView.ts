@@ -13,6 +13,7 @@ const white: Channels = [255, 255, 255];
 export function useConformerView(url: string, isLight: boolean) {
   const container = useRef<HTMLDivElement>(null);
   const [result, setResult] = useState<ConformerOutcome>();
+  const [elements, setElements] = useState<readonly string[]>([]);
   const [load, setLoad] = useState(0);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `load` counts the student's retries.
@@ -25,7 +26,8 @@ export function useConformerView(url: string, isLight: boolean) {
       backdrop: isLight ? white : black,
       onDrawn: (drawn) => {
         drawing = drawn;
-        if (!isCurrent) drawn.release();
+        if (isCurrent) setElements(drawn.elements);
+        else drawn.release();
       },
     }).then((outcome) => {
       if (isCurrent) setResult(outcome);
@@ -40,5 +42,5 @@ export function useConformerView(url: string, isLight: boolean) {
     setResult(undefined);
     setLoad((count) => count + 1);
   };
-  return { container, result, reload };
+  return { container, result, elements, reload };
 }
