@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Ads } from "../../../internet/ads/Ads";
+import { InorganicResult } from "../../../internet/api/results/InorganicResult";
 import { History } from "../../../storage/history/History";
 import { startOnlineProbe } from "../../../testing/onlineProbe";
 import { startTestApi, type TestApi } from "../../../testing/testApi";
@@ -242,6 +243,20 @@ describe("NomenclaturePage", () => {
     const message = await screen.findByRole("dialog", { name: "Sin conexión" });
     expect(message).toHaveTextContent("No hay conexión a Internet.");
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it.each([
+    ["its stored query, in other capitals", "nacl", "NaCl"],
+    ["one of its names", "cloruro de sodio", "NaCl"],
+    ["its formula", "H2SO4", "H₂SO₄"],
+  ])("offline, a compound in the history is found again by %s", async (_case, query, formula) => {
+    History.saveInorganic(InorganicResult.fromJson(sodiumChloride), "NaCl");
+    History.saveInorganic(InorganicResult.fromJson(sulfuricAcid), "ácido sulfúrico");
+    openNomenclaturePage();
+    await search(query);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(formulas()[0]).toBe(formula);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("online, a failed request says it could not connect, and Reintentar asks again", async () => {

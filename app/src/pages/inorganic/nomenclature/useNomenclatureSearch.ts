@@ -25,6 +25,7 @@ import {
 import { useSearchField } from "../../shared/search_bar/useSearchField";
 import { defaultResultView } from "./defaultResult";
 import { classificationMessages, nomenclatureReportContext } from "./nomenclatureMessages";
+import { storedAnswer } from "./storedAnswer";
 
 export interface ResultCard {
   readonly key: number;
@@ -170,7 +171,8 @@ export function useNomenclatureSearch(argument: string | undefined) {
   const searchFromQuery = async (query: string): Promise<void> => {
     if (isEmptyWithBlanks(query)) return;
     await underLoadingIndicator(async () => {
-      const result = await Api.searchInorganic(toDigits(query));
+      // Offline, a query already answered is answered again from the history.
+      const result = (await Api.searchInorganic(toDigits(query))) ?? storedAnswer(query);
       if (result?.found) Ads.showInterstitial();
       await processResult(result, query, { again: () => searchFromQuery(query), deep: false });
     });
