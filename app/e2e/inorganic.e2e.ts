@@ -88,9 +88,10 @@ test("names a formula with live completion, keeps it across a reload, and explai
   await expect(cards(page).first()).toContainText("Búsqueda: cloruro de sodio");
   expect(consoleErrors).toEqual([]);
 
-  // The chemistry API goes away while the backend still answers: online, but no answer.
+  // The chemistry API goes away while the backend still answers: online, but no answer. The
+  // query is one the history does not hold, since the history answers those it holds.
   stack.process.kill("SIGUSR2");
-  const noAnswer = await searchAndExpectMessage(page, "NaCl", "No hemos podido conectar");
+  const noAnswer = await searchAndExpectMessage(page, "KBr", "No hemos podido conectar");
   await expect(noAnswer.getByRole("button", { name: "Reportar error" })).toHaveCount(0);
   await noAnswer.getByRole("button", { name: "Reintentar" }).click();
   const again = page.getByRole("dialog", { name: "No hemos podido conectar" });
@@ -100,7 +101,15 @@ test("names a formula with live completion, keeps it across a reload, and explai
 
   // With the whole server gone the device cannot reach anything.
   await stopStack(stack);
-  const offline = await searchAndExpectMessage(page, "NaCl", "Sin conexión");
+  const offline = await searchAndExpectMessage(page, "KBr", "Sin conexión");
   await expect(offline).toContainText("No hay conexión a Internet.");
+  await offline.getByRole("button", { name: "Entendido" }).click();
   await expect(cards(page)).toHaveCount(2);
+
+  // Offline, a compound already found is answered from the history.
+  await field(page).fill("");
+  await field(page).pressSequentially("NaCl");
+  await field(page).press("Enter");
+  await expect(cards(page)).toHaveCount(3, { timeout: 30_000 });
+  await expect(cards(page).first()).toContainText("cloruro de sodio");
 });
