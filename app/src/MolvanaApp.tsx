@@ -6,6 +6,7 @@ import { namedScreens } from "./namedScreens";
 import { SignInPage } from "./pages/accounts/sign_in/SignInPage";
 import { HomePage } from "./pages/home/HomePage";
 import { OverlayHost } from "./pages/shared/overlay/OverlayHost";
+import { NavigatorContext } from "./platform/navigation/NavigationContext";
 import { NavigationHost } from "./platform/navigation/NavigationHost";
 import { StackNavigator } from "./platform/navigation/StackNavigator";
 
@@ -35,7 +36,10 @@ function AppRoot({
   return (
     <>
       <NavigationHost navigator={navigator} />
-      <OverlayHost />
+      {/* The full-screen ads hold the back button through the navigator. */}
+      <NavigatorContext value={navigator}>
+        <OverlayHost />
+      </NavigatorContext>
     </>
   );
 }

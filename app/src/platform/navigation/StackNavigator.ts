@@ -42,6 +42,7 @@ export class StackNavigator {
   #nextKey = 1;
   #pendingRoot: { element: ReactNode; path: string | undefined } | undefined;
   #claimed = false;
+  #backTaker: (() => void) | undefined;
 
   readonly #routes: NamedRoutes;
 
@@ -102,6 +103,17 @@ export class StackNavigator {
     const removed = this.#whenRemoved(key);
     this.#add({ key, kind: "guard", element: null, closable: true });
     return removed;
+  }
+
+  /**
+   * Gives the presses of the back button to `onBack`, for a layer drawn over the whole stack
+   * (a full-screen ad): no entry closes while it holds them. Returns the release.
+   */
+  takeBack(onBack: () => void): () => void {
+    this.#backTaker = onBack;
+    return () => {
+      if (this.#backTaker === onBack) this.#backTaker = undefined;
+    };
   }
 
   /** Closes the top entry, as the back button does; the root stays. */
@@ -172,6 +184,11 @@ export class StackNavigator {
       return;
     }
     if (index === top) return;
+    if (this.#backTaker) {
+      this.#backTaker();
+      this.#window.history.go(top - index);
+      return;
+    }
     const firstHeld = this.#entries.findIndex(
       (entry, position) => position > index && entry.kind === "dialog" && !entry.closable,
     );

@@ -1,6 +1,7 @@
 import { X } from "lucide-react";
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { type KeyboardEvent, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import { houseAdStage } from "../../../../internet/ads/house/houseAdStage";
+import { NavigatorContext } from "../../../../platform/navigation/NavigationContext";
 import { DialogButton, DialogNegativeButton } from "../../dialogs/DialogButton/DialogButton";
 import { DialogContentText } from "../../dialogs/DialogContentText/DialogContentText";
 import styles from "./AdSceneHost.module.css";
@@ -8,13 +9,22 @@ import styles from "./AdSceneHost.module.css";
 const consentText =
   "Molvana muestra anuncios de sus propias herramientas. ¿Nos dejas usar datos de este dispositivo para elegir los que te pueden interesar? Tu respuesta se guarda en este dispositivo.";
 
-/** Draws the house advertisements that take the whole screen: interstitials and the consent form. */
+/**
+ * Draws the house advertisements that take the whole screen: interstitials and the consent form.
+ * Escape closes an interstitial, and under the app's navigator so does the back button, which
+ * then closes nothing under it (the answer it covers arrives meanwhile).
+ */
 export function AdSceneHost() {
+  const navigator = useContext(NavigatorContext);
   const scene = useSyncExternalStore(houseAdStage.subscribe, houseAdStage.get);
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (scene) panel.current?.focus();
   }, [scene]);
+
+  useEffect(() => {
+    if (scene?.kind === "interstitial") return navigator?.takeBack(scene.close);
+  }, [scene, navigator]);
 
   if (!scene) return null;
   if (scene.kind === "consent") {
@@ -42,6 +52,9 @@ export function AdSceneHost() {
     );
   }
   const { promotion } = scene;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape") scene.close();
+  };
   return (
     <div
       ref={panel}
@@ -50,6 +63,7 @@ export function AdSceneHost() {
       aria-label="Anuncio"
       tabIndex={-1}
       className={styles.interstitial}
+      onKeyDown={onKeyDown}
     >
       <button
         type="button"
