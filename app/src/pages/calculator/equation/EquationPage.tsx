@@ -8,6 +8,7 @@ import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
 import { ShrinkToFitText } from "../../shared/controls/ShrinkToFitText/ShrinkToFitText";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { useFocusOnOpen } from "../../shared/frame/useFocusOnOpen";
 import { ActionRow } from "../common/ActionRow";
 import { CalculatorBox } from "../common/CalculatorBox";
 import { CalculatorColumn } from "../common/CalculatorColumn";
@@ -43,6 +44,7 @@ function BalancedSide({ side, label }: { side: string; label: string }) {
 /** Balances a reaction typed as reactants above the arrow and products below it. */
 export function EquationPage() {
   const page = useEquation();
+  useFocusOnOpen(page.reactantsField);
   return (
     <MolvanaScaffold
       header={<MolvanaPageBar title="Balancear reacciones" />}

@@ -98,6 +98,7 @@ describe("MolecularMassPage", () => {
   it("with an empty field and no focus, Calcular focuses the field and scrolls to the top", async () => {
     const before = massQuestions().length;
     showScreen(<MolecularMassPage />);
+    act(() => field().blur());
     const column = screen.getByRole("main").firstElementChild as HTMLElement;
     column.scrollTop = 240;
     await userEvent.click(calculateButton());

@@ -4,6 +4,7 @@ import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
 import { ShrinkToFitText } from "../../shared/controls/ShrinkToFitText/ShrinkToFitText";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { useFocusOnOpen } from "../../shared/frame/useFocusOnOpen";
 import { ActionRow } from "../common/ActionRow";
 import { CalculatorBox } from "../common/CalculatorBox";
 import { CalculatorColumn } from "../common/CalculatorColumn";
@@ -16,6 +17,7 @@ import { useMolecularMass } from "./useMolecularMass";
 /** The molecular mass of a typed formula, with its composition by element. */
 export function MolecularMassPage({ argument }: { argument?: string }) {
   const page = useMolecularMass(argument);
+  useFocusOnOpen(page.field);
   return (
     <MolvanaScaffold
       header={<MolvanaPageBar title="Masas moleculares" />}

@@ -1,6 +1,7 @@
 import { formatInorganicFormulaOrName } from "../../../text";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { useFocusOnOpen } from "../../shared/frame/useFocusOnOpen";
 import { MolvanaSearchBar } from "../../shared/search_bar/MolvanaSearchBar";
 import { InorganicResultView } from "./InorganicResultView";
 import { getInorganicCompletion } from "./inorganicCompletion";
@@ -16,6 +17,7 @@ export interface NomenclaturePageProps {
 export function NomenclaturePage({ argument }: NomenclaturePageProps) {
   const { field, labelText, resultViews, listRef, searchFromQuery, searchFromCompletion } =
     useNomenclatureSearch(argument);
+  useFocusOnOpen(field.inputRef);
   return (
     <MolvanaScaffold
       showBannerAd

@@ -2,6 +2,7 @@ import type { MouseEvent } from "react";
 import { formatOrganicName } from "../../../text";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
+import { useFocusOnOpen } from "../../shared/frame/useFocusOnOpen";
 import { MolvanaSearchBar } from "../../shared/search_bar/MolvanaSearchBar";
 import { OrganicResultView } from "../result/OrganicResultView";
 import styles from "./FindingFormulaPage.module.css";
@@ -18,6 +19,7 @@ const ignore = () => {};
 /** The structure of a typed organic name. */
 export function FindingFormulaPage({ argument }: { argument?: string }) {
   const page = useFindingFormula(argument);
+  useFocusOnOpen(page.field.inputRef);
   return (
     <MolvanaScaffold
       header={<MolvanaPageBar title="Formular orgánicos" />}
