@@ -36,7 +36,8 @@ export function NomenclaturePage({ argument }: NomenclaturePageProps) {
         </>
       }
       body={
-        <div ref={listRef} className={styles.list}>
+        // A new answer's card is read out as it comes in.
+        <div ref={listRef} className={styles.list} aria-live="polite" aria-relevant="additions">
           {resultViews.toReversed().map((card) => (
             <InorganicResultView
               key={card.key}

@@ -7,6 +7,7 @@ import { MolvanaButton } from "../../shared/controls/MolvanaButton/MolvanaButton
 import { MolvanaField } from "../../shared/controls/MolvanaField/MolvanaField";
 import { MolvanaIconButton } from "../../shared/controls/MolvanaIconButton/MolvanaIconButton";
 import { ReportButton } from "../../shared/controls/ReportButton/ReportButton";
+import { ResultAnnouncement } from "../../shared/controls/ResultAnnouncement/ResultAnnouncement";
 import { ShareButton } from "../../shared/controls/ShareButton/ShareButton";
 import { shareText } from "../../shared/controls/ShareButton/shareText";
 import {
@@ -51,6 +52,7 @@ export function OrganicResultView({
     <div ref={scrollRef} className={styles.column}>
       <div className={styles.header}>
         <h2 className={styles.heading}>Resultado</h2>
+        <ResultAnnouncement text={`Resultado. ${fieldsText(fields)}`} />
         <HistoryButton size={44} iconSize={20} onPressed={onHistoryPressed} />
         <ShareButton onPressed={() => void shareText(fieldsText(fields))} />
         <ReportButton
