@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Stack, startStackInTest, stopStack, test } from "./fixtures";
 import { drawnFont, ownBoldFont } from "./ownFont";
+import { swipe } from "./swipe";
 
 /** A student who answered the consent form and chose to go on without an account. */
 async function returningWithoutAccount(page: Page) {
@@ -12,20 +13,6 @@ async function returningWithoutAccount(page: Page) {
 
 const menus = (page: Page) => page.getByRole("navigation", { name: "Menús" });
 const shownMenu = (page: Page) => menus(page).getByRole("button", { pressed: true });
-
-/** A quick sideways stroke of one finger across the middle of the screen. */
-async function swipe(page: Page, direction: "left" | "right") {
-  const session = await page.context().newCDPSession(page);
-  const [from, to] = direction === "left" ? [330, 60] : [60, 330];
-  const point = (x: number) => [{ x, y: 500, id: 1 }];
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(from) });
-  for (let step = 1; step <= 5; step += 1) {
-    const x = from + ((to - from) * step) / 5;
-    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x) });
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
-}
 
 async function withStack(env: Record<string, string>, run: (stack: Stack) => Promise<void>) {
   const stack = await startStackInTest({ env });
