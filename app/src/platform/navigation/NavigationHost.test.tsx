@@ -99,6 +99,16 @@ describe("NavigationHost", () => {
     expect(opener).toHaveFocus();
   });
 
+  it("closes the top closable dialog with Escape when the focus has left it", async () => {
+    const navigator = setUp();
+    act(() => void navigator.showDialog(<Dialog label="Ayuda" />, true));
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(document.body).toHaveFocus();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(window.history.state.molvanaIndex).toBe(0);
+  });
+
   it("keeps a non-closable dialog through the back button, the backdrop and Escape", async () => {
     const navigator = setUp();
     act(() => void navigator.showDialog(<Dialog label="Actualización" />, false));

@@ -1,11 +1,4 @@
-import {
-  type KeyboardEvent,
-  type MouseEvent,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { type MouseEvent, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { DialogContext, NavigatorContext } from "./NavigationContext";
 import styles from "./NavigationHost.module.css";
 import type { StackEntry, StackNavigator } from "./StackNavigator";
@@ -42,18 +35,20 @@ function DialogLayer({
   const onBackdrop = (event: MouseEvent) => {
     if (event.target === event.currentTarget && dismissable) navigator.pop();
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Escape" && dismissable) navigator.pop();
-  };
+  // Escape closes the top dialog wherever the focus is, even outside it (on the page's body).
+  useEffect(() => {
+    if (!dismissable) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") navigator.pop();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [dismissable, navigator]);
+
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target; the dialog inside carries the role and the keyboard closes it with Escape.
-    <div
-      ref={layer}
-      className={styles.dialogLayer}
-      onClick={onBackdrop}
-      onKeyDown={onKeyDown}
-      inert={!isTop}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target; the dialog inside carries the role.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the dialog with Escape, heard on the document.
+    <div ref={layer} className={styles.dialogLayer} onClick={onBackdrop} inert={!isTop}>
       <DialogContext value={handle}>{entry.element}</DialogContext>
     </div>
   );
