@@ -108,19 +108,18 @@ test("the tutor button sends a student without an account to sign in", async ({ 
 test("with the chemistry API stopped the app still starts, and shows no popup", async ({
   page,
 }) => {
-  // The server message would show as a popup if the client record came through.
+  // The server message would show as a popup if the client record came through. Both
+  // gateway bases point at a port where nothing listens, so no API instance is started.
+  const nowhere = "https://127.0.0.1:9";
   const stack = await startStackInTest({
-    env: { CLIENT_MESSAGE_TITLE: "Aviso del servidor", CLIENT_MESSAGE_DETAILS: "No debe llegar." },
-    imports: ["./app/e2e/inorganic/stoppableApi.ts"],
+    env: {
+      CLIENT_MESSAGE_TITLE: "Aviso del servidor",
+      CLIENT_MESSAGE_DETAILS: "No debe llegar.",
+      GATEWAY_PRIMARY_URL: nowhere,
+      GATEWAY_SECONDARY_URL: nowhere,
+    },
   });
   try {
-    const stopped = new Promise((resolve) =>
-      stack.process.stdout?.on("data", (chunk: Buffer) => {
-        if (chunk.toString().includes("Chemistry API instances stopped")) resolve(undefined);
-      }),
-    );
-    stack.process.kill("SIGUSR2");
-    await stopped;
     await returningWithoutAccount(page);
     // Start-up asks the primary host, then the secondary; the first screen waits for both.
     const fallbackAnswered = page.waitForResponse((response) =>
