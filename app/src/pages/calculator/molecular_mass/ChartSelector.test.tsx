@@ -1,6 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { fakeLineLayout } from "../../../testing/fakeLineLayout";
 import { ChartBar } from "./Chart";
 import { ChartSelector } from "./ChartSelector";
 import { headingFormula } from "./chartRows";
@@ -122,26 +123,8 @@ describe("ChartSelector", () => {
 });
 
 describe("ChartSelector heading", () => {
-  // jsdom lays nothing out: the heading is 150 px wide and each glyph half the font size.
-  const prototype = HTMLElement.prototype;
-  const saved = {
-    client: Object.getOwnPropertyDescriptor(prototype, "clientWidth"),
-    scroll: Object.getOwnPropertyDescriptor(prototype, "scrollWidth"),
-  };
-  const layOut = () => {
-    Object.defineProperty(prototype, "clientWidth", { configurable: true, get: () => 150 });
-    Object.defineProperty(prototype, "scrollWidth", {
-      configurable: true,
-      get(this: HTMLElement) {
-        const size = Number.parseFloat(this.style.fontSize || "16");
-        return (this.textContent ?? "").length * size * 0.5;
-      },
-    });
-  };
-  afterEach(() => {
-    if (saved.client) Object.defineProperty(prototype, "clientWidth", saved.client);
-    if (saved.scroll) Object.defineProperty(prototype, "scrollWidth", saved.scroll);
-  });
+  // The heading is 150 px wide.
+  fakeLineLayout(150);
 
   it.each([
     [
@@ -165,7 +148,6 @@ describe("ChartSelector heading", () => {
       ],
     ],
   ] as const)("shows %s", (heading, counts) => {
-    layOut();
     render(
       <ChartSelector
         molecularMass={1}
