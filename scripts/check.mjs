@@ -8,5 +8,5 @@ for (const project of ["chem", "chem/tools", "server", "app"]) {
   if (run("node_modules/.bin/tsc", ["-p", `${project}/tsconfig.json`]) !== 0) failed = true;
 }
 console.log("Linting and format checking…");
-if (run("node_modules/.bin/biome", ["check", "."]) !== 0) failed = true;
+if (run("node_modules/.bin/biome", ["check", "--error-on-warnings", "."]) !== 0) failed = true;
 process.exit(failed ? 1 : 0);
