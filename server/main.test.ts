@@ -143,7 +143,7 @@ describe("the npm start process", () => {
     main.child.kill("SIGTERM");
     expect(await exited).toBe(0);
     expect(instances.filter(isRunning)).toEqual([]);
-    const reports = spawnSync(process.execPath, ["--import", "tsx", "api/reports.ts"], {
+    const reports = spawnSync(process.execPath, ["--import", "tsx", "reports/reports.ts"], {
       cwd: serverDir,
       env: environmentOf(place),
       encoding: "utf8",

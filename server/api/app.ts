@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from "fastify";
-import { RequestLogController } from "../backend/plugins/requestLog";
-import { registerHealthRoute } from "../backend/routes/health";
+import { registerHealthRoute } from "../http/healthRoute";
+import { RequestLogController } from "../http/requestLog";
 import type { EngineSettings } from "../settings";
 import { startEnginePool } from "./engine/pool";
 import type { TlsPems } from "./plugins/certificates";

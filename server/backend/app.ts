@@ -1,17 +1,17 @@
 import Fastify, { type FastifyInstance, type FastifyLoggerOptions } from "fastify";
 import { maxRequestHeadBytes } from "../api/app";
 import { registerFailureAnswers } from "../api/plugins/errors";
+import { registerHealthRoute } from "../http/healthRoute";
+import { RequestLogController } from "../http/requestLog";
 import type { Settings } from "../settings";
 import { registerPageFiles } from "./identity/html";
 import { registerAppShell } from "./plugins/appShell";
 import { registerControlCharacterGuard } from "./plugins/controlCharacterGuard";
 import { registerRateLimits } from "./plugins/rateLimits";
-import { RequestLogController } from "./plugins/requestLog";
 import { registerSecurityHeaders } from "./plugins/securityHeaders";
 import { type AccountsOptions, registerAccounts } from "./routes/accounts";
 import { type AdminOptions, registerAdminRoutes } from "./routes/admin";
 import { type GatewayOptions, registerGateway } from "./routes/gateway";
-import { registerHealthRoute } from "./routes/health";
 
 export type BackendSettings = Pick<Settings, "appDir" | "logLevel"> &
   Partial<Pick<Settings, "trustProxy" | "databaseUrl">>;

@@ -25,7 +25,7 @@ function run(args: string[], env: NodeJS.ProcessEnv) {
 }
 
 async function reportsCommand(env: NodeJS.ProcessEnv) {
-  const { child, output } = run(["api/reports.ts", "5"], env);
+  const { child, output } = run(["reports/reports.ts", "5"], env);
   const status = await new Promise<number | null>((resolve) => child.on("exit", resolve));
   return { status, output: output() };
 }

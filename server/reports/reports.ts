@@ -1,7 +1,7 @@
+import { latestClientErrors, latestReports } from "../api/repositories/uploads";
 import { readAdminTicket } from "../backend/routes/adminFile";
 import { openDatabase } from "../db/openDatabase";
 import { readSettings, type Settings } from "../settings";
-import { latestClientErrors, latestReports } from "./repositories/uploads";
 import { type LatestUploads, uploadsFromServer } from "./uploadsFromServer";
 import { formatUploads } from "./uploadsReport";
 

@@ -1,6 +1,6 @@
+import type { ClientErrorUpload, ReportUpload, Stored } from "../api/repositories/uploads";
 import type { UploadsAnswer } from "../backend/routes/admin";
 import type { AdminTicket } from "../backend/routes/adminFile";
-import type { ClientErrorUpload, ReportUpload, Stored } from "./repositories/uploads";
 
 export interface LatestUploads {
   reports: Stored<ReportUpload>[];

@@ -1,5 +1,5 @@
+import type { ClientErrorUpload, ReportUpload, Stored } from "../api/repositories/uploads";
 import { escapeCharacters } from "../text/controlCharacters";
-import type { ClientErrorUpload, ReportUpload, Stored } from "./repositories/uploads";
 
 // Uploaded texts come from anybody: control characters are shown, not obeyed,
 // so a report cannot move the cursor or recolour the triager's terminal; nor

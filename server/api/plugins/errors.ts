@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance } from "fastify";
-import { loggedPath } from "../../backend/plugins/requestLog";
 import { DatabaseUnavailable } from "../../db/database";
+import { loggedPath } from "../../http/requestLog";
 import { EngineUnavailable } from "../engine/failures";
 
 /**
