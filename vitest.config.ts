@@ -2,6 +2,6 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    projects: ["chem", "server", "app"],
+    projects: ["contract", "chem", "server", "app"],
   },
 });

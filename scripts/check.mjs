@@ -3,7 +3,7 @@ import { ensureInstalled, run } from "./prepare.mjs";
 
 ensureInstalled();
 let failed = false;
-for (const project of ["chem", "chem/tools", "server", "app"]) {
+for (const project of ["contract", "chem", "chem/tools", "server", "app"]) {
   console.log(`Type checking ${project}…`);
   if (run("node_modules/.bin/tsc", ["-p", `${project}/tsconfig.json`]) !== 0) failed = true;
 }

@@ -1,0 +1,13 @@
+// The shape of every chemistry API answer, written once: the engine's result types, the
+// server's answer schemas and the app's decoders all come from here.
+export { type Classification, classificationSchema, classifications } from "./classification";
+export { type ClientRecord, clientRecordSchema } from "./client";
+export { type EquationResult, equationResultSchema } from "./equation";
+export {
+  type InorganicResult,
+  inorganicCompoundDetails,
+  inorganicResultSchema,
+} from "./inorganic";
+export { type MolecularMassResult, molecularMassResultSchema } from "./molecularMass";
+export { type OrganicResult, organicResultSchema } from "./organic";
+export { type Stored, storedSchema } from "./stored";
