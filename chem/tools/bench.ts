@@ -1,5 +1,6 @@
 // `npm run bench`: median, mean and p99 time per operation of every suite, and
 // each budget with whether it is met. Budgets are reported, not enforced.
+// Suite names as arguments (`npx tsx tools/bench.ts misses`) run only those.
 import type { BenchOperation, BenchSuite } from "./bench/suite";
 import * as suites from "./bench/suites";
 
@@ -54,7 +55,12 @@ function verdict(label: string, value: number, budget: number | undefined): void
   console.log(`    budget: ${label} under ${budget} µs — ${value < budget ? "met" : "NOT met"}`);
 }
 
-for (const suite of Object.values(suites) as BenchSuite[]) {
+const chosen = process.argv.slice(2);
+const chosenSuites = Object.entries(suites as Record<string, BenchSuite>)
+  .filter(([key]) => chosen.length === 0 || chosen.includes(key))
+  .map(([, suite]) => suite);
+
+for (const suite of chosenSuites) {
   console.log(`\nchem: ${suite.name}`);
   let slowest: { name: string; p99: number } | undefined;
   for (const operation of suite.operations) {

@@ -4,6 +4,7 @@
 import { inorganicCompletion, searchInorganic } from "../../src/index";
 import { buildCatalogue, buildCompletionIndex, catalogue } from "../../src/inorganic/index";
 import { readCorpus } from "../corpus";
+import { cycling } from "./cycling";
 import type { BenchSuite } from "./suite";
 
 const catalogueBudgetMilliseconds = 300;
@@ -13,16 +14,6 @@ function millisecondsToBuild(): number {
   const start = performance.now();
   buildCompletionIndex(buildCatalogue());
   return performance.now() - start;
-}
-
-/** Each call takes the next item, so every operation cycles through its whole list. */
-function cycling(items: readonly string[], operation: (item: string) => unknown): () => unknown {
-  let next = 0;
-  return () => {
-    const item = items[next] ?? "";
-    next = (next + 1) % items.length;
-    return operation(item);
-  };
 }
 
 const buildTime = millisecondsToBuild();

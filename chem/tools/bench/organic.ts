@@ -4,19 +4,11 @@ import { organicFromName, organicFromStructure } from "../../src/index";
 import { warmUpDiagrams } from "../../src/organic/index";
 import { sequenceOf } from "../accuracy/organic";
 import { readCorpus } from "../corpus";
+import { cycling } from "./cycling";
 import type { BenchSuite } from "./suite";
 
 const notFound = "×";
 const namingBudget = 200;
-
-function cycling<T>(items: readonly T[], operation: (item: T) => unknown): () => unknown {
-  let next = 0;
-  return () => {
-    const item = items[next] as T;
-    next = (next + 1) % items.length;
-    return operation(item);
-  };
-}
 
 const sequences = readCorpus("organic-structures.tsv")
   .filter(({ fields }) => fields[3] !== notFound)

@@ -3,5 +3,7 @@
 export { suite as balancing } from "./balance";
 export { suite as formulas } from "./formula";
 export { suite as inorganic } from "./inorganic";
+export { suite as largeMolecules } from "./largeMolecules";
+export { suite as misses } from "./misses";
 export { suite as organic } from "./organic";
 export { suite as worstCases } from "./worstCases";
