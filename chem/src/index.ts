@@ -16,7 +16,9 @@ export {
   searchInorganic,
 } from "./inorganic/index";
 export {
+  type DiagramKind,
   type OrganicResult,
+  organicDiagram,
   organicFromName,
   organicFromStructure,
 } from "./organic/index";

@@ -1,24 +1,83 @@
 import { describe, expect, it } from "vitest";
+import { canonicalIdentifier } from "./canonical";
+import { diagramVersion, organicDiagram } from "./diagram";
 import { embed3d } from "./embed3d";
-import { organicFromName, readName } from "./organic";
+import { GraphBuilder, type MolecularGraph } from "./graph";
+import { graphOfIdentifier, maxIdentifierLength } from "./identifierGraph";
+import { organicFromName, organicFromStructure } from "./organic";
 
-function decoded(url: string | undefined, mediaType: string): string {
-  expect(url?.startsWith(`data:${mediaType};base64,`)).toBe(true);
-  return atob(url?.split(",")[1] ?? "");
+const address = /^v6\/organic\/diagram\/(2d|3d)\?id=([^&]+)&v=(\d+)$/;
+
+/** The identifier an answer's picture address names. */
+function identifierOf(url: string | undefined): string {
+  const [, , id = ""] = address.exec(url ?? "") ?? [];
+  return decodeURIComponent(id);
 }
+
+function graphOfName(name: string): MolecularGraph {
+  const graph = graphOfIdentifier(identifierOf(organicFromName(name).url2D));
+  if (graph === undefined) throw new Error(`${name} should have a drawable address`);
+  return graph;
+}
+
+function drawing(kind: "2d" | "3d", name: string): string {
+  const picture = organicDiagram(kind, identifierOf(organicFromName(name).url2D));
+  if (picture === undefined) throw new Error(`${name} should be drawn`);
+  return picture;
+}
+
+describe("diagram addresses", () => {
+  it("name both pictures by the molecule's identifier and the drawing version", () => {
+    const { url2D, url3D } = organicFromName("propan-2-ol");
+    expect(url2D).toMatch(address);
+    expect(url3D).toMatch(address);
+    expect(url2D?.replace("/2d?", "/3d?")).toBe(url3D);
+    expect(address.exec(url2D ?? "")?.[3]).toBe(String(diagramVersion));
+  });
+
+  it("are the same for a drawn structure and the name of the same molecule", () => {
+    // CH3-CH2(OH), as the naming page's buttons draw it.
+    const drawn = organicFromStructure([18, 18, 18, -1, 7, 18, 18]);
+    expect(drawn.name).toBe("etanol");
+    expect(drawn.url2D).toBe(organicFromName("etanol").url2D);
+    expect(organicFromName("propan-1-ol").url2D).not.toBe(drawn.url2D);
+  });
+
+  it.each([
+    "metano",
+    "eteno",
+    "etino",
+    "propan-2-ol",
+    "2-nitropropano",
+    "1,1,1-tricloro-2,2-dibromoetano",
+    "hex-4-en-2-inonitrilo",
+    "diisopropil éter",
+    "propan-2-amina",
+    "ácido etanodioico",
+    "4,5-dimetil-4,5-dipropiloctano",
+    "hexacontano",
+  ])("of %s lead back to the very molecule", (name) => {
+    const url = organicFromName(name).url2D;
+    const graph = graphOfIdentifier(identifierOf(url));
+    expect(graph === undefined ? undefined : canonicalIdentifier(graph)).toBe(identifierOf(url));
+  });
+
+  it("leave the pictures out when asked", () => {
+    const result = organicFromName("etanol", { diagrams: false });
+    expect(result.url2D).toBeUndefined();
+    expect(result.url3D).toBeUndefined();
+  });
+});
 
 describe("diagrams", () => {
   it("draws the skeletal formula as SVG and a 3D conformer with every hydrogen", () => {
-    const result = organicFromName("propan-2-ol");
-    expect(decoded(result.url2D, "image/svg+xml")).toContain("<svg");
-    const molfile = decoded(result.url3D, "chemical/x-mdl-molfile");
+    expect(drawing("2d", "propan-2-ol")).toContain("<svg");
     // C3H8O: 12 atoms, 11 bonds, in the counts line of the molfile.
-    expect(molfile.split("\n")[3]).toMatch(/^\s*12\s+11\s/);
+    expect(drawing("3d", "propan-2-ol").split("\n")[3]).toMatch(/^\s*12\s+11\s/);
   });
 
   it("keeps bonds at their ideal lengths in 3D", () => {
-    const molfile = decoded(organicFromName("etanol").url3D, "chemical/x-mdl-molfile");
-    const atoms = molfile
+    const atoms = drawing("3d", "etano")
       .split("\n")
       .slice(4, 6)
       .map((line) => line.trim().split(/\s+/).slice(0, 3).map(Number));
@@ -30,11 +89,10 @@ describe("diagrams", () => {
   it.each(["etanol", "2-nitropropano", "hex-4-en-2-inonitrilo"])(
     "writes the 3D coordinates of %s exactly as the conformer has them",
     (name) => {
-      const molecule = readName(name);
-      if (molecule === undefined) throw new Error(`${name} should read`);
-      const { elements, positions } = embed3d(molecule.graph);
-      const molfile = decoded(organicFromName(name).url3D, "chemical/x-mdl-molfile");
-      const atomLines = molfile.split("\n").slice(4, 4 + elements.length);
+      const { elements, positions } = embed3d(graphOfName(name));
+      const atomLines = drawing("3d", name)
+        .split("\n")
+        .slice(4, 4 + elements.length);
       expect(atomLines.map((line) => line.slice(31, 34).trim())).toEqual(elements);
       expect(
         atomLines.map((line) => [0, 10, 20].map((at) => Number(line.slice(at, at + 10)))),
@@ -42,18 +100,38 @@ describe("diagrams", () => {
     },
   );
 
+  const chain = new GraphBuilder();
+  for (let carbon = 0; carbon < 61; carbon += 1) {
+    chain.addAtom("C");
+    if (carbon > 0) chain.addBond(carbon - 1, carbon);
+  }
+  it.each([
+    ["nothing", ""],
+    ["an unknown element", "C(1Xe)"],
+    ["a charge no atom of the engine carries", "C+"],
+    ["a bond with no atom after it", "C1"],
+    ["two atoms with no bond", "CC"],
+    ["a bond of order four", "C4C"],
+    ["an unclosed branch", "C(1C"],
+    ["a branch closed twice", "C(1C))"],
+    ["a branch of nothing", "C()"],
+    ["a third centre", "C1C1C"],
+    ["an exceeded valence", "C(1C,1C,1C,1C,1C)"],
+    ["a spelling other than the canonical one", "C(1O,1C)"],
+    ["one carbon more than the engine names", canonicalIdentifier(chain.graph())],
+    ["a text longer than any identifier", "C".repeat(maxIdentifierLength + 1)],
+  ])("draws nothing for %s", (_case, identifier) => {
+    expect(graphOfIdentifier(identifier)).toBeUndefined();
+    expect(organicDiagram("2d", identifier)).toBeUndefined();
+    expect(organicDiagram("3d", identifier)).toBeUndefined();
+  });
+
   it.each([
     ["etanol", 46.07],
     ["ácido etanodioico", 90.03],
     ["triclorometano", 119.37],
   ])("mass of %s is %s g/mol", (name, mass) => {
     expect(organicFromName(name, { diagrams: false }).molecularMass).toBe(mass);
-  });
-
-  it("leaves the pictures out when asked", () => {
-    const result = organicFromName("etanol", { diagrams: false });
-    expect(result.url2D).toBeUndefined();
-    expect(result.url3D).toBeUndefined();
   });
 });
 
@@ -64,9 +142,7 @@ describe("3D conformer", () => {
     "diisopropil éter",
     "4,5-dimetil-4,5-dipropiloctano",
   ])("of %s keeps atoms that are not bonded apart", (name) => {
-    const molecule = readName(name);
-    if (molecule === undefined) throw new Error(`${name} should read`);
-    const { positions, bonds } = embed3d(molecule.graph);
+    const { positions, bonds } = embed3d(graphOfName(name));
     const bonded = new Set(
       bonds.map(({ from, to }) => `${Math.min(from, to)}-${Math.max(from, to)}`),
     );
