@@ -2,8 +2,9 @@
 // chain, valences kept, and the suffix really the principal group. Locants a name leaves
 // out are tried in every place; the name stands only if all places give one molecule.
 import { canonicalIdentifier } from "./canonical";
-import type { OrganicFailure } from "./failure";
+import { type BuildFailure, stageFailure } from "./failure";
 import { GraphBuilder, type MolecularGraph } from "./graph";
+import { organicMessages } from "./messages";
 import { nameMolecule } from "./name";
 import { type ChainSpec, carbonsOf, type NameTree, type Slot, type SubstituentSpec } from "./parse";
 import { type Perception, perceive } from "./perceive";
@@ -11,7 +12,7 @@ import { foldName } from "./tokenize";
 import { terminalKinds } from "./vocabulary";
 
 export type BuiltMolecule =
-  { ok: true; graph: MolecularGraph; perception: Perception } | OrganicFailure;
+  { ok: true; graph: MolecularGraph; perception: Perception } | BuildFailure;
 
 /**
  * Placements tried times the carbons of each: enough for every name with a few unplaced
@@ -23,15 +24,13 @@ type Placement = ReadonlyMap<Slot, readonly number[]>;
 
 class InvalidName extends Error {}
 
-const severalMolecules: OrganicFailure = {
-  ok: false,
-  message: "Faltan localizadores: el nombre puede ser de varias moléculas.",
-};
+const messages = organicMessages.build;
+const severalMolecules = stageFailure("build", messages.severalMolecules());
 
 export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   const open = openSlots(tree);
   if (placementCount(open, Math.floor(maxPlacementWork / treeCarbons(tree))) === undefined) {
-    return { ok: false, message: "Faltan localizadores en el nombre." };
+    return stageFailure("build", messages.missingLocants());
   }
   const found = new Map<string, Candidate>();
   let agreeing = 0;
@@ -52,7 +51,7 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   const readings = found.size > 1 ? candidates.filter((m) => m.agreesWithTyped) : candidates;
   const [only, ...others] = readings;
   if (only === undefined) {
-    return { ok: false, message: "El nombre no corresponde a ninguna molécula posible." };
+    return stageFailure("build", messages.noMolecule());
   }
   if (others.length > 0) return severalMolecules;
   return { ok: true, graph: only.graph, perception: only.perception };

@@ -7,31 +7,28 @@ import {
   Group,
   type Substituent,
 } from "../structure/index";
-import type { OrganicFailure } from "./failure";
+import { type DecodeFailure, stageFailure } from "./failure";
 import { GraphBuilder, type MolecularGraph } from "./graph";
 import { maxCarbons } from "./limits";
+import { organicMessages } from "./messages";
 
 export const maxSequenceLength = 400;
 
 export type DecodedStructure =
-  { ok: true; graph: MolecularGraph; structure: string } | OrganicFailure;
+  { ok: true; graph: MolecularGraph; structure: string } | DecodeFailure;
+
+const messages = organicMessages.decode;
 
 export function decodeSequence(sequence: readonly number[]): DecodedStructure {
-  if (sequence.length > maxSequenceLength) {
-    return { ok: false, message: "La secuencia de estructura es demasiado larga." };
-  }
+  if (sequence.length > maxSequenceLength) return stageFailure("decode", messages.tooLong());
   const decoding = decodeStructureSequence(sequence);
   if (!decoding.ok) {
-    return { ok: false, message: decoding.message, position: decoding.position };
+    return stageFailure("decode", decoding.message, decoding.position);
   }
   const { molecule } = decoding;
-  if (!molecule.isDone()) {
-    return { ok: false, message: "La molécula no está completa: quedan valencias libres." };
-  }
+  if (!molecule.isDone()) return stageFailure("decode", messages.incomplete());
   const carbons = molecule.chains.reduce((sum, chain) => sum + carbonCount(chain), 0);
-  if (carbons > maxCarbons) {
-    return { ok: false, message: `La molécula tiene más de ${maxCarbons} carbonos.` };
-  }
+  if (carbons > maxCarbons) return stageFailure("decode", messages.tooManyCarbons());
   const builder = new GraphBuilder();
   let etherOxygen: number | undefined;
   for (const chain of molecule.chains) {

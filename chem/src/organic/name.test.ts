@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { canonicalIdentifier } from "./canonical";
 import { decodeSequence } from "./decode";
-import { organicFromStructure, readName } from "./organic";
+import { organicFromStructure } from "./organic";
+import { readName } from "./read";
 
 const nameOf = (sequence: number[]) => organicFromStructure(sequence, { diagrams: false }).name;
 const H = 18;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { canonicalIdentifier } from "./canonical";
-import { moleculeOfName, readName } from "./organic";
-import { ambiguousMessage, tooManyCarbonsMessage } from "./parse";
+import { organicMessages } from "./messages";
+import { moleculeOfName, readName } from "./read";
 import { foldName, tokenize } from "./tokenize";
 
 const identifier = (name: string) => {
@@ -57,13 +57,18 @@ describe("a name is held to what can be drawn, and refused early", () => {
     ["61 carbons", "hexacontilmetano"],
     ["a compound radical past the limit", "1-(1-hexacontilmetil)etano"],
   ])("%s: %s", (_why, name) => {
-    expect(moleculeOfName(name)).toEqual({ ok: false, message: tooManyCarbonsMessage });
+    expect(moleculeOfName(name)).toEqual({
+      ok: false,
+      stage: "parse",
+      message: organicMessages.parse.tooManyCarbons(),
+    });
   });
 
   it("refuses prefixes that read in more ways than any real name", () => {
     expect(moleculeOfName(`${"metil".repeat(99)}ano`)).toEqual({
       ok: false,
-      message: ambiguousMessage,
+      stage: "parse",
+      message: organicMessages.parse.ambiguous(),
     });
   });
 
@@ -73,6 +78,7 @@ describe("a name is held to what can be drawn, and refused early", () => {
   ])("refuses %s before trying every place: %s", (_why, name) => {
     expect(moleculeOfName(name)).toEqual({
       ok: false,
+      stage: "build",
       message: "Faltan localizadores en el nombre.",
     });
   });

@@ -3,8 +3,9 @@
 // that reach the end of the name. Readings are shared: each rule runs once per place in the
 // name. Readings past the carbon limit are dropped as they form, and a name with more
 // readings than any real name has is refused, so no name costs more than milliseconds.
-import type { OrganicFailure } from "./failure";
+import { type ParseFailure, stageFailure } from "./failure";
 import { maxCarbons } from "./limits";
+import { organicMessages } from "./messages";
 import { type Token, tokenize } from "./tokenize";
 import {
   carbonGroupPrefixes,
@@ -77,13 +78,13 @@ interface Cursor {
 
 type Reading<T> = [T, Cursor];
 
-export type ParsedName = { ok: true; trees: NameTree[] } | OrganicFailure;
+/** At least one complete reading, or why there is none worth building. */
+export type ParsedName = { ok: true; trees: NameTree[] } | ParseFailure;
 
 /** Partial readings a name may make; real names make at most a few hundred. */
 const maxReadings = 5000;
 
-export const ambiguousMessage = "Nombre ambiguo o demasiado largo.";
-export const tooManyCarbonsMessage = `El nombre describe una molécula de más de ${maxCarbons} carbonos.`;
+const messages = organicMessages.parse;
 
 class TooAmbiguous extends Error {}
 
@@ -94,13 +95,19 @@ export function parseName(tokens: readonly Token[]): ParsedName {
   try {
     trees = completeReadings(reader);
   } catch (error) {
-    if (error instanceof TooAmbiguous) return { ok: false, message: ambiguousMessage };
+    if (error instanceof TooAmbiguous) return stageFailure("parse", messages.ambiguous());
     throw error;
   }
-  if (trees.length === 0 && reader.overCarbons) {
-    return { ok: false, message: tooManyCarbonsMessage };
-  }
-  return { ok: true, trees };
+  if (trees.length > 0) return { ok: true, trees };
+  if (reader.overCarbons) return stageFailure("parse", messages.tooManyCarbons());
+  return unreadFailure(tokens, reader.farthest);
+}
+
+/** Where the readings stopped, when they read some of the name and not all of it. */
+function unreadFailure(tokens: readonly Token[], farthest: number): ParseFailure {
+  const text = tokens.map((token) => token.text).join("");
+  if (farthest === 0 || farthest >= text.length) return stageFailure("parse", messages.unread());
+  return stageFailure("parse", messages.unreadFrom(text.slice(farthest).trimStart()), farthest);
 }
 
 function completeReadings(reader: Reader): NameTree[] {
@@ -155,10 +162,17 @@ const carbonBearingPrefixes: ReadonlySet<GroupPrefix> = new Set(Object.values(ca
 class Reader {
   /** Whether a reading was dropped for passing the carbon limit. */
   overCarbons = false;
+  /** The farthest character any word reached, to say where a name stops reading. */
+  farthest = 0;
   private readings = 0;
   private readonly memo = new Map<string, unknown>();
 
-  constructor(private readonly tokens: readonly Token[]) {}
+  private readonly nameLength: number;
+
+  constructor(private readonly tokens: readonly Token[]) {
+    const last = tokens[tokens.length - 1];
+    this.nameLength = last === undefined ? 0 : last.position + last.text.length;
+  }
 
   /** Runs a rule once per place and counts what it finds against the reading budget. */
   private shared<T>(rule: string, cursor: Cursor, find: () => Reading<T>[]): Reading<T>[] {
@@ -188,6 +202,7 @@ class Reader {
     const token = this.tokens[cursor.token];
     if (token?.kind !== "letters" || !token.text.startsWith(text, cursor.offset)) return undefined;
     const offset = cursor.offset + text.length;
+    this.farthest = Math.max(this.farthest, token.position + offset);
     return offset === token.text.length
       ? { token: cursor.token + 1, offset: 0 }
       : { token: cursor.token, offset };
@@ -488,6 +503,8 @@ class Reader {
         readings.push([{ suffix: { kind, slot } }, end]);
       }
     }
+    // An ending reads to the end of the name, even when its chain is then refused.
+    if (readings.length > 0) this.farthest = this.nameLength;
     return readings;
   }
 

@@ -1,6 +1,6 @@
 // Perception stage: what hangs from every carbon, read from the graph rather than from the
 // drawing (a ketone and an alcohol drawn on one end carbon are an acid).
-import type { OrganicFailure } from "./failure";
+import { type PerceiveFailure, stageFailure } from "./failure";
 import {
   adjacency,
   hydrogenCount,
@@ -8,6 +8,7 @@ import {
   type MolecularGraph,
   type Neighbour,
 } from "./graph";
+import { organicMessages } from "./messages";
 import { halogenPrefixes, type PrincipalKind, principalKinds } from "./vocabulary";
 
 export type Feature =
@@ -34,21 +35,13 @@ export interface Perception {
   readonly principal?: PrincipalKind;
 }
 
-export type PerceptionResult = { ok: true; perception: Perception } | OrganicFailure;
+export type PerceptionResult = { ok: true; perception: Perception } | PerceiveFailure;
 
-const outOfScope: OrganicFailure = {
-  ok: false,
-  message:
-    "Esta molécula tiene un grupo que no es de cadena abierta nombrable (por ejemplo, un haluro de ácido).",
-};
+const messages = organicMessages.perceive;
+const outOfScope = stageFailure("perceive", messages.outOfScope());
 
 export function perceive(graph: MolecularGraph): PerceptionResult {
-  if (!isValidTree(graph)) {
-    return {
-      ok: false,
-      message: "La estructura no es una cadena abierta con valencias correctas.",
-    };
-  }
+  if (!isValidTree(graph)) return stageFailure("perceive", messages.notOpenChain());
   const neighbours = adjacency(graph);
   const carbons = new Map<number, CarbonInfo>();
   let etherCount = 0;
@@ -59,7 +52,7 @@ export function perceive(graph: MolecularGraph): PerceptionResult {
     etherCount += info.features.filter((feature) => feature.kind === "ether").length;
     carbons.set(atom, info);
   }
-  if (carbons.size === 0) return { ok: false, message: "La estructura no tiene carbonos." };
+  if (carbons.size === 0) return stageFailure("perceive", messages.noCarbons());
   if (!heteroatomsBelongToCarbons(graph, neighbours)) return outOfScope;
   const present = new Set(
     [...carbons.values()].flatMap((info) => info.features.map((f) => f.kind)),

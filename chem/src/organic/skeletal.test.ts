@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { adjacency } from "./graph";
 import { layout2d } from "./layout2d";
-import { readName } from "./organic";
+import { readName } from "./read";
 import { skeletalSvg } from "./skeletal";
 
 function graphOf(name: string) {

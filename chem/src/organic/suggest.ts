@@ -2,7 +2,7 @@
 // family, by edit distance on the folded text.
 import { boundedEditDistance } from "../shared";
 import { nameMolecule } from "./name";
-import { readName } from "./organic";
+import { readName } from "./read";
 import { foldName } from "./tokenize";
 import { stemOf } from "./vocabulary";
 

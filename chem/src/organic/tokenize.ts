@@ -1,7 +1,8 @@
 // Tokenising stage: a typed name becomes locant lists, hyphens, parentheses, spaces and runs
 // of letters; accents, capitals and extra blanks are folded away first.
-import type { OrganicFailure } from "./failure";
+import { stageFailure, type TokenizeFailure } from "./failure";
 import { maxNameLength } from "./limits";
+import { organicMessages } from "./messages";
 
 export const tokenKinds = {
   locants: "locants",
@@ -45,22 +46,18 @@ const patterns: readonly [TokenKind, RegExp][] = [
   [tokenKinds.letters, /^[a-z]+/],
 ];
 
-export function tokenize(folded: string): { ok: true; tokens: Token[] } | OrganicFailure {
-  if (folded.length === 0) return { ok: false, message: "Escribe el nombre de un compuesto." };
-  if (folded.length > maxNameLength) {
-    return { ok: false, message: "El nombre es demasiado largo." };
-  }
+const messages = organicMessages.tokenize;
+
+export function tokenize(folded: string): { ok: true; tokens: Token[] } | TokenizeFailure {
+  if (folded.length === 0) return stageFailure("tokenize", messages.empty());
+  if (folded.length > maxNameLength) return stageFailure("tokenize", messages.tooLong());
   const tokens: Token[] = [];
   let position = 0;
   while (position < folded.length) {
     const rest = folded.slice(position);
     const match = patterns.find(([, pattern]) => pattern.test(rest));
     if (match === undefined) {
-      return {
-        ok: false,
-        message: `El carácter «${folded[position]}» no puede estar en un nombre orgánico.`,
-        position,
-      };
+      return stageFailure("tokenize", messages.unknownCharacter(rest[0] ?? ""), position);
     }
     const [kind, pattern] = match;
     const text = (pattern.exec(rest) as RegExpExecArray)[0];

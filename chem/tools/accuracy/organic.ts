@@ -3,7 +3,8 @@
 // compare canonical identifiers) per principal group.
 import { canonicalIdentifier } from "../../src/organic/canonical";
 import { decodeSequence } from "../../src/organic/decode";
-import { organicFromName, organicFromStructure, readName } from "../../src/organic/organic";
+import { organicFromName, organicFromStructure } from "../../src/organic/organic";
+import { readName } from "../../src/organic/read";
 import { readCorpus } from "../corpus";
 import { type AccuracySuite, ScoreSheet } from "./suite";
 

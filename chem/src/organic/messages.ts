@@ -1,0 +1,33 @@
+// The Spanish sentences that say why a name or a drawing could not be read, stage by stage.
+import { maxCarbons } from "./limits";
+
+export const organicMessages = {
+  tokenize: {
+    empty: () => "Escribe el nombre de un compuesto.",
+    tooLong: () => "El nombre es demasiado largo.",
+    unknownCharacter: (character: string) =>
+      `El carácter «${character}» no puede estar en un nombre orgánico.`,
+  },
+  parse: {
+    unread: () => "No se reconoce el nombre.",
+    unreadFrom: (rest: string) => `No se reconoce el nombre a partir de «${rest}».`,
+    ambiguous: () => "Nombre ambiguo o demasiado largo.",
+    tooManyCarbons: () => `El nombre describe una molécula de más de ${maxCarbons} carbonos.`,
+  },
+  build: {
+    missingLocants: () => "Faltan localizadores en el nombre.",
+    severalMolecules: () => "Faltan localizadores: el nombre puede ser de varias moléculas.",
+    noMolecule: () => "El nombre no corresponde a ninguna molécula posible.",
+  },
+  decode: {
+    tooLong: () => "La secuencia de estructura es demasiado larga.",
+    incomplete: () => "La molécula no está completa: quedan valencias libres.",
+    tooManyCarbons: () => `La molécula tiene más de ${maxCarbons} carbonos.`,
+  },
+  perceive: {
+    notOpenChain: () => "La estructura no es una cadena abierta con valencias correctas.",
+    noCarbons: () => "La estructura no tiene carbonos.",
+    outOfScope: () =>
+      "Esta molécula tiene un grupo que no es de cadena abierta nombrable (por ejemplo, un haluro de ácido).",
+  },
+} as const;
