@@ -18,8 +18,7 @@ import {
 import { showHistoryPage } from "../../history/HistoryPage";
 import { equationHistoryEntry } from "../../history/historyEntries";
 import { shareText } from "../../shared/controls/ShareButton/shareText";
-import { useIsShown } from "../../shared/frame/useIsShown";
-import { requestResult } from "../common/requestResult";
+import { useCalculation } from "../common/useCalculation";
 import { useScrollToStart } from "../common/useScrollToStart";
 
 /** Methane burning: what the page shows before the first balancing. */
@@ -38,7 +37,7 @@ interface Sides {
 /** The equation page's state and behaviour: both fields, their focus, the balancing, the history. */
 export function useEquation() {
   const navigator = useNavigator();
-  const isShown = useIsShown();
+  const calculation = useCalculation();
   const column = useRef<HTMLDivElement>(null);
   const reactantsField = useRef<HTMLInputElement>(null);
   const productsField = useRef<HTMLInputElement>(null);
@@ -106,26 +105,23 @@ export function useEquation() {
     productsField.current?.blur();
   };
 
-  const calculate = async (typedReactants: string, typedProducts: string) => {
-    const result = await requestResult({
-      navigator,
-      isShown,
-      request: () => Api.getEquation(toDigits(typedReactants), toDigits(typedProducts)),
+  const calculate = (typedReactants: string, typedProducts: string) =>
+    calculation({
+      ask: () => Api.getEquation(toDigits(typedReactants), toDigits(typedProducts)),
       reportContext: "Equation",
       reportDetails: `Searched ${toEquation(typedReactants, typedProducts)}`,
-      retry: () => void calculate(typedReactants, typedProducts),
+      show: (result) => {
+        setBalanced({
+          reactants: result.balancedReactants ?? "",
+          products: result.balancedProducts ?? "",
+        });
+        History.saveEquation(result, typedReactants, typedProducts);
+        setLabels({ reactants: typedReactants, products: typedProducts });
+        setReactants("");
+        setProducts("");
+        blurFields();
+      },
     });
-    if (!result) return;
-    setBalanced({
-      reactants: result.balancedReactants ?? "",
-      products: result.balancedProducts ?? "",
-    });
-    History.saveEquation(result, typedReactants, typedProducts);
-    setLabels({ reactants: typedReactants, products: typedProducts });
-    setReactants("");
-    setProducts("");
-    blurFields();
-  };
 
   /** Both sides tidied, as they will be sent. */
   const correctInput = (): Sides => {

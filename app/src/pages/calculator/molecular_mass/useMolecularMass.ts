@@ -14,8 +14,7 @@ import {
 import { showHistoryPage } from "../../history/HistoryPage";
 import { molecularMassHistoryEntry } from "../../history/historyEntries";
 import { shareText } from "../../shared/controls/ShareButton/shareText";
-import { useIsShown } from "../../shared/frame/useIsShown";
-import { requestResult } from "../common/requestResult";
+import { useCalculation } from "../common/useCalculation";
 import { useScrollToStart } from "../common/useScrollToStart";
 import { molecularMassExample } from "./molecularMassExample";
 
@@ -32,7 +31,7 @@ export interface ShownMass {
  */
 export function useMolecularMass(argument: string | undefined) {
   const navigator = useNavigator();
-  const isShown = useIsShown();
+  const calculation = useCalculation();
   const column = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const scrollToStart = useScrollToStart(column);
@@ -48,27 +47,24 @@ export function useMolecularMass(argument: string | undefined) {
     field.current?.focus();
   }, [argument]);
 
-  const calculate = async (formula: string) => {
-    const result = await requestResult({
-      navigator,
-      isShown,
-      request: () => Api.getMolecularMass(toDigits(formula)),
+  const calculate = (formula: string) =>
+    calculation({
+      ask: () => Api.getMolecularMass(toDigits(formula)),
       reportContext: "Molecular mass",
       reportDetails: `Searched "${formula}"`,
-      retry: () => void calculate(formula),
+      show: (result) => {
+        Ads.showInterstitial();
+        setShown({
+          molecularMass: result.molecularMass ?? 0,
+          elementToGrams: result.elementToGrams ?? new Map(),
+          elementToMoles: result.elementToMoles ?? new Map(),
+        });
+        History.saveMolecularMass(result);
+        setLabelText(formula);
+        setText("");
+        field.current?.blur();
+      },
     });
-    if (!result) return;
-    Ads.showInterstitial();
-    setShown({
-      molecularMass: result.molecularMass ?? 0,
-      elementToGrams: result.elementToGrams ?? new Map(),
-      elementToMoles: result.elementToMoles ?? new Map(),
-    });
-    History.saveMolecularMass(result);
-    setLabelText(formula);
-    setText("");
-    field.current?.blur();
-  };
 
   const startTyping = () => {
     field.current?.focus();

@@ -11,17 +11,13 @@ import {
   toCapsExceptN,
   toDigits,
 } from "../../../text";
-import { explainNoAnswer } from "../../common/explainNoAnswer";
 import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
 import { showMessageDialog } from "../../shared/dialogs/MessageDialog/MessageDialog";
 import { showNomenclatureProblem } from "../../shared/dialogs/MessageDialog/showNomenclatureProblem";
 import { notFoundMessage } from "../../shared/dialogs/MessageDialog/standardMessages";
 import { scrollToStart } from "../../shared/frame/scrollToStart";
 import { useIsShown } from "../../shared/frame/useIsShown";
-import {
-  hideLoadingIndicator,
-  showLoadingIndicator,
-} from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
+import { usePageRequest } from "../../shared/requests/usePageRequest";
 import { useSearchField } from "../../shared/search_bar/useSearchField";
 import { defaultResultView } from "./defaultResult";
 import { classificationMessages, nomenclatureReportContext } from "./nomenclatureMessages";
@@ -31,12 +27,6 @@ export interface ResultCard {
   readonly key: number;
   readonly formattedQuery: string;
   readonly result: InorganicResult;
-}
-
-/** How a search's answer is handled: `again` repeats it, `deep` marks the deep search. */
-interface Search {
-  again: () => Promise<void>;
-  deep: boolean;
 }
 
 const initialLabel = "NaCl, óxido de hierro...";
@@ -64,15 +54,7 @@ export function useNomenclatureSearch(argument: string | undefined) {
   const nextKey = useRef(resultViews.length);
   const argumentRead = useRef(false);
   const isShown = useIsShown();
-  const runningSearches = useRef(0);
-
-  // Leaving during a search takes its loading indicator away.
-  useEffect(
-    () => () => {
-      if (runningSearches.current > 0) hideLoadingIndicator();
-    },
-    [],
-  );
+  const request = usePageRequest();
 
   const { setText, focus } = field;
   useEffect(() => {
@@ -82,27 +64,10 @@ export function useNomenclatureSearch(argument: string | undefined) {
     focus();
   }, [argument, setText, focus]);
 
-  // Runs one search under the loading indicator; nothing happens once the page has gone.
-  const underLoadingIndicator = async (search: () => Promise<void>): Promise<void> => {
-    runningSearches.current += 1;
-    showLoadingIndicator();
-    try {
-      await search();
-    } finally {
-      runningSearches.current -= 1;
-      if (isShown()) hideLoadingIndicator();
-    }
-  };
-
-  /** `search` asks again for the same query; a deep search's answer is never classified again. */
-  const processResult = async (
-    result: InorganicResult | undefined,
-    formattedQuery: string,
-    search: Search,
-  ): Promise<void> => {
-    if (!isShown()) return;
-    if (result === undefined || !result.found) {
-      await processNotFound(result, formattedQuery, search);
+  /** A deep search's answer is never classified again. */
+  const processResult = (result: InorganicResult, formattedQuery: string, deep: boolean) => {
+    if (!result.found) {
+      processNotFound(result, formattedQuery, deep);
       return;
     }
     const card = { key: nextKey.current++, formattedQuery, result };
@@ -116,10 +81,10 @@ export function useNomenclatureSearch(argument: string | undefined) {
     });
   };
 
-  const deepSearch = async (query: string): Promise<void> =>
-    underLoadingIndicator(async () => {
-      const result = await Api.deepSearchInorganic(toDigits(query));
-      await processResult(result, query, { again: () => deepSearch(query), deep: true });
+  const deepSearch = (query: string): Promise<void> =>
+    request({
+      ask: () => Api.deepSearchInorganic(toDigits(query)),
+      answered: (result) => processResult(result, query, true),
     });
 
   const showNotFound = (formattedQuery: string, suggestion: string | undefined) => {
@@ -154,14 +119,8 @@ export function useNomenclatureSearch(argument: string | undefined) {
     });
   };
 
-  async function processNotFound(
-    result: InorganicResult | undefined,
-    formattedQuery: string,
-    search: Search,
-  ): Promise<void> {
-    if (result === undefined) {
-      await explainNoAnswer(navigator, isShown, () => void search.again());
-    } else if (result.classification === undefined || search.deep) {
+  function processNotFound(result: InorganicResult, formattedQuery: string, deep: boolean) {
+    if (result.classification === undefined || deep) {
       showNotFound(formattedQuery, result.suggestion);
     } else {
       processClassification(result.classification, formattedQuery, result.suggestion);
@@ -170,26 +129,25 @@ export function useNomenclatureSearch(argument: string | undefined) {
 
   const searchFromQuery = async (query: string): Promise<void> => {
     if (isEmptyWithBlanks(query)) return;
-    await underLoadingIndicator(async () => {
-      // Offline, a query already answered is answered again from the history.
-      const result = (await Api.searchInorganic(toDigits(query))) ?? storedAnswer(query);
-      if (result?.found) Ads.showInterstitial();
-      await processResult(result, query, { again: () => searchFromQuery(query), deep: false });
+    await request({
+      ask: async () => {
+        // Offline, a query already answered is answered again from the history.
+        const result = (await Api.searchInorganic(toDigits(query))) ?? storedAnswer(query);
+        // The turn is taken even when the page has gone meanwhile.
+        if (result?.found) Ads.showInterstitial();
+        return result;
+      },
+      answered: (result) => processResult(result, query, false),
     });
   };
-
-  // A retry asks again without a second advertisement turn.
-  const askFromCompletion = (completion: string): Promise<void> =>
-    underLoadingIndicator(async () => {
-      const result = await Api.getInorganicFromCompletion(completion);
-      const again = () => askFromCompletion(completion);
-      await processResult(result, formatInorganicFormulaOrName(completion), { again, deep: false });
-    });
 
   const searchFromCompletion = async (completion: string): Promise<void> => {
     if (isEmptyWithBlanks(completion)) return;
     Ads.showInterstitial();
-    await askFromCompletion(completion);
+    await request({
+      ask: () => Api.getInorganicFromCompletion(completion),
+      answered: (result) => processResult(result, formatInorganicFormulaOrName(completion), false),
+    });
   };
 
   return { field, labelText, resultViews, listRef, searchFromQuery, searchFromCompletion };

@@ -5,7 +5,6 @@ import type { OrganicResult } from "../../../internet/api/results";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { History } from "../../../storage/history/History";
 import { isEmptyWithBlanks, toCapsExceptN, toDigits } from "../../../text";
-import { explainNoAnswer } from "../../common/explainNoAnswer";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicFormulaHistoryEntry } from "../../history/historyEntries";
 import { showClassificationDialog } from "../../shared/dialogs/ClassificationDialog/ClassificationDialog";
@@ -14,10 +13,7 @@ import { showNomenclatureProblem } from "../../shared/dialogs/MessageDialog/show
 import { notFoundMessage } from "../../shared/dialogs/MessageDialog/standardMessages";
 import { scrollToStart } from "../../shared/frame/scrollToStart";
 import { useIsShown } from "../../shared/frame/useIsShown";
-import {
-  hideLoadingIndicator,
-  showLoadingIndicator,
-} from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
+import { usePageRequest } from "../../shared/requests/usePageRequest";
 import { useSearchField } from "../../shared/search_bar/useSearchField";
 import type { OrganicResultViewProps } from "../result/OrganicResultView";
 import { resultFields } from "../result/resultFields";
@@ -34,6 +30,7 @@ const resultScrollMs = 400;
 export function useFindingFormula(argument: string | undefined) {
   const navigator = useNavigator();
   const isShown = useIsShown();
+  const request = usePageRequest();
   const field = useSearchField("organic/finding-formula");
   const resultView = useRef<HTMLDivElement>(null);
   const argumentRead = useRef(false);
@@ -47,8 +44,6 @@ export function useFindingFormula(argument: string | undefined) {
     field.setText(toCapsExceptN(argument));
     field.focus();
   }, [argument, field]);
-  // Leaving during a search takes its loading indicator away.
-  useEffect(() => hideLoadingIndicator, []);
 
   const displayResult = (found: OrganicResult, text: string) => {
     setResult(found);
@@ -89,19 +84,17 @@ export function useFindingFormula(argument: string | undefined) {
     }
   };
 
-  const processNotFound = async (answer: OrganicResult | undefined, text: string) => {
-    if (answer === undefined) {
-      await explainNoAnswer(navigator, isShown, () => void search(text));
-    } else if (answer.classification === undefined) {
+  const processNotFound = (answer: OrganicResult, text: string) => {
+    if (answer.classification === undefined) {
       showNotFound(text, answer.suggestion);
     } else {
       processClassification(answer, text, () => showNotFound(text, answer.suggestion));
     }
   };
 
-  const processResult = async (answer: OrganicResult | undefined, text: string) => {
-    if (!answer?.found) {
-      await processNotFound(answer, text);
+  const processResult = (answer: OrganicResult, text: string) => {
+    if (!answer.found) {
+      processNotFound(answer, text);
     } else if (answer.classification === undefined) {
       Ads.showInterstitial();
       displayResult(answer, text);
@@ -112,15 +105,13 @@ export function useFindingFormula(argument: string | undefined) {
 
   const search = async (text: string) => {
     if (isEmptyWithBlanks(text)) return;
-    showLoadingIndicator();
-    try {
-      const answer = await Api.getOrganicFromName(toDigits(text));
-      if (!isShown()) return;
-      if (answer?.found) Ads.showInterstitial();
-      await processResult(answer, text);
-    } finally {
-      hideLoadingIndicator();
-    }
+    await request({
+      ask: () => Api.getOrganicFromName(toDigits(text)),
+      answered: (answer) => {
+        if (answer.found) Ads.showInterstitial();
+        processResult(answer, text);
+      },
+    });
   };
 
   const showHistory = () =>

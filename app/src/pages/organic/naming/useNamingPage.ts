@@ -1,4 +1,6 @@
 import { createElement, useEffect, useRef } from "react";
+import { Ads } from "../../../internet/ads/Ads";
+import { Api } from "../../../internet/api/Api";
 import { Group } from "../../../internet/api/organic";
 import type { OrganicResult } from "../../../internet/api/results";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
@@ -11,10 +13,10 @@ import {
   type MessageDialogProps,
   showMessageDialog,
 } from "../../shared/dialogs/MessageDialog/MessageDialog";
+import { noResultMessage } from "../../shared/dialogs/MessageDialog/standardMessages";
 import { showMolvanaDialog } from "../../shared/dialogs/showMolvanaDialog";
 import { scrollToStart } from "../../shared/frame/scrollToStart";
-import { useIsShown } from "../../shared/frame/useIsShown";
-import { hideLoadingIndicator } from "../../shared/overlay/LoadingIndicator/LoadingIndicator";
+import { usePageRequest } from "../../shared/requests/usePageRequest";
 import { RadicalFactoryDialog } from "../radical_factory/RadicalFactoryDialog";
 import { OrganicResultPage } from "../result/OrganicResultPage";
 import { resultFields } from "../result/resultFields";
@@ -25,7 +27,6 @@ import {
   noNeedMessage,
   nothingToUndoMessage,
 } from "./namingMessages";
-import { searchStructure } from "./searchStructure";
 
 const doneScrollMs = 300;
 
@@ -40,7 +41,7 @@ function sequenceReportText(sequence: readonly number[]): string {
  */
 export function useNamingPage() {
   const navigator = useNavigator();
-  const isShown = useIsShown();
+  const request = usePageRequest();
   const lowerArea = useRef<HTMLDivElement>(null);
   const [stacks, setStacks] = useKeptState("organic/naming", NamingStacks.initial, keptDrawing);
   const molecule = stacks.molecule;
@@ -49,8 +50,6 @@ export function useNamingPage() {
   useEffect(() => {
     if (done && lowerArea.current) return scrollToStart(lowerArea.current, doneScrollMs);
   });
-  // Leaving during a search takes its loading indicator away.
-  useEffect(() => hideLoadingIndicator, []);
 
   const explain = (message: MessageDialogProps) => void showMessageDialog(navigator, message);
 
@@ -110,8 +109,22 @@ export function useNamingPage() {
     );
   };
 
-  const search = (sequence: readonly number[]) =>
-    searchStructure(sequence, { navigator, isShown, showResult });
+  // The molecule is left as it was, so the student can ask again; "Reintentar" takes no second
+  // advertisement turn.
+  const search = (sequence: readonly number[]) => {
+    Ads.showInterstitial();
+    return request({
+      ask: () => Api.getOrganicFromStructure(sequence),
+      answered: (result) => {
+        if (!result.found) {
+          explain(noResultMessage);
+          return;
+        }
+        showResult(result, sequence);
+        History.saveOrganicName(result, sequence);
+      },
+    });
+  };
 
   // From a result page, that page closes too, so the new answer is the only one above.
   function showHistory(fromResultPage: boolean) {

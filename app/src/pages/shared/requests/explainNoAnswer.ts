@@ -1,10 +1,10 @@
-import { hasInternetConnection } from "../../internet/connectivity/hasInternetConnection";
-import type { StackNavigator } from "../../platform/navigation/StackNavigator";
-import { showMessageDialog } from "../shared/dialogs/MessageDialog/MessageDialog";
+import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
+import type { StackNavigator } from "../../../platform/navigation/StackNavigator";
+import { showMessageDialog } from "../dialogs/MessageDialog/MessageDialog";
 import {
   connectionFailureMessage,
   noConnectionMessage,
-} from "../shared/dialogs/MessageDialog/standardMessages";
+} from "../dialogs/MessageDialog/standardMessages";
 
 /**
  * Explains an API operation that yielded nothing: without connection, or, online, a service that
