@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { outsideOrigins, outsideOriginsFile } from "./src/platform/outsideOrigins";
+import { periodicTableData } from "./src/platform/periodicTableData";
 import { precompressAssets } from "./src/platform/precompressAssets";
 import { settingsFrom } from "./src/platform/settingsFrom";
 
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     writeOutsideOrigins(loadEnv(mode, process.cwd(), "VITE_")),
+    periodicTableData(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: false,

@@ -1,15 +1,8 @@
-/// <reference types="node" />
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { periodicTableFile } from "../../tools/periodicTableFile";
 import { periodicTableCsv } from "./csv";
 import { elements } from "./index";
 
 describe("periodic_table.csv", () => {
-  it("is the committed file the element table generates (run npm run gen:elements)", () => {
-    expect(readFileSync(periodicTableFile, "utf8")).toBe(periodicTableCsv(elements));
-  });
-
   it("ends every line with CR LF and quotes every field, doubling inner quotes", () => {
     const text = periodicTableCsv([
       { ...(elements[0] as (typeof elements)[0]), description: 'El "ligero"' },

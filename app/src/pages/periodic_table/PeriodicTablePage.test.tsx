@@ -1,5 +1,4 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
+import { elements, periodicTableCsv } from "@molvana/chem/elements";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -8,9 +7,8 @@ import { StackNavigator } from "../../platform/navigation/StackNavigator";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { PeriodicTablePage } from "./PeriodicTablePage";
 
-const dataFile = readFileSync(
-  path.join(import.meta.dirname, "../../../public/assets/csv/periodic_table.csv"),
-);
+// The file the build writes beside the app.
+const dataFile = periodicTableCsv(elements);
 
 function serveAsset(response: () => Response) {
   vi.stubGlobal(
