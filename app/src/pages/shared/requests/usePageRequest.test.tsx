@@ -17,10 +17,13 @@ function AskingScreen({ request }: { request: PageRequest<string> }) {
   );
 }
 
-/** A request whose answer the test gives when it wants, noting whether the indicator was up. */
+/** A request whose answer the test gives when it wants; `underIndicator` notes what was seen. */
 function heldRequest() {
   let give: (answer: string) => void = () => {};
-  const answered = vi.fn((_answer: string) => screen.queryByRole("progressbar") !== null);
+  const underIndicator: boolean[] = [];
+  const answered = vi.fn((_answer: string) => {
+    underIndicator.push(screen.queryByRole("progressbar") !== null);
+  });
   const request: PageRequest<string> = {
     ask: () =>
       new Promise<string>((resolve) => {
@@ -28,7 +31,7 @@ function heldRequest() {
       }),
     answered,
   };
-  return { request, answered, give: (answer: string) => give(answer) };
+  return { request, answered, underIndicator, give: (answer: string) => give(answer) };
 }
 
 afterEach(() => act(() => hideLoadingIndicator()));
@@ -42,7 +45,7 @@ describe("usePageRequest", () => {
     await act(async () => held.give("NaCl"));
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     expect(held.answered).toHaveBeenCalledExactlyOnceWith("NaCl");
-    expect(held.answered).toHaveReturnedWith(true);
+    expect(held.underIndicator).toEqual([true]);
   });
 
   it("leaving takes the indicator away; a late answer is dropped and leaves the next one alone", async () => {
