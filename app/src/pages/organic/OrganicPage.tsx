@@ -1,7 +1,7 @@
 import { MolvanaCard } from "../shared/controls/MolvanaCard/MolvanaCard";
 import { MolvanaSectionTitle } from "../shared/controls/MolvanaSectionTitle/MolvanaSectionTitle";
 import { FindingFormulaHelpDialog } from "./FindingFormulaHelpDialog";
-import { NamingHelpDialog } from "./NamingHelpDialog";
+import { NamingSectionHelpDialog } from "./NamingSectionHelpDialog";
 import { findingFormulaExample, namingExamples } from "./organicExamples";
 
 /** The organic menu of the home screen: the structure of a name and the name of a structure. */
@@ -17,7 +17,7 @@ export function OrganicPage() {
       <MolvanaSectionTitle
         title="De fórmula a nombre"
         fontWeight="bold"
-        helpDialog={<NamingHelpDialog />}
+        helpDialog={<NamingSectionHelpDialog />}
       />
       <MolvanaCard titleToSubtitle={namingExamples} route="organic/naming" />
     </>

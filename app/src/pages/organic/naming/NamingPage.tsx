@@ -6,7 +6,7 @@ import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaff
 import { AddCarbonButton, HydrogenateButton, ResetButton, UndoButton } from "./ActionButtons";
 import { GroupButton } from "./GroupButton";
 import { groupButtons } from "./groupButtons";
-import { NamingHelpDialog } from "./NamingHelpDialog";
+import { NamingButtonsHelpDialog } from "./NamingButtonsHelpDialog";
 import styles from "./NamingPage.module.css";
 import { StructureBox } from "./StructureBox";
 import { useNamingPage } from "./useNamingPage";
@@ -53,7 +53,7 @@ export function NamingPage() {
                 <MolvanaSectionTitle
                   title="Sustituyentes"
                   fontWeight="bold"
-                  helpDialog={<NamingHelpDialog />}
+                  helpDialog={<NamingButtonsHelpDialog />}
                 />
                 <ul className={styles.groups} aria-label="Sustituyentes">
                   {page.bondableGroups.map((group) => {

@@ -14,6 +14,6 @@ const slides = helpSlides([
 ]);
 
 /** The organic menu's help on naming a drawn structure. */
-export function NamingHelpDialog() {
+export function NamingSectionHelpDialog() {
   return <HelpSlidesDialog titleToContent={slides} />;
 }

@@ -62,6 +62,6 @@ const slides = helpSlides([
 ]);
 
 /** The naming page's help on its buttons. */
-export function NamingHelpDialog() {
+export function NamingButtonsHelpDialog() {
   return <HelpSlidesDialog titleToContent={slides} />;
 }
