@@ -1,14 +1,11 @@
-import { listenOn, stopOnSignals } from "./api/lifecycle";
 import { ensureDevelopmentCertificates } from "./api/plugins/certificates";
-import { buildBackendApp } from "./backend/app";
-import { PublicOrigin } from "./backend/plugins/publicOrigin";
-import { gatewayOptionsFrom } from "./backend/routes/gateway";
-import { openDatabase } from "./db/openDatabase";
 import { readSettings, type Settings } from "./settings";
 import { superviseApiInstances } from "./supervisor/apiInstances";
 
 // Runs the whole product on embedded defaults: the backend here, and each
 // chemistry API instance as a supervised child process its gateway reaches.
+// The children start first, as they take longest; the database and the
+// backend's modules load while they do.
 
 function usesDevelopmentCertificates(settings: Settings): boolean {
   const files = [settings.api.tls, settings.gateway.tls].flatMap((tls) => Object.values(tls));
@@ -22,17 +19,33 @@ if (
 ) {
   console.log(`Generated development certificates in ${settings.certDir}`);
 }
-const database = await openDatabase(settings);
-const instances = superviseApiInstances(settings, database, (line) => console.log(line));
-const stopInstances = async () => {
-  await instances.stop();
-  await database.close();
-};
-const targets = await instances.targets.catch(async (error: Error) => {
+const opening = import("./db/openDatabase").then(({ openDatabase }) => openDatabase(settings));
+const instances = superviseApiInstances(settings, opening, (line) => console.log(line));
+const couldNotStart = async (error: Error): Promise<never> => {
   console.error(`Molvana could not start: ${error.message}`);
-  await stopInstances();
+  await instances.stop();
+  // A database that failed to open has nothing to close.
+  await opening.then(
+    (database) => database.close(),
+    () => undefined,
+  );
   process.exit(1);
-});
+};
+const [
+  database,
+  targets,
+  { listenOn, stopOnSignals },
+  { buildBackendApp },
+  { PublicOrigin },
+  { gatewayOptionsFrom },
+] = await Promise.all([
+  opening,
+  instances.targets,
+  import("./api/lifecycle"),
+  import("./backend/app"),
+  import("./backend/plugins/publicOrigin"),
+  import("./backend/routes/gateway"),
+]).catch(couldNotStart);
 
 const publicOrigin = new PublicOrigin(settings.accounts.publicOrigin);
 const backend = await buildBackendApp(settings, {

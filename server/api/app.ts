@@ -26,7 +26,7 @@ export const maxRequestHeadBytes = 1024 * 1024;
 
 /**
  * Builds one chemistry API instance (HTTPS, client certificate required) without
- * listening, once its first engine thread is warm; closing it ends the threads.
+ * listening; its first engine thread warms meanwhile. Closing it ends the threads.
  */
 export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstance> {
   const { tls, logLevel, services, routes = apiRoutes } = options;
@@ -43,7 +43,7 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     logger: { level: logLevel },
     logController: new RequestLogController(),
   });
-  const engine = await startEnginePool(options.engine, options.engineTaskModule);
+  const engine = startEnginePool(options.engine, options.engineTaskModule);
   app.addHook("onClose", () => engine.close());
   registerErrorAnswers(app);
   registerHealthRoute(app);

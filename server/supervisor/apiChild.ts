@@ -1,14 +1,16 @@
 import { buildApiInstance } from "../api/instance";
 import { listenOn, stopOnSignals } from "../api/lifecycle";
 import { parentDatabase } from "../db/ipcDatabase";
-import { openDatabase } from "../db/openDatabase";
 import { readSettings } from "../settings";
 import { reportReady } from "./readiness";
 
 // One chemistry API instance as a child of `npm start`. The embedded database
 // belongs to the parent, so uploads go through it; a server database is our own.
 const settings = readSettings();
-const ownDatabase = settings.databaseUrl ? await openDatabase(settings) : undefined;
+// The database layer loads only for a server database; the embedded one needs none here.
+const ownDatabase = settings.databaseUrl
+  ? await (await import("../db/openDatabase")).openDatabase(settings)
+  : undefined;
 const api = await buildApiInstance(
   settings,
   ownDatabase ?? parentDatabase(),

@@ -18,11 +18,12 @@ export interface ApiInstances {
 /**
  * Starts a supervised child process for each instance that the settings do not
  * place elsewhere. With the embedded database the children query `database`
- * through this process; with a server database they connect themselves.
+ * through this process (once it is open); with a server database they connect
+ * themselves.
  */
 export function superviseApiInstances(
   settings: Settings,
-  database: Queryable,
+  database: Queryable | Promise<Queryable>,
   log: (line: string) => void,
 ): ApiInstances {
   const children: SupervisedChild[] = [];

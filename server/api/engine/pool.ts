@@ -19,13 +19,14 @@ const maxQueuedTasks = 512;
 const youngGenerationMb = 8;
 
 /**
- * Starts the threads and resolves once the first has warmed the engine.
+ * Starts the threads; the first warms the engine meanwhile, so an instance can
+ * listen at once. A task waits for that warm-up before its time bound starts.
  * `taskModule` (a module URL exporting `engineTasks` and `warmUp`) lets tests run tasks of their own.
  */
-export async function startEnginePool(
+export function startEnginePool(
   settings: EngineSettings,
   taskModule = engineTaskModule,
-): Promise<EnginePool> {
+): EnginePool {
   const pool = new Piscina({
     filename: workerEntry,
     minThreads: 1,
@@ -38,9 +39,12 @@ export async function startEnginePool(
     // A small young generation holds some 25 MB less per thread; only the heaviest drawings slow down.
     resourceLimits: { maxYoungGenerationSizeMb: youngGenerationMb },
   });
-  await pool.run(undefined, { name: "ready" });
+  const warm: Promise<unknown> = pool.run(undefined, { name: "ready" });
+  // A failed warm-up fails each task with its cause; until one asks, it is no crash.
+  warm.catch(() => undefined);
   return {
     async run(task, query) {
+      await warm;
       try {
         // Aborting a running task ends its thread, and the pool starts a fresh one.
         const { signal, release } = boundedSignal(settings.timeoutMs);

@@ -1,7 +1,6 @@
 import { existsSync } from "node:fs";
 import { chmod, mkdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import { generate } from "selfsigned";
 import type { TlsFiles } from "../../settings";
 
 export interface TlsPems {
@@ -43,6 +42,8 @@ const keyOptions = { keyType: "ec", curve: "P-256", algorithm: "sha256" } as con
 export async function generateCertificateSet(
   caName = "Molvana development CA",
 ): Promise<CertificateSet> {
+  // Loaded here only: every start reads certificates, few make them.
+  const { generate } = await import("selfsigned");
   const ca = await generate([{ name: "commonName", value: caName }], {
     ...keyOptions,
     notAfterDate: years(10),
