@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { type OutsideOrigins, outsideOriginsFile } from "@molvana/app/outsideOrigins";
 import type { FastifyInstance } from "fastify";
-import { type OutsideOrigins, outsideOriginsFile } from "../../../app/src/platform/outsideOrigins";
 import type { PublicOrigin } from "./publicOrigin";
 
 export interface SecurityHeaderOptions {

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+
 import {
   type AccountsStack,
   signInAs,
   startAccountsStack,
-} from "../../../../server/backend/testing/accountsStack";
-import type { TestBrowser } from "../../../../server/backend/testing/browser";
+} from "@molvana/server/testing/accountsStack";
+import type { TestBrowser } from "@molvana/server/testing/browser";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BackendConnection } from "../../platform/backend/BackendConnection";
 import { HostedAuth } from "../../platform/backend/HostedAuth";
 import { UsersCollection } from "../../platform/backend/UsersCollection";
