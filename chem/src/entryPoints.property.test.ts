@@ -2,7 +2,7 @@
 // or a refusal a student can read) and none throws, whatever arrives.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { classifications } from "./classify/classification";
+import { classifications } from "./classify/index";
 import {
   balanceEquation,
   classify,

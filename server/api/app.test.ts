@@ -1,14 +1,14 @@
 import { organicFromName, organicFromStructure } from "@molvana/chem";
+import { clientRecordSchema } from "@molvana/contract";
 import { Agent, request } from "undici";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { formQuery } from "../../app/src/internet/api/formQuery";
-import { ClientResult, OrganicResult } from "../../app/src/internet/api/results/index";
 import type { Database } from "../db/database";
 import { openDatabase } from "../db/openDatabase";
 import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
 import { type CertificateSet, generateCertificateSet } from "./plugins/certificates";
 import { latestClientErrors, latestReports } from "./repositories/uploads";
 import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
+import { contractAnswer } from "./testing/contractAnswer";
 
 /** A chain of `carbons` with every hydrogen replaced by a nitro group, as the builder draws it. */
 function nitroChainSequence(carbons: number): number[] {
@@ -82,9 +82,9 @@ describe("chemistry API over mutual TLS", () => {
     }
   });
 
-  it("answers the client record as the phone decodes it, with no popup for version 20", async () => {
+  it("answers the client record as its contract says, with no popup for version 20", async () => {
     const answer = await call("GET", "/v6/client?platform=android&version=20");
-    expect(ClientResult.fromJson(answer.text)).toMatchObject({
+    expect(contractAnswer(clientRecordSchema, answer.text)).toMatchObject({
       updateAvailable: false,
       messagePresent: false,
       bannerAdPresent: true,
@@ -128,14 +128,14 @@ describe("chemistry API over mutual TLS", () => {
     expect((await latestReports(database, 1))[0]?.upload.details).toHaveLength(8 * 1024);
   });
 
-  // The report text the phone sends for a result, drawings included.
+  // A report lists the values of the answer it is about, drawings included.
   it.each([
     ["hexacontane", () => organicFromName("hexacontano")],
     ["the 60-carbon chain drawn all nitro", () => organicFromStructure(nitroChainSequence(60))],
   ])("stores the report of %s whole", async (_, result) => {
-    const details = OrganicResult.fromJson(JSON.stringify(result())).toString();
+    const details = `[${Object.values(result()).join(", ")}]`;
     expect(details).toContain("data:image/svg+xml;base64,");
-    const query = formQuery({
+    const query = new URLSearchParams({
       context: "Organic naming",
       details,
       "user-message": "El dibujo está mal",

@@ -1,12 +1,13 @@
-import { describe, expect, it } from "vitest";
 import {
-  EquationResult,
-  InorganicResult,
-  MolecularMassResult,
-} from "../../app/src/internet/api/results/index";
+  equationResultSchema,
+  inorganicResultSchema,
+  molecularMassResultSchema,
+} from "@molvana/contract";
+import { describe, expect, it } from "vitest";
 import { usePrimaryApiInstance } from "./testing/apiInstance";
+import { contractAnswer } from "./testing/contractAnswer";
 
-// Each chemistry path through real HTTPS, decoded as the phone decodes it.
+// Each chemistry path through real HTTPS, each answer read as its contract says.
 // Expected values are chemistry facts (IUPAC conventional atomic weights).
 describe("chemistry paths", () => {
   const api = usePrimaryApiInstance();
@@ -32,12 +33,12 @@ describe("chemistry paths", () => {
   ])("%s answers the compound", async (pathAndQuery, expected) => {
     const answer = await api.get(`/v6/${pathAndQuery}`);
     expect(answer.status).toBe(200);
-    expect(InorganicResult.fromJson(answer.text)).toMatchObject(expected);
+    expect(contractAnswer(inorganicResultSchema, answer.text)).toMatchObject(expected);
   });
 
   it("inorganic of a query that is no compound is not found", async () => {
     const answer = await api.get("/v6/inorganic?input=qwerty+xyz");
-    expect(InorganicResult.fromJson(answer.text).found).toBe(false);
+    expect(contractAnswer(inorganicResultSchema, answer.text).found).toBe(false);
   });
 
   it.each([
@@ -55,18 +56,18 @@ describe("chemistry paths", () => {
     ["H2O", "H2O", 18.015, { H: 2, O: 1 }],
     ["Ca3(PO4)2", "Ca3%28PO4%292", 310.18, { Ca: 3, P: 2, O: 8 }],
     ["NaCl", "NaCl", 58.44, { Na: 1, Cl: 1 }],
-  ])("molecular-mass of %s", async (formula, encoded, mass, atoms) => {
+  ])("molecular-mass of %s", async (_formula, encoded, mass, atoms) => {
     const answer = await api.get(`/v6/molecular-mass?formula=${encoded}`);
     expect(answer.status).toBe(200);
-    const result = MolecularMassResult.fromJson(answer.text, formula);
+    const result = contractAnswer(molecularMassResultSchema, answer.text);
     expect(result.present).toBe(true);
     expect(result.molecularMass).toBeCloseTo(mass, 1);
-    expect(Object.fromEntries(result.elementToMoles ?? [])).toEqual(atoms);
+    expect(result.elementToMoles).toEqual(atoms);
   });
 
   it("molecular-mass of an unknown element is absent with a reason naming it", async () => {
     const answer = await api.get("/v6/molecular-mass?formula=Xy2");
-    const result = MolecularMassResult.fromJson(answer.text, "Xy2");
+    const result = contractAnswer(molecularMassResultSchema, answer.text);
     expect(result.present).toBe(false);
     expect(result.error).toMatch(/Xy/);
   });
@@ -78,7 +79,7 @@ describe("chemistry paths", () => {
   ])("equation %s → %s", async (reactants, products, balancedReactants, balancedProducts) => {
     const answer = await api.get(`/v6/equation?reactants=${reactants}&products=${products}`);
     expect(answer.status).toBe(200);
-    expect(EquationResult.fromJson(answer.text)).toMatchObject({
+    expect(contractAnswer(equationResultSchema, answer.text)).toMatchObject({
       present: true,
       balancedReactants,
       balancedProducts,
@@ -87,7 +88,7 @@ describe("chemistry paths", () => {
 
   it("equation with an element on one side only is not balanced, with a reason", async () => {
     const answer = await api.get("/v6/equation?reactants=Na+%2B+O2&products=H2O");
-    const result = EquationResult.fromJson(answer.text);
+    const result = contractAnswer(equationResultSchema, answer.text);
     expect(result.present).toBe(false);
     expect(result.error).toBeTruthy();
   });

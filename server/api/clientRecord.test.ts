@@ -1,5 +1,6 @@
+import { clientRecordSchema } from "@molvana/contract";
+import { answerCheck } from "@molvana/contract/check";
 import { describe, expect, it } from "vitest";
-import { ClientResult } from "../../app/src/internet/api/results/index";
 import { readSettings } from "../settings";
 import { clientRecordFor } from "./clientRecord";
 
@@ -75,7 +76,7 @@ describe("client record", () => {
   ])("with %s carries every field its switches promise", (_, env, expected) => {
     const record = clientRecordFor(20, settingsOf(env));
     expect(record).toMatchObject(expected);
-    expect(() => ClientResult.fromJson(JSON.stringify(record))).not.toThrow();
+    expect(answerCheck(clientRecordSchema)(record)).toBeUndefined();
     if (!record.bannerAdPresent) expect(record).not.toHaveProperty("bannerAdUnitId");
     if (!record.interstitialAdPresent) expect(record).not.toHaveProperty("interstitialAdPeriod");
     if (!record.messagePresent) expect(record).not.toHaveProperty("messageTitle");

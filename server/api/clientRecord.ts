@@ -1,23 +1,5 @@
+import type { ClientRecord } from "@molvana/contract";
 import type { ClientRecordSettings } from "../settings";
-
-/** The answer of `client`: what the phone shows at start and how it runs advertising. */
-export interface ClientRecord {
-  updateAvailable: boolean;
-  updateNeeded: boolean;
-  updateDetails?: string;
-  messagePresent: boolean;
-  messageTitle?: string;
-  messageDetails?: string;
-  messageLinkPresent?: boolean;
-  messageLinkLabel?: string;
-  messageLink?: string;
-  bannerAdPresent: boolean;
-  bannerAdUnitId?: string;
-  interstitialAdPresent: boolean;
-  interstitialAdPeriod?: number;
-  interstitialAdOffset?: number;
-  interstitialAdUnitId?: string;
-}
 
 /** Fills the fields each switch promises whenever the switch is on. */
 export function clientRecordFor(version: number, settings: ClientRecordSettings): ClientRecord {

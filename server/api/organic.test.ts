@@ -1,8 +1,9 @@
+import { organicResultSchema } from "@molvana/contract";
 import { describe, expect, it } from "vitest";
-import { OrganicResult } from "../../app/src/internet/api/results/index";
 import { usePrimaryApiInstance } from "./testing/apiInstance";
+import { contractAnswer } from "./testing/contractAnswer";
 
-// The two organic paths through real HTTPS, decoded as the phone decodes them.
+// The two organic paths through real HTTPS, each answer read as its contract says.
 describe("organic paths", () => {
   const api = usePrimaryApiInstance();
 
@@ -11,7 +12,7 @@ describe("organic paths", () => {
       "/v6/organic/name?structure-sequence=18%2C18%2C18%2C-1%2C7%2C18%2C18",
     );
     expect(answer.status).toBe(200);
-    const result = OrganicResult.fromJson(answer.text);
+    const result = contractAnswer(organicResultSchema, answer.text);
     expect(result).toMatchObject({
       found: true,
       name: "etanol",
@@ -24,7 +25,7 @@ describe("organic paths", () => {
 
   it("organic/structure gives the structure of a name", async () => {
     const answer = await api.get("/v6/organic/structure?name=prop-1-ino");
-    expect(OrganicResult.fromJson(answer.text)).toMatchObject({
+    expect(contractAnswer(organicResultSchema, answer.text)).toMatchObject({
       found: true,
       structure: "CH3-C≡CH",
     });

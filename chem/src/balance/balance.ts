@@ -1,17 +1,13 @@
 // Balancing: species → element × species matrix (charge as one more row) →
 // exact null space → the smallest positive integer coefficients.
+import type { EquationResult } from "@molvana/contract";
 import type { KnownFormula } from "../formula/index";
 import { balanceMessages as messages, type Side } from "./messages";
 import { nullSpace } from "./nullSpace";
 import { spectatorStateRows } from "./redox";
 import { maxSpecies, readSide, type Species } from "./species";
 
-export interface EquationResult {
-  present: boolean;
-  balancedReactants?: string;
-  balancedProducts?: string;
-  error?: string;
-}
+export type { EquationResult };
 
 /** `isKnown` picks among the readings of a species typed in any case ("caco3" → CaCO3). */
 export function balanceEquation(

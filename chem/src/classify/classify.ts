@@ -1,5 +1,5 @@
 // Classifies a query by the strongest of the scored rules.
-import type { Classification } from "./classification";
+import type { Classification } from "@molvana/contract";
 import { type Query, rules } from "./rules";
 
 const minimumScore = 3;

@@ -1,8 +1,9 @@
 // Scored rules: each looks at a query and says how strongly it resembles one
 // kind of query. The classifier keeps the strongest rule above a threshold.
+
+import type { Classification } from "@molvana/contract";
 import { splitEquation } from "../balance/splitEquation";
 import { caseReadings, parseFormula } from "../formula";
-import type { Classification } from "./classification";
 
 export interface Query {
   /** As typed, trimmed. */

@@ -1,17 +1,12 @@
 // The molecular mass answer: total and composition, masses rounded half up to
 // two decimals, maps in the order the elements first appear.
+import type { MolecularMassResult } from "@molvana/contract";
 import { roundedToHundredths } from "../shared/decimal";
 import type { KnownFormula } from "./chargeDigit";
 import { molarMass } from "./mass";
 import { parseFormula } from "./read";
 
-export interface MolecularMassResult {
-  present: boolean;
-  molecularMass?: number;
-  elementToGrams?: Record<string, number>;
-  elementToMoles?: Record<string, number>;
-  error?: string;
-}
+export type { MolecularMassResult };
 
 /** `isKnown` picks among the readings of a formula typed in any case ("caco3" → CaCO3). */
 export function molecularMass(formula: string, isKnown?: KnownFormula): MolecularMassResult {

@@ -1,29 +1,16 @@
 // The answer record of every inorganic search.
-import type { Classification } from "../classify";
+import type { Classification, InorganicResult as InorganicAnswer } from "@molvana/contract";
 import { molarMass, parseFormulaAsTyped } from "../formula";
 import { twoDecimalText } from "../shared";
 import type { Compound } from "./compound";
 import { formulaText } from "./formula";
 import { physicalProperties } from "./properties";
 
-export interface InorganicResult {
-  readonly found: boolean;
-  readonly classification?: Classification;
-  readonly suggestion?: string;
-  readonly formula?: string;
-  readonly stockName?: string;
-  readonly systematicName?: string;
-  readonly traditionalName?: string;
-  readonly commonName?: string;
-  readonly molecularMass?: string;
-  readonly density?: string;
-  readonly meltingPoint?: string;
-  readonly boilingPoint?: string;
-}
+export type InorganicResult = Readonly<InorganicAnswer>;
 
 const massCache = new Map<string, string | undefined>();
 
-/** Molar mass with two decimals; ions weigh as their atoms. */
+/** Molar mass with two decimals; ions weigh as their atoms. The one place it becomes text. */
 function molecularMassOf(compound: Compound): string | undefined {
   if (massCache.has(compound.formula)) return massCache.get(compound.formula);
   const parsed = parseFormulaAsTyped(formulaText(compound.parts));

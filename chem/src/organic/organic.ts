@@ -1,6 +1,7 @@
 // The two organic answers: the name of a drawn structure and the structure of a name.
 // A query no stage can read is `found: false`; anything else that goes wrong is a bug, and
 // is thrown for the caller to report.
+import type { OrganicResult } from "@molvana/contract";
 import { classify } from "../classify/index";
 import { molecularMass } from "../formula/molecularMass";
 import { decodeSequence } from "./decode";
@@ -12,16 +13,7 @@ import { readName } from "./read";
 import { suggestName } from "./suggest";
 import { structureText } from "./write";
 
-export interface OrganicResult {
-  found: boolean;
-  classification?: string;
-  suggestion?: string;
-  structure?: string;
-  name?: string;
-  molecularMass?: number;
-  url2D?: string;
-  url3D?: string;
-}
+export type { OrganicResult };
 
 export interface OrganicOptions {
   /** Leave out the pictures (they take milliseconds where the name takes microseconds). */

@@ -1,5 +1,5 @@
+import { clientRecordSchema } from "@molvana/contract";
 import { clientRecordFor } from "../clientRecord";
-import { clientRecordSchema } from "../records";
 import { defineRoute } from "./route";
 
 export const clientRoute = defineRoute({

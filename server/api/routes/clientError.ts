@@ -1,4 +1,4 @@
-import { storedSchema } from "../records";
+import { storedSchema } from "@molvana/contract";
 import { storeClientError } from "../repositories/uploads";
 import { defineRoute, uploadText, uploadVersion } from "./route";
 

@@ -1,4 +1,4 @@
-import { equationResultSchema } from "../records";
+import { equationResultSchema } from "@molvana/contract";
 import { defineRoute, queryText } from "./route";
 
 export const equationRoute = defineRoute({

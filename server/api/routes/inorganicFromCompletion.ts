@@ -1,4 +1,4 @@
-import { inorganicResultSchema } from "../records";
+import { inorganicResultSchema } from "@molvana/contract";
 import { defineRoute, queryText } from "./route";
 
 export const inorganicFromCompletionRoute = defineRoute({

@@ -1,4 +1,4 @@
-import { molecularMassResultSchema } from "../records";
+import { molecularMassResultSchema } from "@molvana/contract";
 import { defineRoute, queryText } from "./route";
 
 export const molecularMassRoute = defineRoute({

@@ -1,4 +1,4 @@
-import { organicResultSchema } from "../records";
+import { organicResultSchema } from "@molvana/contract";
 import { defineRoute } from "./route";
 
 export const organicNameRoute = defineRoute({

@@ -1,4 +1,4 @@
-import { organicResultSchema } from "../records";
+import { organicResultSchema } from "@molvana/contract";
 import { defineRoute, queryText } from "./route";
 
 export const organicStructureRoute = defineRoute({

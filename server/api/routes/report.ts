@@ -1,4 +1,4 @@
-import { storedSchema } from "../records";
+import { storedSchema } from "@molvana/contract";
 import { storeReport } from "../repositories/uploads";
 import { defineRoute, reportedResultText, uploadText, uploadVersion } from "./route";
 

@@ -1,3 +1,4 @@
+import { type AnswerOf, type AnswerSchema, answerCheck } from "@molvana/contract/check";
 import type { FastifyInstance } from "fastify";
 import type { Queryable } from "../../db/database";
 import type { ClientRecordSettings } from "../../settings";
@@ -47,37 +48,67 @@ export const uploadVersion: QueryValue = { ...queryText, keepsControlCharacters:
 
 type QueryOf<Keys extends Record<string, QueryValue>> = { [Key in keyof Keys]: string };
 
-interface RouteBase<Keys extends Record<string, QueryValue>> {
+/** The schema of a JSON answer, or "text" for a plain text answer. */
+type AnswerKind = AnswerSchema | "text";
+type Sent<Answer extends AnswerKind> = Answer extends AnswerSchema ? AnswerOf<Answer> : string;
+
+interface RouteBase<Keys extends Record<string, QueryValue>, Answer extends AnswerKind> {
   method: HttpMethod;
   path: string;
   /** Every key is required; other keys are ignored. */
   query: Keys;
-  /** JSON schema of the 200 answer, or "text" for a plain text answer. */
-  answer: object | "text";
+  /** The 200 answer, from the contract. */
+  answer: Answer;
 }
 
 /** Answered on the event loop: quick work such as the client record or a stored upload. */
-interface MainThreadRoute<Keys extends Record<string, QueryValue>> extends RouteBase<Keys> {
-  handle(query: QueryOf<Keys>, services: ApiServices): unknown;
+interface MainThreadRoute<Keys extends Record<string, QueryValue>, Answer extends AnswerKind>
+  extends RouteBase<Keys, Answer> {
+  handle(query: QueryOf<Keys>, services: ApiServices): Sent<Answer> | Promise<Sent<Answer>>;
 }
 
-// The tasks whose query this route's query satisfies.
-type TaskFor<Query> = {
-  [Name in EngineTaskName]: Query extends Parameters<EngineTasks[Name]>[0] ? Name : never;
+// The tasks whose query this route's query satisfies and whose result is this route's answer.
+type TaskFor<Query, Answer> = {
+  [Name in EngineTaskName]: Query extends Parameters<EngineTasks[Name]>[0]
+    ? ReturnType<EngineTasks[Name]> extends Answer
+      ? Name
+      : never
+    : never;
 }[EngineTaskName];
 
 /** Answered by an engine thread running the named task, so the table loads no engine. */
-interface EngineRoute<Keys extends Record<string, QueryValue>> extends RouteBase<Keys> {
-  task: TaskFor<QueryOf<Keys>>;
+interface EngineRoute<Keys extends Record<string, QueryValue>, Answer extends AnswerKind>
+  extends RouteBase<Keys, Answer> {
+  task: TaskFor<QueryOf<Keys>, Sent<Answer>>;
 }
 
-type RouteDefinition<Keys extends Record<string, QueryValue>> =
-  MainThreadRoute<Keys> | EngineRoute<Keys>;
+type RouteDefinition<Keys extends Record<string, QueryValue>, Answer extends AnswerKind> =
+  MainThreadRoute<Keys, Answer> | EngineRoute<Keys, Answer>;
 
-/** A route: its query is checked before `handle` runs, and its answer is sent as declared. */
-export function defineRoute<const Keys extends Record<string, QueryValue>>(
-  definition: RouteDefinition<Keys>,
-): ApiRoute {
+/** What an answer that breaks its schema becomes: a failure logged and answered 500. */
+export class AnswerBreach extends Error {
+  override name = "AnswerBreach";
+}
+
+/**
+ * Checks a JSON answer before it is sent: the serialiser would otherwise turn a wrong type
+ * into the declared one (58.44 into "58.44") and drop an undeclared key without a word.
+ */
+function checkedAgainst(path: string, answer: AnswerKind) {
+  if (answer === "text") return (result: unknown) => result;
+  const breach = answerCheck(answer);
+  return (result: unknown) => {
+    const found = breach(result);
+    if (found) throw new AnswerBreach(`The answer of ${path} breaks its contract at ${found}`);
+    return result;
+  };
+}
+
+/** A route: its query is checked before `handle` runs, and its answer is checked, then sent. */
+export function defineRoute<
+  const Keys extends Record<string, QueryValue>,
+  const Answer extends AnswerKind,
+>(definition: RouteDefinition<Keys, Answer>): ApiRoute {
   const { method, path, query, answer } = definition;
   const handle =
     "task" in definition
@@ -101,6 +132,7 @@ export function defineRoute<const Keys extends Record<string, QueryValue>>(
     path,
     query,
     register(app, services) {
+      const checked = checkedAgainst(path, answer);
       app.route({
         method,
         url: `/${path}`,
@@ -110,7 +142,7 @@ export function defineRoute<const Keys extends Record<string, QueryValue>>(
         },
         preHandler: refuseControlCharacters("query", refusingControlCharacters),
         handler: async (request, reply) => {
-          const result = await handle(request.query as QueryOf<Keys>, services);
+          const result = checked(await handle(request.query as QueryOf<Keys>, services));
           if (answer === "text") reply.type("text/plain; charset=utf-8");
           return result;
         },

@@ -1,8 +1,8 @@
 import { createServer as createTcpServer } from "node:net";
 import { createServer as createTlsServer } from "node:tls";
+import { clientRecordSchema } from "@molvana/contract";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ClientResult } from "../../../app/src/internet/api/results/index";
 import {
   type CertificateSet,
   clientPems,
@@ -13,6 +13,7 @@ import { latestReports } from "../../api/repositories/uploads";
 import { apiRoutes } from "../../api/routes/index";
 import type { ApiRoute } from "../../api/routes/route";
 import { type RunningApi, startApiInstance } from "../../api/testing/apiInstance";
+import { contractAnswer } from "../../api/testing/contractAnswer";
 import type { Database } from "../../db/database";
 import { openDatabase } from "../../db/openDatabase";
 import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../../db/testDatabase";
@@ -76,7 +77,7 @@ describe("gateway to the chemistry API", () => {
     const backend = await backendWith({});
     const client = await backend.inject({ method: "GET", url: `/chem/${base}${clientQuery}` });
     expect(client.statusCode).toBe(200);
-    expect(ClientResult.fromJson(client.body).bannerAdPresent).toBe(true);
+    expect(contractAnswer(clientRecordSchema, client.body).bannerAdPresent).toBe(true);
     const completion = await backend.inject({
       method: "GET",
       url: `/chem/${base}/v6/inorganic/completion?input=%C3%A1cido+sulf`,
