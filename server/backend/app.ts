@@ -6,6 +6,7 @@ import { RequestLogController } from "../http/requestLog";
 import type { Settings } from "../settings";
 import { registerPageFiles } from "./identity/html";
 import { registerAppShell } from "./plugins/appShell";
+import { registerCompression } from "./plugins/compression";
 import { registerControlCharacterGuard } from "./plugins/controlCharacterGuard";
 import { registerRateLimits } from "./plugins/rateLimits";
 import { registerSecurityHeaders } from "./plugins/securityHeaders";
@@ -45,6 +46,8 @@ export async function buildBackendApp(
   });
   registerSecurityHeaders(app, { appDir: settings.appDir, origin: parts.accounts?.origin });
   registerFailureAnswers(app);
+  // Before the routes and the app's files, whose answers it compresses.
+  await registerCompression(app);
   registerControlCharacterGuard(app, "/chem/");
   registerHealthRoute(app);
   // Backend processes on one PostgreSQL server count together; the embedded database has one.
