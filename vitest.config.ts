@@ -2,6 +2,6 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    projects: ["contract", "chem", "server", "app"],
+    projects: ["contract", "chem", "server", "app", "scripts"],
   },
 });
