@@ -118,7 +118,7 @@ try {
       `After SIGCONT the primary answered again within ${Math.round(closedAt - resumedAt)} ms.`,
     );
   } finally {
-    servers.stop();
+    await servers.stop();
   }
 } finally {
   await Promise.all(instances.map((instance) => instance.stop()));

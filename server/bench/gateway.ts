@@ -1,102 +1,157 @@
 import { Pool } from "undici";
-import { percentile } from "./percentile";
+import { type BenchRequest, closedLoop, type LoadSamples, openLoop } from "./load";
+import { spreadOf } from "./percentile";
+import { emptyRoute } from "./servers";
 import { startServers } from "./serversProcess";
 
-// `npm run bench` in server/: requests per second and latency through the
-// gateway with keep-alive, per route, beside an empty route on the same servers.
+// `npm run bench` in server/: every API route through the gateway with keep-alive,
+// on servers run as `npm start` runs them (logging on, the embedded database in a
+// folder), beside the empty route on the same servers; then a fixed rate of
+// requests (open loop) on a found formula, a miss and an organic name.
 
-const cases = [
-  { path: "bench/empty", query: "" },
-  { path: "inorganic", query: "?input=Fe2O3" },
-  { path: "inorganic/completion", query: "?input=%C3%A1cido+sulf" },
-  { path: "molecular-mass", query: "?formula=Ca3%28PO4%292" },
-  { path: "equation", query: "?reactants=Fe+%2B+O2&products=Fe2O3" },
+const query = (values: Record<string, string>) => new URLSearchParams(values).toString();
+const get = (path: string, values: Record<string, string> = {}): BenchRequest => ({
+  method: "GET",
+  path: Object.keys(values).length === 0 ? path : `${path}?${query(values)}`,
+});
+const post = (path: string, values: Record<string, string>): BenchRequest => ({
+  method: "POST",
+  path: `${path}?${query(values)}`,
+});
+
+/** Twenty carbons in a row, each inner one with two methyls. */
+const twentyCarbonsWithMethyls = [
+  18,
+  18,
+  18,
+  ...Array.from({ length: 18 }, () => [-1, 17, 0, 1, 17, 0, 1]).flat(),
+  -1,
+  18,
+  18,
+  18,
+].join(",");
+/** A comb of 59 carbons: a methyl on every even carbon of a 40-carbon chain. */
+const combName = `${Array.from({ length: 19 }, (_, index) => 2 * index + 2).join(",")}-nonadecametiltetracontano`;
+const upload = { context: "bench", details: "x".repeat(2000), "client-version": "20" };
+
+const cases: readonly { label: string; request: BenchRequest }[] = [
+  { label: "empty route (the floor)", request: get(emptyRoute.path) },
+  { label: "client record", request: get("client", { platform: "android", version: "20" }) },
+  { label: "inorganic FeO", request: get("inorganic", { input: "FeO" }) },
+  { label: "inorganic miss, misspelt", request: get("inorganic", { input: "clorurro de sodio" }) },
+  {
+    label: "inorganic miss, 20-character unknown name",
+    request: get("inorganic", { input: "xilofonato de bramio" }),
+  },
+  { label: "inorganic/deep misspelt", request: get("inorganic/deep", { input: "oxido ferico" }) },
+  { label: "inorganic/completion", request: get("inorganic/completion", { input: "ácido sulf" }) },
+  {
+    label: "inorganic/from-completion",
+    request: get("inorganic/from-completion", { completion: "ácido sulfúrico" }),
+  },
+  { label: "molecular-mass Ca3(PO4)2", request: get("molecular-mass", { formula: "Ca3(PO4)2" }) },
+  {
+    label: "equation Fe + O2 ⟶ Fe2O3",
+    request: get("equation", { reactants: "Fe + O2", products: "Fe2O3" }),
+  },
+  {
+    label: "organic/structure 2-metilbutano",
+    request: get("organic/structure", { name: "2-metilbutano" }),
+  },
+  {
+    label: "organic/structure comb of 59 carbons",
+    request: get("organic/structure", { name: combName }),
+  },
+  {
+    label: "organic/structure miss",
+    request: get("organic/structure", { name: "2-metilpentanoll" }),
+  },
+  {
+    label: "organic/name 2-metilbutano",
+    request: get("organic/name", { "structure-sequence": "18,18,18,-1,7,18,18" }),
+  },
+  {
+    label: "organic/name 20 carbons, 36 methyls",
+    request: get("organic/name", { "structure-sequence": twentyCarbonsWithMethyls }),
+  },
+  { label: "client-error (stored)", request: post("client-error", upload) },
+  { label: "report (stored)", request: post("report", { ...upload, "user-message": "bench" }) },
 ];
 const connections = 16;
-const warmUpMs = 1500;
-const measureMs = 3000;
+const warmUpMs = 1000;
+const measureMs = 2000;
 const rounds = 3;
+const openLoopRate = 1000;
+const openLoopMs = 5000;
+const openLoopCases = [
+  "inorganic FeO",
+  "inorganic miss, 20-character unknown name",
+  "organic/structure 2-metilbutano",
+];
 
-interface Figures {
-  requestsPerSecond: number;
-  p50Ms: number;
-  p99Ms: number;
-  failures: number;
-}
+const merged = (samples: readonly LoadSamples[]): LoadSamples => ({
+  latencies: samples.flatMap((sample) => sample.latencies),
+  failures: samples.reduce((sum, sample) => sum + sample.failures, 0),
+  seconds: samples.reduce((sum, sample) => sum + sample.seconds, 0),
+});
 
-async function load(pool: Pool, url: string, durationMs: number): Promise<Figures> {
-  const latencies: number[] = [];
-  let failures = 0;
-  const end = performance.now() + durationMs;
-  const worker = async () => {
-    while (performance.now() < end) {
-      const started = performance.now();
-      const answer = await pool.request({ path: url, method: "GET" });
-      await answer.body.text();
-      if (answer.statusCode === 200) latencies.push(performance.now() - started);
-      else failures += 1;
-    }
-  };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: connections }, worker));
-  const elapsedSeconds = (performance.now() - started) / 1000;
-  latencies.sort((a, b) => a - b);
+function row(label: string, samples: LoadSamples, floor?: number) {
+  const { median, mean, p99, max } = spreadOf(samples.latencies);
+  const perSecond = samples.latencies.length / samples.seconds;
   return {
-    requestsPerSecond: latencies.length / elapsedSeconds,
-    p50Ms: percentile(latencies, 0.5),
-    p99Ms: percentile(latencies, 0.99),
-    failures,
+    request: label,
+    "req/s": Math.round(perSecond),
+    ...(floor === undefined ? {} : { "vs floor": (perSecond / floor).toFixed(2) }),
+    "median ms": median.toFixed(2),
+    "mean ms": mean.toFixed(2),
+    "p99 ms": p99.toFixed(2),
+    "max ms": max.toFixed(1),
+    failures: samples.failures,
   };
 }
 
 const servers = await startServers();
-const pool = new Pool(servers.origin, { connections, keepAliveTimeout: 30_000 });
+const pool = new Pool(servers.origin, { connections: 64, keepAliveTimeout: 30_000 });
 try {
-  const offered = cases.filter(({ path: routePath }) => {
+  const offered = cases.filter(({ label, request }) => {
+    const routePath = request.path.split("?")[0] ?? "";
     if (servers.paths.includes(routePath)) return true;
-    console.log(`${routePath}: not offered by the API yet, skipped`);
+    console.log(`${label}: ${routePath} is not offered by the API, skipped`);
     return false;
   });
-  const urlOf = ({ path: routePath, query }: (typeof cases)[number]) =>
-    `/chem/1/v6/${routePath}${query}`;
-  // Warm every route first, then measure in rounds that start at a different
-  // route each time and keep each route's best, so no place in the order counts.
-  for (const entry of offered) await load(pool, urlOf(entry), warmUpMs);
-  const best = new Map<string, Figures>();
+  for (const { request } of offered) await closedLoop(pool, request, connections, warmUpMs);
+  // Rounds start at a different request each time, so no place in the order counts.
+  const samples = new Map<string, LoadSamples[]>();
   for (let round = 0; round < rounds; round += 1) {
-    const order = [
-      ...offered.slice(round % offered.length),
-      ...offered.slice(0, round % offered.length),
-    ];
-    for (const entry of order) {
-      const figures = await load(pool, urlOf(entry), measureMs);
-      const kept = best.get(entry.path);
-      if (!kept || figures.requestsPerSecond > kept.requestsPerSecond)
-        best.set(entry.path, figures);
+    const start = round % offered.length;
+    for (const { label, request } of [...offered.slice(start), ...offered.slice(0, start)]) {
+      const taken = await closedLoop(pool, request, connections, measureMs);
+      samples.set(label, [...(samples.get(label) ?? []), taken]);
     }
   }
-  const rows = offered.map((entry) => ({
-    path: entry.path,
-    figures: best.get(entry.path) as Figures,
-  }));
-  const floor = rows[0]?.figures;
+  const all = offered.map(({ label }) => ({ label, samples: merged(samples.get(label) ?? []) }));
+  const floorSamples = all[0]?.samples;
+  const floor = floorSamples && floorSamples.latencies.length / floorSamples.seconds;
   console.log(
-    `\nThrough the gateway (HTTP, keep-alive) to one API instance (mutual TLS), ${connections} connections, best of ${rounds} rounds of ${measureMs / 1000} s per route:\n`,
+    `\nThrough the gateway (HTTP, keep-alive) to one API instance (mutual TLS), logging on, embedded database in a folder; ${connections} connections, ${rounds} rounds of ${measureMs / 1000} s per request, all samples pooled:\n`,
   );
-  console.table(
-    rows.map(({ path: routePath, figures }) => ({
-      route: routePath,
-      "req/s": Math.round(figures.requestsPerSecond),
-      "p50 ms": figures.p50Ms.toFixed(2),
-      "p99 ms": figures.p99Ms.toFixed(2),
-      "req/s vs empty": floor
-        ? (figures.requestsPerSecond / floor.requestsPerSecond).toFixed(2)
-        : "",
-      "p50 vs empty": floor ? (figures.p50Ms / floor.p50Ms).toFixed(2) : "",
-      failures: figures.failures,
-    })),
+  console.table(all.map(({ label, samples: taken }) => row(label, taken, floor)));
+
+  const loggedBefore = servers.loggedBytes();
+  const openRows = [];
+  for (const label of openLoopCases) {
+    const entry = offered.find((candidate) => candidate.label === label);
+    if (!entry) continue;
+    openRows.push(row(label, await openLoop(pool, entry.request, openLoopRate, openLoopMs)));
+  }
+  console.log(
+    `\nOpen loop: ${openLoopRate} requests per second for ${openLoopMs / 1000} s each, timed from when each was due:\n`,
+  );
+  console.table(openRows);
+  console.log(
+    `The servers logged ${(servers.loggedBytes() / 1e6).toFixed(1)} MB in all (${((servers.loggedBytes() - loggedBefore) / 1e6).toFixed(1)} MB under the open loops).`,
   );
 } finally {
   await pool.close();
-  servers.stop();
+  await servers.stop();
 }

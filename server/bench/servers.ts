@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { buildApiApp } from "../api/app";
 import { listenOn } from "../api/lifecycle";
 import { clientPems, generateCertificateSet, serverPems } from "../api/plugins/certificates";
@@ -5,14 +8,15 @@ import { apiRoutes } from "../api/routes/index";
 import { defineRoute } from "../api/routes/route";
 import { buildBackendApp } from "../backend/app";
 import { type GatewayOptions, gatewayOptionsFrom } from "../backend/routes/gateway";
-import { migrate } from "../db/migrate";
-import { openPgliteDatabase } from "../db/pgliteDatabase";
+import { openDatabase } from "../db/openDatabase";
 import { readSettings } from "../settings";
 
 // The servers under load, in a process of their own so the load generator does
 // not share their event loop: one API instance of its own behind the gateway,
 // or with GATEWAY_PRIMARY_URL and GATEWAY_SECONDARY_URL only the gateway in
-// front of those. Prints the gateway's origin when ready.
+// front of those. As `npm start` runs them: logging at LOG_LEVEL (default info,
+// to standard output) and the embedded database in a folder of its own, removed
+// on SIGTERM. Sends the gateway's origin to the parent when ready.
 
 /** The floor: a route that does nothing, on the same servers and the same path. */
 export const emptyRoute = defineRoute({
@@ -23,21 +27,25 @@ export const emptyRoute = defineRoute({
   handle: () => "",
 });
 
-const settings = readSettings({ ...process.env, LOG_LEVEL: "silent" });
+const settings = readSettings(process.env);
+const closers: (() => Promise<unknown>)[] = [];
 
 /** One API instance in this process, on generated certificates. */
 async function ownInstance(): Promise<Pick<GatewayOptions, "targets" | "tls" | "routes">> {
   const certificates = await generateCertificateSet();
-  const database = await openPgliteDatabase("memory://");
-  await migrate(database);
+  const dataDir = await mkdtemp(path.join(tmpdir(), "molvana-bench-"));
+  closers.push(() => rm(dataDir, { recursive: true, force: true }));
+  const database = await openDatabase({ dataDir });
+  closers.unshift(() => database.close());
   const routes = [...apiRoutes, emptyRoute];
   const api = await buildApiApp({
     tls: serverPems(certificates),
-    logLevel: "silent",
+    logLevel: settings.logLevel,
     services: { database, instance: "bench", client: settings.api.client },
     engine: settings.api.engine,
     routes,
   });
+  closers.unshift(() => api.close());
   const apiOrigin = await listenOn(api, "https", "127.0.0.1", 0);
   return {
     targets: { primary: apiOrigin, secondary: apiOrigin },
@@ -52,7 +60,7 @@ const gateway =
     ? await gatewayOptionsFrom(settings, { primary, secondary })
     : { ...settings.gateway, ...(await ownInstance()) };
 const backend = await buildBackendApp(
-  { appDir: settings.appDir, logLevel: "silent" },
+  { appDir: settings.appDir, logLevel: settings.logLevel },
   {
     gateway: {
       ...gateway,
@@ -62,5 +70,11 @@ const backend = await buildBackendApp(
     },
   },
 );
+closers.unshift(() => backend.close());
 const origin = await listenOn(backend, "http", "127.0.0.1", 0);
-console.log(JSON.stringify({ origin, paths: gateway.routes.map((route) => route.path) }));
+
+process.once("SIGTERM", async () => {
+  for (const close of closers) await close();
+  process.exit(0);
+});
+process.send?.({ origin, paths: gateway.routes.map((route) => route.path) });

@@ -7,7 +7,10 @@ export interface BenchServers {
   origin: string;
   /** The API paths it forwards. */
   paths: string[];
-  stop(): void;
+  /** Bytes the servers have logged so far. */
+  loggedBytes(): number;
+  /** Ends the servers once they have closed their database and removed its folder. */
+  stop(): Promise<void>;
 }
 
 /** Starts `servers.ts` in a process of its own, with `environment` added to this one's. */
@@ -15,16 +18,24 @@ export async function startServers(environment: NodeJS.ProcessEnv = {}): Promise
   const script = path.join(path.dirname(fileURLToPath(import.meta.url)), "servers.ts");
   const child = spawn(process.execPath, ["--import", "tsx", script], {
     env: { ...process.env, ...environment },
-    stdio: ["ignore", "pipe", "inherit"],
+    stdio: ["ignore", "pipe", "inherit", "ipc"],
   });
+  // The log lines are read and dropped, as a log collector would read them.
+  let loggedBytes = 0;
+  child.stdout?.on("data", (chunk: Buffer) => {
+    loggedBytes += chunk.length;
+  });
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const ready = await new Promise<{ origin: string; paths: string[] }>((resolve, reject) => {
-    let output = "";
-    child.stdout.on("data", (chunk: Buffer) => {
-      output += chunk.toString();
-      const line = output.split("\n").find((text) => text.startsWith("{"));
-      if (line) resolve(JSON.parse(line));
-    });
-    child.on("exit", (code) => reject(new Error(`bench servers exited with ${code}`)));
+    child.once("message", (message) => resolve(message as { origin: string; paths: string[] }));
+    child.once("exit", (code) => reject(new Error(`bench servers exited with ${code}`)));
   });
-  return { ...ready, stop: () => child.kill("SIGTERM") };
+  return {
+    ...ready,
+    loggedBytes: () => loggedBytes,
+    stop: async () => {
+      child.kill("SIGTERM");
+      await exited;
+    },
+  };
 }

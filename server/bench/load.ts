@@ -1,0 +1,90 @@
+import type { Pool } from "undici";
+
+/** One request through the gateway, as the client sends it. */
+export interface BenchRequest {
+  method: "GET" | "POST";
+  /** Path and query under the gateway's `/chem/1/v6/`. */
+  path: string;
+}
+
+export interface LoadSamples {
+  /** Milliseconds of each request answered 200. */
+  latencies: number[];
+  failures: number;
+  seconds: number;
+}
+
+/** Milliseconds since `since` until answered 200, or undefined for any other end. */
+async function timed(
+  pool: Pool,
+  request: BenchRequest,
+  since: number,
+): Promise<number | undefined> {
+  try {
+    const answer = await pool.request({
+      path: `/chem/1/v6/${request.path}`,
+      method: request.method,
+    });
+    await answer.body.text();
+    return answer.statusCode === 200 ? performance.now() - since : undefined;
+  } catch (error) {
+    console.error(`${request.method} ${request.path}: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** `connections` clients, each asking again as soon as answered, for `durationMs`. */
+export async function closedLoop(
+  pool: Pool,
+  request: BenchRequest,
+  connections: number,
+  durationMs: number,
+): Promise<LoadSamples> {
+  const latencies: number[] = [];
+  let failures = 0;
+  const started = performance.now();
+  const end = started + durationMs;
+  const client = async () => {
+    while (performance.now() < end) {
+      const latency = await timed(pool, request, performance.now());
+      if (latency === undefined) failures += 1;
+      else latencies.push(latency);
+    }
+  };
+  await Promise.all(Array.from({ length: connections }, client));
+  return { latencies, failures, seconds: (performance.now() - started) / 1000 };
+}
+
+/**
+ * Requests sent at a fixed rate whatever the answers do, each timed from when it was
+ * due, so a slow answer delays the count of those queued behind it as students see it.
+ */
+export async function openLoop(
+  pool: Pool,
+  request: BenchRequest,
+  perSecond: number,
+  durationMs: number,
+): Promise<LoadSamples> {
+  const latencies: number[] = [];
+  let failures = 0;
+  const total = Math.round((perSecond * durationMs) / 1000);
+  const started = performance.now();
+  const pending: Promise<void>[] = [];
+  let sent = 0;
+  while (sent < total) {
+    const now = performance.now();
+    while (sent < total && started + (sent * 1000) / perSecond <= now) {
+      const due = started + (sent * 1000) / perSecond;
+      pending.push(
+        timed(pool, request, due).then((latency) => {
+          if (latency === undefined) failures += 1;
+          else latencies.push(latency);
+        }),
+      );
+      sent += 1;
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await Promise.all(pending);
+  return { latencies, failures, seconds: (performance.now() - started) / 1000 };
+}
