@@ -2,6 +2,7 @@ import { isIP } from "node:net";
 import { availableParallelism, hostname } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { currentClientVersion } from "@molvana/contract/versions";
 
 const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -180,9 +181,6 @@ function serverMessageFrom(env: NodeJS.ProcessEnv): ClientRecordSettings["messag
   const url = env.CLIENT_MESSAGE_LINK;
   return { title, details, ...(label && url ? { link: { label, url } } : {}) };
 }
-
-// The version the current app sends, so a fresh install sees no update popup.
-const currentClientVersion = 20;
 
 function clientRecordFrom(env: NodeJS.ProcessEnv): ClientRecordSettings {
   const latestVersion = countFrom(

@@ -1,3 +1,4 @@
+import { apiVersionSegment } from "@molvana/contract/versions";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerHealthRoute } from "../http/healthRoute";
 import { RequestLogController } from "../http/requestLog";
@@ -51,7 +52,7 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     async (v6) => {
       for (const route of routes) route.register(v6, { ...services, engine });
     },
-    { prefix: "/v6" },
+    { prefix: `/${apiVersionSegment}` },
   );
   return app;
 }

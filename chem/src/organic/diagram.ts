@@ -2,6 +2,7 @@
 // only their addresses, keyed by the molecule's canonical identifier, so naming costs what naming
 // costs and each picture is drawn once, by whichever instance is first asked for it. Both are
 // written straight from the tree, with no general layout search: milliseconds for the largest.
+import { apiVersionSegment } from "@molvana/contract/versions";
 import { canonicalIdentifier } from "./canonical";
 import { embed3d } from "./embed3d";
 import type { MolecularGraph } from "./graph";
@@ -16,7 +17,7 @@ import { skeletalSvg } from "./skeletal";
 export const diagramVersion = 1;
 
 /** Where the API answers the pictures, relative to the base the client asks the API on. */
-const diagramPath = "v6/organic/diagram";
+const diagramPath = `${apiVersionSegment}/organic/diagram`;
 
 const drawings = {
   "2d": (graph: MolecularGraph) => skeletalSvg(graph, "estructura"),
