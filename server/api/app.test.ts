@@ -7,6 +7,7 @@ import { openDatabase } from "../db/openDatabase";
 import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../db/testDatabase";
 import { type CertificateSet, generateCertificateSet } from "./plugins/certificates";
 import { latestClientErrors, latestReports } from "./repositories/uploads";
+import { uploadText } from "./routes/route";
 import { clientAgent, type RunningApi, startApiInstance } from "./testing/apiInstance";
 import { contractAnswer } from "./testing/contractAnswer";
 
@@ -134,7 +135,10 @@ describe("chemistry API over mutual TLS", () => {
     ["the 60-carbon chain drawn all nitro", () => organicFromStructure(nitroChainSequence(60))],
   ])("stores the report of %s whole", async (_, result) => {
     const details = `[${Object.values(result()).join(", ")}]`;
-    expect(details).toContain("data:image/svg+xml;base64,");
+    // The drawings go by their addresses, so even the largest result is an ordinary upload.
+    expect(details).toContain("v6/organic/diagram/2d?id=");
+    expect(details).not.toContain("data:");
+    expect(details.length).toBeLessThan(uploadText.maxLength);
     const query = new URLSearchParams({
       context: "Organic naming",
       details,

@@ -19,8 +19,10 @@ describe("organic paths", () => {
       structure: "CH3-CH2(OH)",
       molecularMass: 46.07,
     });
-    expect(result.url2D).toMatch(/^data:image\/svg\+xml;base64,/);
-    expect(result.url3D).toMatch(/^data:chemical\/x-mdl-molfile;base64,/);
+    // Addresses on the API, relative to the base the client asks on; the pictures are drawn there.
+    const id = encodeURIComponent("C(1C,1O)");
+    expect(result.url2D).toBe(`v6/organic/diagram/2d?id=${id}&v=1`);
+    expect(result.url3D).toBe(`v6/organic/diagram/3d?id=${id}&v=1`);
   });
 
   it("organic/structure gives the structure of a name", async () => {

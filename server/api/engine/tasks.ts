@@ -1,9 +1,11 @@
 import {
   balanceEquation,
+  type DiagramKind,
   deepSearchInorganic,
   inorganicCompletion,
   inorganicFromCompletion,
   molecularMass,
+  organicDiagram,
   organicFromName,
   organicFromStructure,
   searchInorganic,
@@ -23,6 +25,8 @@ export const engineTasks = {
     return reading.ok ? organicFromStructure(reading.sequence) : { found: false };
   },
   organicStructure: (query: { name: string }) => organicFromName(query.name),
+  organicDiagram: (query: { kind: DiagramKind; id: string }) =>
+    organicDiagram(query.kind, query.id),
   molecularMass: (query: { formula: string }) => molecularMass(query.formula),
   equation: (query: { reactants: string; products: string }) =>
     balanceEquation(query.reactants, query.products),

@@ -6,6 +6,7 @@ import { inorganicCompletionRoute } from "./inorganicCompletion";
 import { inorganicDeepRoute } from "./inorganicDeep";
 import { inorganicFromCompletionRoute } from "./inorganicFromCompletion";
 import { molecularMassRoute } from "./molecularMass";
+import { organicDiagramRoutes } from "./organicDiagram";
 import { organicNameRoute } from "./organicName";
 import { organicStructureRoute } from "./organicStructure";
 import { reportRoute } from "./report";
@@ -20,6 +21,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   inorganicFromCompletionRoute,
   organicNameRoute,
   organicStructureRoute,
+  ...organicDiagramRoutes(),
   molecularMassRoute,
   equationRoute,
   clientErrorRoute,

@@ -39,8 +39,8 @@ export const queryText: QueryValue = { maxLength: 500 };
 /** A text of an upload: a label, a failed request's address, a student's message. */
 export const uploadText: QueryValue = { maxLength: 8 * 1024, keepsControlCharacters: true };
 /**
- * The report text of a result, drawings included: the largest the engine returns (60
- * carbons, every hydrogen a nitro group) is about 170 K, so a report of it is never lost.
+ * The report text of a result. Earlier releases sent the drawings inside it, about 170 K for
+ * the largest (60 carbons, every hydrogen a nitro group), so a phone not yet updated loses none.
  */
 export const reportedResultText: QueryValue = { ...uploadText, maxLength: 256 * 1024 };
 /** The version an upload names: a report is never lost for a stray character in it. */
@@ -48,9 +48,22 @@ export const uploadVersion: QueryValue = { ...queryText, keepsControlCharacters:
 
 type QueryOf<Keys extends Record<string, QueryValue>> = { [Key in keyof Keys]: string };
 
-/** The schema of a JSON answer, or "text" for a plain text answer. */
-type AnswerKind = AnswerSchema | "text";
+/** A text that never changes under its address, such as a drawing, sent as `immutableFile`. */
+export interface ImmutableFile {
+  readonly immutableFile: string;
+}
+
+/** The schema of a JSON answer, "text" for a plain text answer, or an immutable file. */
+type AnswerKind = AnswerSchema | "text" | ImmutableFile;
 type Sent<Answer extends AnswerKind> = Answer extends AnswerSchema ? AnswerOf<Answer> : string;
+
+const isImmutableFile = (answer: AnswerKind): answer is ImmutableFile =>
+  typeof answer === "object" && "immutableFile" in answer;
+const isJsonAnswer = (answer: AnswerKind): answer is AnswerSchema =>
+  answer !== "text" && !isImmutableFile(answer);
+
+// Browsers and service workers keep it for good: a new drawing comes under a new address.
+const immutableCaching = "public, max-age=31536000, immutable";
 
 interface RouteBase<Keys extends Record<string, QueryValue>, Answer extends AnswerKind> {
   method: HttpMethod;
@@ -95,7 +108,7 @@ export class AnswerBreach extends Error {
  * into the declared one (58.44 into "58.44") and drop an undeclared key without a word.
  */
 function checkedAgainst(path: string, answer: AnswerKind) {
-  if (answer === "text") return (result: unknown) => result;
+  if (!isJsonAnswer(answer)) return (result: unknown) => result;
   const breach = answerCheck(answer);
   return (result: unknown) => {
     const found = breach(result);
@@ -138,12 +151,15 @@ export function defineRoute<
         url: `/${path}`,
         schema: {
           querystring,
-          ...(answer === "text" ? {} : { response: { 200: answer } }),
+          ...(isJsonAnswer(answer) ? { response: { 200: answer } } : {}),
         },
         preHandler: refuseControlCharacters("query", refusingControlCharacters),
         handler: async (request, reply) => {
           const result = checked(await handle(request.query as QueryOf<Keys>, services));
           if (answer === "text") reply.type("text/plain; charset=utf-8");
+          if (isImmutableFile(answer)) {
+            reply.type(answer.immutableFile).header("Cache-Control", immutableCaching);
+          }
           return result;
         },
       });

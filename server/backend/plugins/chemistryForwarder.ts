@@ -5,6 +5,8 @@ import type { TlsPems } from "../../api/plugins/certificates";
 export interface ForwardedAnswer {
   status: number;
   contentType: string | undefined;
+  /** The instance's own caching of the answer: a picture is kept for good under its address. */
+  cacheControl?: string | undefined;
   body: Buffer;
 }
 
@@ -99,12 +101,16 @@ export function createChemistryForwarder(
           ended,
           (late) => late.body.destroy(),
         );
-        const contentType = answer.headers["content-type"];
+        const header = (name: string) => {
+          const value = answer.headers[name];
+          return Array.isArray(value) ? value[0] : value;
+        };
         return {
           outcome: "answered",
           answer: {
             status: answer.statusCode,
-            contentType: Array.isArray(contentType) ? contentType[0] : contentType,
+            contentType: header("content-type"),
+            cacheControl: header("cache-control"),
             body: Buffer.from(await answer.body.arrayBuffer()),
           },
         };

@@ -114,7 +114,21 @@ describe("gateway to the chemistry API", () => {
     expect((await backend.inject({ method, url })).statusCode).toBe(404);
   });
 
-  it("passes no header of the browser to the API, and no header of the API but its type back", async () => {
+  it("passes a picture back with its type and its caching, on either base", async () => {
+    const backend = await backendWith({});
+    for (const base of ["1", "2"]) {
+      const answer = await backend.inject({
+        method: "GET",
+        url: `/chem/${base}/v6/organic/diagram/2d?id=${encodeURIComponent("C(1C,1O)")}&v=1`,
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers["content-type"]).toBe("image/svg+xml; charset=utf-8");
+      expect(answer.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+      expect(answer.body).toMatch(/^<svg /);
+    }
+  });
+
+  it("passes no header of the browser to the API, and no header of the API but its type and caching back", async () => {
     const echoRoute: ApiRoute = {
       method: "GET",
       path: "echo",

@@ -87,6 +87,7 @@ export async function registerGateway(
           const answer = await instance.forward(method, `/v6/${path}${query}`);
           reply.code(answer.status);
           if (answer.contentType) reply.type(answer.contentType);
+          if (answer.cacheControl) reply.header("cache-control", answer.cacheControl);
           if (answer.retryAfterSeconds) reply.header("retry-after", answer.retryAfterSeconds);
           return reply.send(answer.body);
         },
