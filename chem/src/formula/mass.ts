@@ -14,7 +14,8 @@ const weightUnits: ReadonlyMap<string, bigint> = new Map(
   elements.map((element) => [element.symbol, decimalUnits(element.atomicWeight)]),
 );
 
-export function molarMass(formula: Formula): MolarMass {
+/** Reads only the element counts, so a molecule built some other way is weighed the same. */
+export function molarMass(formula: Pick<Formula, "counts">): MolarMass {
   const byElement = new Map<string, bigint>();
   let total = 0n;
   for (const [symbol, count] of formula.counts) {

@@ -39,7 +39,8 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
     if (graph === undefined) continue;
     const perceived = perceive(graph);
     if (!perceived.ok || !suffixIsPrincipal(tree, perceived.perception)) continue;
-    const key = canonicalIdentifier(graph);
+    // Without open slots there is one placement, so nothing to tell apart.
+    const key = open.length === 0 ? "" : canonicalIdentifier(graph);
     if (found.has(key)) continue;
     // Only a name with unplaced locants can stand for several molecules.
     const agreesWithTyped = open.length > 0 && agrees(typed, perceived.perception);

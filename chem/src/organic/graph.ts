@@ -104,8 +104,8 @@ export function isValidTree(graph: MolecularGraph): boolean {
   return seen.size === graph.atoms.length;
 }
 
-/** Element counts in Hill order (C, H, then alphabetical), e.g. "C2H6O". */
-export function hillFormula(graph: MolecularGraph): string {
+/** Atoms per element, the hydrogens each atom keeps included. */
+export function elementCounts(graph: MolecularGraph): Map<string, number> {
   const neighbours = adjacency(graph);
   const counts = new Map<string, number>();
   let hydrogens = 0;
@@ -114,15 +114,5 @@ export function hillFormula(graph: MolecularGraph): string {
     hydrogens += hydrogenCount(graph, neighbours, index);
   });
   if (hydrogens > 0) counts.set("H", hydrogens);
-  const order = [...counts.keys()].sort(
-    (left, right) => hillRank(left) - hillRank(right) || (left < right ? -1 : 1),
-  );
-  return order
-    .map((symbol) => `${symbol}${counts.get(symbol) === 1 ? "" : counts.get(symbol)}`)
-    .join("");
-}
-
-function hillRank(symbol: string): number {
-  if (symbol === "C") return 0;
-  return symbol === "H" ? 1 : 2;
+  return counts;
 }

@@ -1,6 +1,13 @@
 // The Spanish sentences that say why a name or a drawing could not be read, stage by stage.
 import { maxCarbons } from "./limits";
 
+/** Enough of a long text to find the place. */
+const quotedLength = 24;
+
+function quoted(text: string): string {
+  return text.length <= quotedLength ? text : `${text.slice(0, quotedLength)}…`;
+}
+
 export const organicMessages = {
   tokenize: {
     empty: () => "Escribe el nombre de un compuesto.",
@@ -10,7 +17,7 @@ export const organicMessages = {
   },
   parse: {
     unread: () => "No se reconoce el nombre.",
-    unreadFrom: (rest: string) => `No se reconoce el nombre a partir de «${rest}».`,
+    unreadFrom: (rest: string) => `No se reconoce el nombre a partir de «${quoted(rest)}».`,
     ambiguous: () => "Nombre ambiguo o demasiado largo.",
     tooManyCarbons: () => `El nombre describe una molécula de más de ${maxCarbons} carbonos.`,
   },

@@ -3,10 +3,11 @@
 // is thrown for the caller to report.
 import type { OrganicResult } from "@molvana/contract";
 import { classify } from "../classify/index";
-import { molecularMass } from "../formula/molecularMass";
+import { molarMass } from "../formula/mass";
+import { roundedToHundredths } from "../shared/decimal";
 import { decodeSequence } from "./decode";
 import { diagramUrls } from "./diagram";
-import { hillFormula, type MolecularGraph } from "./graph";
+import { elementCounts } from "./graph";
 import { nameMolecule } from "./name";
 import { type Perception, perceive } from "./perceive";
 import { readName } from "./read";
@@ -47,14 +48,11 @@ function foundResult(
     structure,
     name: nameMolecule(perception),
   };
-  const mass = massOf(perception.graph);
-  if (mass !== undefined) result.molecularMass = mass;
+  result.molecularMass = roundedToHundredths(
+    molarMass({ counts: elementCounts(perception.graph) }).total,
+  );
   if (options.diagrams !== false) Object.assign(result, diagramUrls(perception.graph));
   return result;
-}
-
-function massOf(graph: MolecularGraph): number | undefined {
-  return molecularMass(hillFormula(graph)).molecularMass;
 }
 
 function notFound(query: string): OrganicResult {

@@ -56,6 +56,7 @@ describe("a name is held to what can be drawn, and refused early", () => {
     ["a 60-carbon radical on a 60-carbon chain", "dihexacontilhexacontano"],
     ["61 carbons", "hexacontilmetano"],
     ["a compound radical past the limit", "1-(1-hexacontilmetil)etano"],
+    ["99 methyls on a chain", `${"metil".repeat(99)}ano`],
   ])("%s: %s", (_why, name) => {
     expect(moleculeOfName(name)).toEqual({
       ok: false,
@@ -65,7 +66,7 @@ describe("a name is held to what can be drawn, and refused early", () => {
   });
 
   it("refuses prefixes that read in more ways than any real name", () => {
-    expect(moleculeOfName(`${"metil".repeat(99)}ano`)).toEqual({
+    expect(moleculeOfName(`${"metil".repeat(99)}amina`)).toEqual({
       ok: false,
       stage: "parse",
       message: organicMessages.parse.ambiguous(),

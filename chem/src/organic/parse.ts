@@ -7,6 +7,7 @@ import { type ParseFailure, stageFailure } from "./failure";
 import { maxCarbons } from "./limits";
 import { organicMessages } from "./messages";
 import { type Token, tokenize } from "./tokenize";
+import { WordTrie } from "./trie";
 import {
   carbonGroupPrefixes,
   type GroupPrefix,
@@ -126,10 +127,13 @@ function completeReadings(reader: Reader): NameTree[] {
     if (reader.atEnd(end) && chain.suffix?.kind !== "acid")
       trees.push({ form: "substitutive", chain });
   }
-  for (const [radicals, end] of reader.etherRadicals(start)) {
+  // Radicofunctional readings only where the name ends as they do.
+  const ether = reader.endsWith("eter") ? reader.etherRadicals(start) : [];
+  for (const [radicals, end] of ether) {
     if (reader.atEnd(end)) trees.push({ form: "ether", radicals });
   }
-  for (const [radical, end] of reader.amineRadical(start)) {
+  const amine = reader.endsWith("amina") ? reader.amineRadical(start) : [];
+  for (const [radical, end] of amine) {
     if (reader.atEnd(end)) trees.push({ form: "amine", radical });
   }
   return trees;
@@ -159,13 +163,29 @@ function prefixCarbonsOf({ slot, substituent }: PrefixSpec): number {
 /** Prefixes whose group brings its own carbon. */
 const carbonBearingPrefixes: ReadonlySet<GroupPrefix> = new Set(Object.values(carbonGroupPrefixes));
 
+/** The rules whose readings are kept, each by the place it starts at. */
+const rules = {
+  multiplier: 0,
+  compoundMultiplier: 1,
+  stem: 2,
+  parent: 3,
+  topPrefixes: 4,
+  prefixes: 5,
+  prefix: 6,
+  radical: 7,
+  substitutedRadical: 8,
+} as const;
+
+type Rule = (typeof rules)[keyof typeof rules];
+
 class Reader {
   /** Whether a reading was dropped for passing the carbon limit. */
   overCarbons = false;
   /** The farthest character any word reached, to say where a name stops reading. */
   farthest = 0;
   private readings = 0;
-  private readonly memo = new Map<string, unknown>();
+  /** Readings of each rule, by rule and character position. */
+  private readonly memo = new Map<number, unknown>();
 
   private readonly nameLength: number;
 
@@ -175,8 +195,8 @@ class Reader {
   }
 
   /** Runs a rule once per place and counts what it finds against the reading budget. */
-  private shared<T>(rule: string, cursor: Cursor, find: () => Reading<T>[]): Reading<T>[] {
-    const key = `${rule}:${cursor.token}:${cursor.offset}`;
+  private shared<T>(rule: Rule, cursor: Cursor, find: () => Reading<T>[]): Reading<T>[] {
+    const key = rule * (this.nameLength + 1) + this.position(cursor);
     const known = this.memo.get(key) as Reading<T>[] | undefined;
     if (known !== undefined) return known;
     const found = find();
@@ -193,6 +213,18 @@ class Reader {
     return kept;
   }
 
+  /** The character a cursor stands at, so each place has one number. */
+  private position(cursor: Cursor): number {
+    const token = this.tokens[cursor.token];
+    return token === undefined ? this.nameLength : token.position + cursor.offset;
+  }
+
+  /** Whether the name ends in these letters. */
+  endsWith(letters: string): boolean {
+    const last = this.tokens[this.tokens.length - 1];
+    return last?.kind === "letters" && last.text.endsWith(letters);
+  }
+
   atEnd(cursor: Cursor): boolean {
     return cursor.token >= this.tokens.length;
   }
@@ -201,7 +233,20 @@ class Reader {
   word(cursor: Cursor, text: string): Cursor | undefined {
     const token = this.tokens[cursor.token];
     if (token?.kind !== "letters" || !token.text.startsWith(text, cursor.offset)) return undefined;
-    const offset = cursor.offset + text.length;
+    return this.advanced(cursor, token, cursor.offset + text.length);
+  }
+
+  /** Each word of `trie` at the cursor, longest first. */
+  private words<T>(cursor: Cursor, trie: WordTrie<T>): Reading<T>[] {
+    const token = this.tokens[cursor.token];
+    if (token?.kind !== "letters") return [];
+    return trie
+      .matches(token.text, cursor.offset)
+      .map(({ value, end }) => [value, this.advanced(cursor, token, end)]);
+  }
+
+  /** The cursor moved to `offset` in its run of letters, past it when the run ends there. */
+  private advanced(cursor: Cursor, token: Token, offset: number): Cursor {
     this.farthest = Math.max(this.farthest, token.position + offset);
     return offset === token.text.length
       ? { token: cursor.token + 1, offset: 0 }
@@ -234,35 +279,20 @@ class Reader {
     return hyphen ? this.locantsThenHyphen(hyphen) : undefined;
   }
 
-  /** The letter at the cursor, to look up only the words that start with it. */
-  private letter(cursor: Cursor): string {
-    return this.tokens[cursor.token]?.text[cursor.offset] ?? "";
-  }
-
   multiplier(cursor: Cursor, compound: boolean): Reading<number>[] {
-    return this.shared(compound ? "compound multiplier" : "multiplier", cursor, () => {
-      const found: Reading<number>[] = [[1, cursor]];
-      for (const multiplier of multipliersByLetter.get(this.letter(cursor)) ?? []) {
-        if (multiplier.compound !== compound) continue;
-        const next = this.word(cursor, multiplier.text);
-        if (next) found.push([multiplier.count, next]);
-      }
-      return found;
-    });
+    return this.shared(compound ? rules.compoundMultiplier : rules.multiplier, cursor, () => [
+      [1, cursor],
+      ...this.words(cursor, compound ? compoundMultiplierTrie : multiplierTrie),
+    ]);
   }
 
   stem(cursor: Cursor): Reading<number>[] {
-    return this.shared("stem", cursor, () =>
-      (stemsByLetter.get(this.letter(cursor)) ?? []).flatMap(({ text, length }) => {
-        const next = this.word(cursor, text);
-        return next ? [[length, next] as Reading<number>] : [];
-      }),
-    );
+    return this.shared(rules.stem, cursor, () => this.words(cursor, stemTrie));
   }
 
   /** Main chain: prefixes, stem, unsaturation, then "o" or a suffix. */
   parent(cursor: Cursor): Reading<ChainSpec>[] {
-    return this.shared("parent", cursor, () => {
+    return this.shared(rules.parent, cursor, () => {
       const readings: Reading<ChainSpec>[] = [];
       for (const [run, afterPrefixes] of this.prefixList(cursor, true)) {
         const { pending } = run;
@@ -294,7 +324,7 @@ class Reader {
    * chain needs one carbon of its own, so prefixes that already reach the limit go no further.
    */
   prefixList(cursor: Cursor, allowPending: boolean): Reading<PrefixRun>[] {
-    return this.shared(allowPending ? "top prefixes" : "prefixes", cursor, () => {
+    return this.shared(allowPending ? rules.topPrefixes : rules.prefixes, cursor, () => {
       const readings: Reading<PrefixRun>[] = [];
       if (this.stemFollows(cursor)) readings.push([emptyRun, cursor]);
       const pending = allowPending ? this.locantsThenHyphen(cursor) : undefined;
@@ -320,7 +350,7 @@ class Reader {
   }
 
   prefix(cursor: Cursor): Reading<PrefixSpec>[] {
-    return this.shared("prefix", cursor, () => {
+    return this.shared(rules.prefix, cursor, () => {
       const located = this.locantsThenHyphen(cursor);
       const locants = located ? located[0] : null;
       const start = located ? located[1] : cursor;
@@ -365,12 +395,7 @@ class Reader {
   }
 
   private group(cursor: Cursor): Reading<SubstituentSpec>[] {
-    const readings: Reading<SubstituentSpec>[] = [];
-    for (const prefix of groupPrefixes) {
-      const next = this.word(cursor, prefix);
-      if (next) readings.push([{ kind: "group", prefix }, next]);
-    }
-    return readings;
+    return this.words(cursor, groupTrie);
   }
 
   /**
@@ -378,7 +403,7 @@ class Reader {
    * `substituted` also "2-cloroetil", "trifluorometil", "1-metiletoxi".
    */
   radical(cursor: Cursor, substituted: boolean): Reading<SubstituentSpec>[] {
-    return this.shared(substituted ? "substituted radical" : "radical", cursor, () => {
+    return this.shared(substituted ? rules.substitutedRadical : rules.radical, cursor, () => {
       const readings: Reading<SubstituentSpec>[] = [...this.aliasRadical(cursor)];
       const iso = this.word(cursor, "iso");
       if (iso) {
@@ -432,24 +457,20 @@ class Reader {
 
   private aliasRadical(cursor: Cursor): Reading<SubstituentSpec>[] {
     const readings: Reading<SubstituentSpec>[] = [];
-    for (const [alias, systematic] of Object.entries(radicalAliases)) {
-      const end = this.phrase(cursor, alias);
+    for (const alias of aliasRadicals) {
+      const end = this.phrase(cursor, alias.parts);
       if (!end) continue;
-      const tokens = tokenize(systematic);
-      if (!tokens.ok) continue;
-      const inner = new Reader(tokens.tokens);
-      for (const [substituent, innerEnd] of inner.radical({ token: 0, offset: 0 }, true)) {
-        if (inner.atEnd(innerEnd)) readings.push([substituent, end]);
-      }
+      for (const substituent of systematicRadicals(alias.systematic))
+        readings.push([substituent, end]);
     }
     return readings;
   }
 
-  /** A fixed text that may span tokens, such as "sec-butil". */
-  private phrase(cursor: Cursor, text: string): Cursor | undefined {
+  /** A fixed text that may span tokens, such as "sec-butil", in its words and hyphens. */
+  private phrase(cursor: Cursor, parts: readonly string[]): Cursor | undefined {
     let at: Cursor | undefined = cursor;
-    for (const part of text.split(/(-)/)) {
-      if (at === undefined || part === "") break;
+    for (const part of parts) {
+      if (at === undefined) break;
       at = part === "-" ? this.kind(at, "hyphen") : this.word(at, part);
     }
     return at;
@@ -558,15 +579,38 @@ for (const kind of principalKinds) {
   }
 }
 
-function byFirstLetter<T extends { text: string }>(words: readonly T[]): Map<string, T[]> {
-  const index = new Map<string, T[]>();
-  for (const word of words)
-    index.set(word.text[0] ?? "", [...(index.get(word.text[0] ?? "") ?? []), word]);
-  return index;
-}
+const stemTrie = new WordTrie(stems.map(({ text, length }) => [text, length] as const));
+const multiplierTrie = new WordTrie(
+  multipliers.flatMap(({ text, count, compound }) => (compound ? [] : [[text, count] as const])),
+);
+const compoundMultiplierTrie = new WordTrie(
+  multipliers.flatMap(({ text, count, compound }) => (compound ? [[text, count] as const] : [])),
+);
+const groupTrie = new WordTrie(
+  groupPrefixes.map((prefix) => [prefix, { kind: "group", prefix } as SubstituentSpec] as const),
+);
 
-const stemsByLetter = byFirstLetter(stems);
-const multipliersByLetter = byFirstLetter(multipliers);
+/** Each traditional radical as the words and hyphens of its text, with the name it stands for. */
+const aliasRadicals = Object.entries(radicalAliases).map(([alias, systematic]) => ({
+  parts: alias.split(/(-)/).filter((part) => part !== ""),
+  systematic,
+}));
+
+const aliasReadings = new Map<string, SubstituentSpec[]>();
+
+/** The readings of a traditional radical's systematic name, read once. */
+function systematicRadicals(systematic: string): SubstituentSpec[] {
+  let readings = aliasReadings.get(systematic);
+  if (readings === undefined) {
+    const tokens = tokenize(systematic);
+    const inner = new Reader(tokens.ok ? tokens.tokens : []);
+    readings = inner
+      .radical({ token: 0, offset: 0 }, true)
+      .flatMap(([substituent, end]) => (inner.atEnd(end) ? [substituent] : []));
+    aliasReadings.set(systematic, readings);
+  }
+  return readings;
+}
 
 const closingMarks: Readonly<Record<string, string>> = { "(": ")", "[": "]", "{": "}" };
 

@@ -26,14 +26,34 @@ export interface RadicalName {
   readonly compound: boolean;
 }
 
+export interface ChosenChain {
+  readonly chain: NumberedChain;
+  readonly prefixes: readonly PrefixEntry[];
+}
+
+/** Chains already chosen, by molecule and scope: naming and writing an answer share them. */
+const chosenChains = new WeakMap<Perception, Map<string, ChosenChain>>();
+
 /**
  * The chain to name: among the best by the structural criteria, the one whose prefixes in
- * alphabetical order get the lowest locants.
+ * alphabetical order get the lowest locants. Chosen once per molecule and scope.
  */
-export function chooseChain(
-  perception: Perception,
-  scope: ChainScope,
-): { chain: NumberedChain; prefixes: PrefixEntry[] } {
+export function chooseChain(perception: Perception, scope: ChainScope): ChosenChain {
+  let chosen = chosenChains.get(perception);
+  if (chosen === undefined) {
+    chosen = new Map();
+    chosenChains.set(perception, chosen);
+  }
+  const key = `${scope.principal ?? ""} ${scope.root ?? ""} ${scope.parent ?? ""}`;
+  let best = chosen.get(key);
+  if (best === undefined) {
+    best = bestChain(perception, scope);
+    chosen.set(key, best);
+  }
+  return best;
+}
+
+function bestChain(perception: Perception, scope: ChainScope): ChosenChain {
   const candidates = bestChains(perception, scope).map((chain) => ({
     chain,
     prefixes: prefixesOf(perception, chain, scope),
