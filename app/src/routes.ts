@@ -26,9 +26,4 @@ const fromClassification: ReadonlyMap<Classification, RouteName> = new Map([
 ]);
 
 /** The tool that solves each classification of a query; problems have no tool yet. */
-export const Routes = {
-  fromClassification,
-  contains(classification: Classification | undefined): classification is Classification {
-    return classification !== undefined && fromClassification.has(classification);
-  },
-};
+export const Routes = { fromClassification };

@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import type { Classification } from "../../../../internet/api/results/Classification";
+import { routeNames } from "../../../../routes";
 import { showInHost } from "../dialogTesting";
 import { ClassificationDialog } from "./ClassificationDialog";
 
@@ -57,6 +59,32 @@ describe("ClassificationDialog", () => {
     await waitFor(() =>
       expect(screen.getByRole("dialog", { name: "Un momento..." })).toBeVisible(),
     );
+  });
+
+  const everyScreen = Object.fromEntries(
+    routeNames.map((route) => [route, (argument?: string) => <p>{`${route}: ${argument}`}</p>]),
+  );
+
+  it.each<[Classification, string]>([
+    ["inorganicFormula", "inorganic/nomenclature"],
+    ["inorganicName", "inorganic/nomenclature"],
+    ["organicFormula", "organic/naming"],
+    ["organicName", "organic/finding-formula"],
+    ["molecularMassProblem", "calculator/molecular-mass"],
+    ["chemicalReaction", "calculator/equation"],
+  ])("for %s opens %s with the query", async (classification, tool) => {
+    showInHost(
+      <ClassificationDialog
+        classification={classification}
+        query={`consulta de ${classification}`}
+        message="m"
+        onDisagree={() => {}}
+      />,
+      true,
+      everyScreen,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Sí, eso es" }));
+    expect(screen.getByText(`${tool}: consulta de ${classification}`)).toBeVisible();
   });
 
   it("closes and then calls onDisagree", async () => {
