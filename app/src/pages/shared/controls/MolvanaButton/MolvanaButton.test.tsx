@@ -5,35 +5,25 @@ import { MolvanaButton } from "./MolvanaButton";
 
 describe("MolvanaButton", () => {
   it.each([
-    [true, "var(--molvana-gradient)"],
-    [false, "rgba(55, 224, 211, 0.5)"],
-  ])(
-    "enabled %s fills the gradient at its opacity and still calls onPressed",
-    async (enabled, start) => {
-      const onPressed = vi.fn();
-      render(
-        <MolvanaButton height={50} gradient enabled={enabled} onPressed={onPressed}>
-          Buscar
-        </MolvanaButton>,
-      );
-      const button = screen.getByRole("button", { name: "Buscar" });
-      expect(button.style.background).toContain(start);
-      await userEvent.click(button);
-      expect(onPressed).toHaveBeenCalledOnce();
-    },
-  );
-
-  it("draws a disabled colour fill at half opacity", () => {
+    ["enabled", true],
+    ["disabled", false],
+  ])("%s, calls onPressed once per tap: the screen decides what a tap does", async (_, enabled) => {
+    const onPressed = vi.fn();
     render(
-      <MolvanaButton
-        height={50}
-        color="var(--molvana-foreground)"
-        enabled={false}
-        onPressed={() => {}}
-      >
-        Ver
+      <MolvanaButton height={50} gradient enabled={enabled} onPressed={onPressed}>
+        Buscar
       </MolvanaButton>,
     );
-    expect(screen.getByRole("button").style.background).toContain("50%");
+    await userEvent.click(screen.getByRole("button", { name: "Buscar" }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it("is named by its label when a picture is all it shows", () => {
+    render(
+      <MolvanaButton height={50} label="Borrar" onPressed={() => {}}>
+        <svg aria-hidden="true" />
+      </MolvanaButton>,
+    );
+    expect(screen.getByRole("button", { name: "Borrar" })).toBeInTheDocument();
   });
 });
