@@ -55,10 +55,9 @@ describe("Substituent", () => {
     [Substituent.ofGroup(Group.chlorine), Substituent.ofGroup(Group.chlorine), true],
     [Substituent.ofGroup(Group.chlorine), Substituent.ofGroup(Group.bromine), false],
     [Substituent.ofGroup(Group.hydrogen), Substituent.radical(1, false), false],
-  ])("equality of %s and %s is %s, with hashes that agree", (left, right, equal) => {
+  ])("equality of %s and %s is %s", (left, right, equal) => {
     expect(left.equals(right)).toBe(equal);
     expect(right.equals(left)).toBe(equal);
-    if (equal) expect(left.hashCode()).toBe(right.hashCode());
   });
 });
 

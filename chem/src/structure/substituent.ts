@@ -58,13 +58,6 @@ export class Substituent extends Organic {
     return this._group === other._group && this._bondCount === other._bondCount;
   }
 
-  hashCode(): number {
-    let hash = this._group;
-    hash = (hash * 31 + this._bondCount) | 0;
-    hash = (hash * 31 + this._carbonCount) | 0;
-    return (hash * 31 + (this._iso ? 1 : 0)) | 0;
-  }
-
   override toString(): string {
     return this._getStructure();
   }

@@ -1,13 +1,5 @@
 type StoredValue = string | number | readonly number[] | undefined;
 
-function hashOfText(text: string): number {
-  let hash = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = (hash * 31 + text.charCodeAt(index)) | 0;
-  }
-  return hash;
-}
-
 /** What a builder throws when the page hands it a result that lacks a kept field. */
 export function missingField(record: string, field: string): never {
   throw new Error(`Cannot build ${record}: the result has no ${field}`);
@@ -37,14 +29,5 @@ export abstract class LocalRecord {
     if (!(other instanceof LocalRecord) || other.constructor !== this.constructor) return false;
     const theirs = other.comparedFields();
     return this.comparedFields().every((value, index) => value === theirs[index]);
-  }
-
-  hashCode(): number {
-    let hash = hashOfText(this.constructor.name);
-    for (const value of this.comparedFields()) {
-      const part = value === undefined ? 0 : hashOfText(`${typeof value}:${String(value)}`);
-      hash = (hash * 31 + part) | 0;
-    }
-    return hash;
   }
 }

@@ -57,7 +57,6 @@ describe("local result records", () => {
   it.each(decoders)("%s survives its JSON round trip exactly", (_, record, fromJson) => {
     const decoded = fromJson(record.toJson());
     expect(decoded.equals(record)).toBe(true);
-    expect(decoded.hashCode()).toBe(record.hashCode());
     expect(decoded.toJson()).toBe(record.toJson());
   });
 
@@ -135,7 +134,6 @@ describe("local result records", () => {
     (_, left, right, equal) => {
       expect(left.equals(right)).toBe(equal);
       expect(right.equals(left)).toBe(equal);
-      if (equal) expect(left.hashCode()).toBe(right.hashCode());
     },
   );
 
