@@ -6,16 +6,17 @@ import {
   showLoadingIndicator,
 } from "./pages/shared/overlay/LoadingIndicator/LoadingIndicator";
 import { showSnackBar } from "./pages/shared/overlay/SnackBar/SnackBar";
+import { createTestServices } from "./testing/testServices";
 
 describe("MolvanaApp", () => {
   it("shows only a progress indicator before the first screen is chosen", () => {
-    const { container } = render(<MolvanaApp />);
+    const { container } = render(<MolvanaApp services={createTestServices()} />);
     expect(screen.getByRole("progressbar", { name: "Cargando" })).toBeInTheDocument();
     expect(container.textContent).toBe("");
   });
 
   it("then shows the first screen under the loading overlay and snack bars", () => {
-    render(<MolvanaApp initialScreen={<p>Inicio</p>} />);
+    render(<MolvanaApp services={createTestServices()} initialScreen={<p>Inicio</p>} />);
     expect(screen.getByText("Inicio")).toBeVisible();
     act(() => showLoadingIndicator());
     act(() => showLoadingIndicator());

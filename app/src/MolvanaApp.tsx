@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import type { AuthServiceState } from "./internet/accounts/AuthService";
+import type { AuthState } from "./internet/accounts/AuthService";
 import type { ClientResult } from "./internet/api/results/ClientResult";
 import styles from "./MolvanaApp.module.css";
 import { namedScreens } from "./namedScreens";
@@ -9,6 +9,8 @@ import { OverlayHost } from "./pages/shared/overlay/OverlayHost";
 import { NavigatorContext } from "./platform/navigation/NavigationContext";
 import { NavigationHost } from "./platform/navigation/NavigationHost";
 import { StackNavigator } from "./platform/navigation/StackNavigator";
+import type { AppServices } from "./services/AppServices";
+import { ServicesContext } from "./services/ServicesContext";
 
 /**
  * The first screen, chosen once from the sign-in state as start-up left it: home for a
@@ -16,7 +18,7 @@ import { StackNavigator } from "./platform/navigation/StackNavigator";
  */
 export function checkAuthStatus(
   clientRecord: Promise<ClientResult | undefined> | undefined,
-  auth: Pick<AuthServiceState, "isSignedIn" | "skipLogin">,
+  auth: Pick<AuthState, "isSignedIn" | "skipLogin">,
 ): ReactNode {
   return auth.isSignedIn || auth.skipLogin ? (
     <HomePage clientRecord={clientRecord} />
@@ -49,13 +51,15 @@ export interface MolvanaAppProps {
   initialScreen?: ReactNode;
   /** The client record asked for at start-up, as it settles, for the screens of the named routes. */
   clientRecord?: Promise<ClientResult | undefined>;
+  /** The services start-up made, for every screen. */
+  services: AppServices;
 }
 
 /**
  * The root view: a centred progress ring until the first screen is chosen, then the navigation
  * stack with its named routes and the app-wide overlays above it.
  */
-export function MolvanaApp({ initialScreen, clientRecord }: MolvanaAppProps) {
+export function MolvanaApp({ initialScreen, clientRecord, services }: MolvanaAppProps) {
   if (initialScreen === undefined) {
     return (
       <main className={styles.loading}>
@@ -63,5 +67,9 @@ export function MolvanaApp({ initialScreen, clientRecord }: MolvanaAppProps) {
       </main>
     );
   }
-  return <AppRoot initialScreen={initialScreen} clientRecord={clientRecord} />;
+  return (
+    <ServicesContext value={services}>
+      <AppRoot initialScreen={initialScreen} clientRecord={clientRecord} />
+    </ServicesContext>
+  );
 }

@@ -1,23 +1,13 @@
-import { AuthService, type AuthServiceState } from "./internet/accounts/AuthService";
-import { Ads, type AdsPolicy } from "./internet/ads/Ads";
-import { Api, type ChemistryApi } from "./internet/api/Api";
 import type { ClientResult } from "./internet/api/results/ClientResult";
-import { type KeyValueStorage, Storage } from "./storage/Storage";
+import type { AppServices } from "./services/AppServices";
 
-/** The process-wide services that start-up prepares before the first screen exists. */
+/** What start-up prepares of the services before the first screen exists. */
 export interface StartUpServices {
-  api: Pick<ChemistryApi, "initialize" | "getClient">;
-  storage: Pick<KeyValueStorage, "initialize">;
-  auth: Pick<AuthServiceState, "initialize">;
-  ads: Pick<AdsPolicy, "initialize">;
+  api: Pick<AppServices["api"], "initialize" | "getClient">;
+  keyValues: Pick<AppServices["keyValues"], "initialize">;
+  auth: Pick<AppServices["auth"], "initialize">;
+  ads: Pick<AppServices["ads"], "initialize">;
 }
-
-const processServices: StartUpServices = {
-  api: Api,
-  storage: Storage,
-  auth: AuthService,
-  ads: Ads,
-};
 
 /** How long the launch screen waits for the API and the sign-in state before the app starts. */
 export const startUpBoundMs = 3_000;
@@ -42,7 +32,7 @@ async function boundedBy(ms: number, work: Promise<unknown>): Promise<void> {
  * with nothing when the API could not be reached or its answer not read.
  */
 export async function initializeDependencies(
-  services: StartUpServices = processServices,
+  services: StartUpServices,
   boundMs = startUpBoundMs,
 ): Promise<{ clientRecord: Promise<ClientResult | undefined> }> {
   services.api.initialize();
@@ -50,7 +40,7 @@ export async function initializeDependencies(
   void clientRecord.then((record) => services.ads.initialize(record));
   await boundedBy(
     boundMs,
-    Promise.all([clientRecord, services.storage.initialize(), services.auth.initialize()]),
+    Promise.all([clientRecord, services.keyValues.initialize(), services.auth.initialize()]),
   );
   return { clientRecord };
 }

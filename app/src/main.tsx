@@ -2,9 +2,9 @@ import { registerSW } from "virtual:pwa-register";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { initializeDependencies } from "./initializeDependencies";
-import { AuthService } from "./internet/accounts/AuthService";
 import { checkAuthStatus, MolvanaApp } from "./MolvanaApp";
 import { installTheme } from "./pages/shared/theme/installTheme";
+import { createAppServices } from "./services/AppServices";
 
 // The launch screen is the static #splash of index.html: it stays up until the root is ready.
 function removeSplash(): void {
@@ -16,12 +16,14 @@ function removeSplash(): void {
  * trust store vouches for the API's certificates, so no root certificate is added here.
  */
 async function loadApp(rootElement: HTMLElement): Promise<void> {
-  const { clientRecord } = await initializeDependencies();
+  const services = createAppServices();
+  const { clientRecord } = await initializeDependencies(services);
   createRoot(rootElement).render(
     <StrictMode>
       <MolvanaApp
+        services={services}
         clientRecord={clientRecord}
-        initialScreen={checkAuthStatus(clientRecord, AuthService)}
+        initialScreen={checkAuthStatus(clientRecord, services.auth.state)}
       />
     </StrictMode>,
   );

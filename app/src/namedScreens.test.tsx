@@ -1,17 +1,17 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { namedScreens } from "./namedScreens";
 import { HomePage } from "./pages/home/HomePage";
 import { NavigationHost } from "./platform/navigation/NavigationHost";
 import { StackNavigator } from "./platform/navigation/StackNavigator";
 import type { RouteName } from "./routes";
-import { Storage } from "./storage/Storage";
+import { renderWithServices } from "./testing/renderWithServices";
 
 /** The app as start-up shows it: home first, at whatever address the browser holds. */
 function startApp() {
   const navigator = new StackNavigator(<HomePage />, namedScreens());
-  render(<NavigationHost navigator={navigator} />);
+  renderWithServices(<NavigationHost navigator={navigator} />);
   return navigator;
 }
 
@@ -19,10 +19,6 @@ function reload() {
   cleanup();
   startApp();
 }
-
-beforeAll(async () => {
-  await Storage.initialize(localStorage);
-});
 
 beforeEach(() => {
   window.history.replaceState(null, "", "/");

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { initializeDependencies } from "./initializeDependencies";
-import { AuthServiceState } from "./internet/accounts/AuthService";
+import { AuthService } from "./internet/accounts/AuthService";
 import type { AdProvider } from "./internet/ads/AdProvider";
 import { AdsPolicy } from "./internet/ads/Ads";
 import { ChemistryApi } from "./internet/api/Api";
@@ -15,7 +15,8 @@ import {
 import { checkAuthStatus, MolvanaApp } from "./MolvanaApp";
 import { BackendConnection } from "./platform/backend/BackendConnection";
 import { HostedAuth } from "./platform/backend/HostedAuth";
-import { KeyValueStorage } from "./storage/Storage";
+import { KeyValueStorage } from "./storage/KeyValueStorage";
+import { createTestServices } from "./testing/testServices";
 
 /** Stands for an outside ad network that never has an ad ready and needs no consent. */
 const quietAdNetwork: AdProvider = {
@@ -54,14 +55,14 @@ afterEach(async () => {
 async function startUp(apiBase: string, backendBase: string, boundMs?: number) {
   const api = new ChemistryApi();
   const ads = new AdsPolicy(quietAdNetwork, { banner: "b", interstitial: "i" });
-  const auth = new AuthServiceState(new HostedAuth(new BackendConnection(backendBase)));
+  const auth = new AuthService(new HostedAuth(new BackendConnection(backendBase)));
   const { clientRecord } = await initializeDependencies(
     {
       api: {
         initialize: () => api.initialize({ primary: apiBase, secondary: apiBase }),
         getClient: () => api.getClient(),
       },
-      storage: new KeyValueStorage(),
+      keyValues: new KeyValueStorage(),
       auth,
       ads,
     },
@@ -87,7 +88,7 @@ describe("initializeDependencies", () => {
     const { clientRecord, ads, auth } = await startUp(apiBase, backendBase);
     expect((await clientRecord)?.interstitialAdPeriod).toBe(4);
     expect(ads.interstitialFreeAttempts).toBe(3);
-    expect(auth.isSignedIn).toBe(false);
+    expect(auth.state.isSignedIn).toBe(false);
   });
 
   it("goes on without a client record when the API and the backend cannot be reached", async () => {
@@ -97,7 +98,7 @@ describe("initializeDependencies", () => {
     const { clientRecord, ads, auth } = await startUp(await closedAddress(), await closedAddress());
     expect(await clientRecord).toBeUndefined();
     expect(ads.interstitialFreeAttempts).toBe(1);
-    expect(auth.isSignedIn).toBe(false);
+    expect(auth.state.isSignedIn).toBe(false);
   });
 
   it("starts after its bound while the API hangs, and home shows the record's popups when it arrives", async () => {
@@ -119,6 +120,7 @@ describe("initializeDependencies", () => {
     const returning = { isSignedIn: false, skipLogin: true };
     render(
       <MolvanaApp
+        services={createTestServices()}
         clientRecord={clientRecord}
         initialScreen={checkAuthStatus(clientRecord, returning)}
       />,
@@ -138,7 +140,12 @@ describe("checkAuthStatus", () => {
     [true, false, "home"],
     [true, true, "home"],
   ])("signed in %s, skipped sign-in %s: starts on %s", (isSignedIn, skipLogin, first) => {
-    render(<MolvanaApp initialScreen={checkAuthStatus(undefined, { isSignedIn, skipLogin })} />);
+    render(
+      <MolvanaApp
+        services={createTestServices()}
+        initialScreen={checkAuthStatus(undefined, { isSignedIn, skipLogin })}
+      />,
+    );
     expect(screen.queryByRole("heading", { name: "Accede a Molvana" }) !== null).toBe(
       first === "sign-in",
     );

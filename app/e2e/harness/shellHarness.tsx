@@ -10,6 +10,7 @@ import {
 } from "../../src/pages/shared/overlay/LoadingIndicator/LoadingIndicator";
 import { installTheme } from "../../src/pages/shared/theme/installTheme";
 import { useNavigator } from "../../src/platform/navigation/NavigationContext";
+import { createAppServices } from "../../src/services/AppServices";
 
 // Screens made for the browser journey of the shell, before the tools exist.
 
@@ -73,6 +74,6 @@ if (!root) throw new Error("the harness page lacks #root");
 installTheme();
 createRoot(root).render(
   <StrictMode>
-    <MolvanaApp initialScreen={<FirstScreen />} />
+    <MolvanaApp services={createAppServices()} initialScreen={<FirstScreen />} />
   </StrictMode>,
 );

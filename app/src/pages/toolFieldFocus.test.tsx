@@ -1,16 +1,11 @@
 import { screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { beforeAll, describe, expect, it } from "vitest";
-import { Storage } from "../storage/Storage";
+import { describe, expect, it } from "vitest";
 import { openScreen } from "../testing/openScreen";
 import { EquationPage } from "./calculator/equation/EquationPage";
 import { MolecularMassPage } from "./calculator/molecular_mass/MolecularMassPage";
 import { NomenclaturePage } from "./inorganic/nomenclature/NomenclaturePage";
 import { FindingFormulaPage } from "./organic/finding_formula/FindingFormulaPage";
-
-beforeAll(async () => {
-  await Storage.initialize(localStorage);
-});
 
 describe("a tool's field", () => {
   it.each<[string, ReactNode, string]>([

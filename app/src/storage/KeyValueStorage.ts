@@ -4,7 +4,7 @@ export class KeyValueStorage {
 
   /** Takes the browser's store; called once, at start-up. */
   async initialize(store: globalThis.Storage = localStorage): Promise<globalThis.Storage> {
-    if (this.#store) throw new Error("Storage.initialize was called twice");
+    if (this.#store) throw new Error("KeyValueStorage.initialize was called twice");
     this.#store = store;
     return store;
   }
@@ -23,9 +23,7 @@ export class KeyValueStorage {
   }
 
   #require(): globalThis.Storage {
-    if (!this.#store) throw new Error("Storage is used before Storage.initialize");
+    if (!this.#store) throw new Error("KeyValueStorage is used before its initialize");
     return this.#store;
   }
 }
-
-export const Storage = new KeyValueStorage();

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { houseAdStage } from "../internet/ads/house/houseAdStage";
-import { Api } from "../internet/api/Api";
 import { type RecordingServer, startRecordingServer } from "../internet/testing/recordingServer";
-import { Storage } from "../storage/Storage";
+import type { AppServices } from "../services/AppServices";
+import { createTestServices } from "./testServices";
 
 /** How the chemistry API answers one GET: the request's full address and the response. */
 export type ApiAnswer = (request: URL, response: ServerResponse) => void;
@@ -14,6 +14,8 @@ export type ApiAnswers = Record<string, Record<string, string | (() => Promise<s
 export interface TestApi {
   primary: RecordingServer;
   secondary: RecordingServer;
+  /** Services of their own whose API client asks these two hosts. */
+  services: AppServices;
   answerWith(answers: ApiAnswer | ApiAnswers): void;
   /** The GETs both hosts received, in the order they came. */
   questions(): URL[];
@@ -48,7 +50,7 @@ function fromTable(answers: ApiAnswers): ApiAnswer {
 
 /**
  * Starts both API hosts on real loopback servers answering every GET as `answers` says (and
- * every POST with a 200), points the app's one `Api` at them and opens the store.
+ * every POST with a 200), with services whose API client asks them.
  */
 export async function startTestApi(answers: ApiAnswer | ApiAnswers = {}): Promise<TestApi> {
   let answer = typeof answers === "function" ? answers : fromTable(answers);
@@ -64,11 +66,10 @@ export async function startTestApi(answers: ApiAnswer | ApiAnswers = {}): Promis
   };
   const primary = await startRecordingServer(handler, "/chem/1");
   const secondary = await startRecordingServer(handler, "/chem/2");
-  Api.initialize({ primary: primary.base, secondary: secondary.base });
-  await Storage.initialize(localStorage);
   return {
     primary,
     secondary,
+    services: createTestServices({}, { primary: primary.base, secondary: secondary.base }),
     answerWith(next) {
       answer = typeof next === "function" ? next : fromTable(next);
     },
@@ -88,7 +89,7 @@ export async function startTestApi(answers: ApiAnswer | ApiAnswers = {}): Promis
  * The same for a whole test file: started before its first test and closed after its last;
  * answers with an empty JSON object until a test says otherwise.
  */
-export function withTestApi(): Pick<TestApi, "answerWith" | "questions"> {
+export function withTestApi(): Pick<TestApi, "answerWith" | "questions" | "services"> {
   let api: TestApi | undefined;
   beforeAll(async () => {
     api = await startTestApi(json({}));
@@ -99,5 +100,9 @@ export function withTestApi(): Pick<TestApi, "answerWith" | "questions"> {
   return {
     answerWith: (answers) => api?.answerWith(answers),
     questions: () => api?.questions() ?? [],
+    get services() {
+      if (!api) throw new Error("the test API is used before its file's first test");
+      return api.services;
+    },
   };
 }

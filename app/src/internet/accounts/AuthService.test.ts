@@ -10,7 +10,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { BackendConnection } from "../../platform/backend/BackendConnection";
 import { HostedAuth } from "../../platform/backend/HostedAuth";
 import { UsersCollection } from "../../platform/backend/UsersCollection";
-import { AuthServiceState } from "./AuthService";
+import { AuthService } from "./AuthService";
 
 /** The device's preferences for one simulated phone, kept across "restarts". */
 function preferenceStore(): globalThis.Storage {
@@ -49,7 +49,7 @@ class Phone {
   }
 
   /** The app as started afresh on this phone. */
-  start(): AuthServiceState {
+  start(): AuthService {
     const connection = new BackendConnection(this.stack.origin, (input, init) => {
       if (init?.method && init.method !== "GET") {
         this.writes.push(`${init.method} ${new URL(String(input)).pathname}`);
@@ -60,10 +60,10 @@ class Phone {
       await signInAs(this.browser, this.account);
       return "signed-in";
     });
-    return new AuthServiceState(auth, new UsersCollection(connection), () => this.store);
+    return new AuthService(auth, new UsersCollection(connection), () => this.store);
   }
 
-  async startedAndReady(): Promise<AuthServiceState> {
+  async startedAndReady(): Promise<AuthService> {
     const service = this.start();
     await service.initialize();
     return service;
@@ -94,37 +94,39 @@ describe("AuthService against the backend", () => {
 
   it("starts signed out and not skipping on a new phone", async () => {
     const service = await phone().startedAndReady();
-    expect(service.isSignedIn).toBe(false);
-    expect(service.skipLogin).toBe(false);
-    expect(service.currentUser).toBeUndefined();
+    expect(service.state).toMatchObject({
+      isSignedIn: false,
+      skipLogin: false,
+      currentUser: undefined,
+    });
   });
 
   it("remembers skipping sign-in when the app starts again", async () => {
     const device = phone();
     await (await device.startedAndReady()).setSkipLogin(true);
     expect(device.store.getItem("skip_login")).toBe("true");
-    expect((await device.startedAndReady()).skipLogin).toBe(true);
+    expect((await device.startedAndReady()).state.skipLogin).toBe(true);
   });
 
   it("signs in, creates the record from the display name, and clears the skip", async () => {
     const device = phone({ name: "Ana María López" });
     const service = await device.startedAndReady();
     await service.setSkipLogin(true);
-    const credential = await service.signInWithGoogle();
-    expect(credential?.user.email).toBe(device.account.email);
-    expect(service.isSignedIn).toBe(true);
-    expect([service.firstName, service.lastName, service.email]).toEqual([
+    expect(await service.signIn("google")).toEqual({ kind: "signedIn" });
+    const { state } = service;
+    expect(state.isSignedIn).toBe(true);
+    expect([state.firstName, state.lastName, state.currentUser?.email]).toEqual([
       "Ana",
       "López",
       device.account.email,
     ]);
-    await vi.waitFor(() => expect(service.skipLogin).toBe(false));
+    await vi.waitFor(() => expect(service.state.skipLogin).toBe(false));
     expect(device.store.getItem("skip_login")).toBe("false");
     const record = await new UsersCollection(
       new BackendConnection(stack.origin, (input, init) =>
         device.browser.request(String(input), init),
       ),
-    ).get(credential?.user.uid ?? "");
+    ).get(state.currentUser?.uid ?? "");
     expect(record).toMatchObject({
       firstName: "Ana",
       lastName: "López",
@@ -136,106 +138,99 @@ describe("AuthService against the backend", () => {
 
   it("keeps a one-word display name as the first name alone", async () => {
     const service = await phone({ name: "Kelvin" }).startedAndReady();
-    await service.signInWithGoogle();
-    expect([service.firstName, service.lastName]).toEqual(["Kelvin", undefined]);
+    await service.signIn("google");
+    expect([service.state.firstName, service.state.lastName]).toEqual(["Kelvin", undefined]);
   });
 
   it("loads a still signed-in student at start without writing an unchanged photo", async () => {
     const device = phone({ photoUrl: "https://photos.example/elena.png" });
-    await (await device.startedAndReady()).signInWithGoogle();
+    await (await device.startedAndReady()).signIn("google");
     device.writes.length = 0;
     const again = await device.startedAndReady();
-    expect(again.isSignedIn).toBe(true);
-    expect(again.photoUrl).toBe("https://photos.example/elena.png");
-    await vi.waitFor(() => expect(again.skipLogin).toBe(false));
+    expect(again.state.isSignedIn).toBe(true);
+    expect(again.state.photoUrl).toBe("https://photos.example/elena.png");
+    await vi.waitFor(() => expect(again.state.skipLogin).toBe(false));
     expect(device.writes.filter((write) => !write.startsWith("POST /auth"))).toEqual([]);
   });
 
   it("writes a changed account photo into the record", async () => {
     const device = phone({ photoUrl: "https://photos.example/old.png" });
-    await (await device.startedAndReady()).signInWithGoogle();
+    await (await device.startedAndReady()).signIn("google");
     // As a provider reports a photo the student changed there.
     await stack.database.query("UPDATE local_accounts SET photo_url = $1 WHERE email = $2", [
       "https://photos.example/new.png",
       device.account.email,
     ]);
-    const log = vi.spyOn(console, "info").mockImplementation(() => {});
     const service = await device.startedAndReady();
     device.writes.length = 0;
-    await service.signInWithGoogle();
-    expect(service.photoUrl).toBe("https://photos.example/new.png");
-    expect(device.writes).toContain(`PATCH /v1/users/${service.currentUser?.uid}`);
-    expect(log).toHaveBeenCalledWith(`Updated photo URL for user: ${device.account.email}`);
+    await service.signIn("google");
+    expect(service.state.photoUrl).toBe("https://photos.example/new.png");
+    expect(device.writes).toContain(`PATCH /v1/users/${service.state.currentUser?.uid}`);
   });
 
   it("signs out on the server and forgets the student", async () => {
     const device = phone();
     const service = await device.startedAndReady();
-    await service.signInWithGoogle();
-    await service.signOut();
-    expect([service.isSignedIn, service.currentUser, service.firstName]).toEqual([
-      false,
-      undefined,
-      undefined,
-    ]);
-    expect((await device.startedAndReady()).isSignedIn).toBe(false);
+    await service.signIn("google");
+    expect(await service.signOut()).toEqual({ kind: "done" });
+    const { isSignedIn, currentUser, firstName } = service.state;
+    expect([isSignedIn, currentUser, firstName]).toEqual([false, undefined, undefined]);
+    expect((await device.startedAndReady()).state.isSignedIn).toBe(false);
   });
 
   it("deletes record and account after a recent sign-in", async () => {
     const device = phone();
     const service = await device.startedAndReady();
-    await service.signInWithGoogle();
-    const uid = service.currentUser?.uid;
-    expect(await service.deleteAccount()).toBe(true);
-    expect(service.isSignedIn).toBe(false);
+    await service.signIn("google");
+    const uid = service.state.currentUser?.uid;
+    expect(await service.deleteAccount()).toEqual({ kind: "deleted" });
+    expect(service.state.isSignedIn).toBe(false);
     expect(await stack.database.query("SELECT 1 FROM users WHERE id = $1", [uid])).toEqual([]);
   });
 
   it("refuses deletion after a stale sign-in and leaves the record as it was", async () => {
     const device = phone();
     const service = await device.startedAndReady();
-    await service.signInWithGoogle();
-    const uid = service.currentUser?.uid;
+    await service.signIn("google");
+    const uid = service.state.currentUser?.uid;
     const before = await stack.database.query("SELECT * FROM users WHERE id = $1", [uid]);
     await stack.database.query(
       "UPDATE sessions SET signed_in_at = now() - interval '10 minutes' WHERE user_id = $1",
       [uid],
     );
     const log = vi.spyOn(console, "info").mockImplementation(() => {});
-    expect(await service.deleteAccount()).toBe(false);
-    expect(service.isSignedIn).toBe(true);
+    expect(await service.deleteAccount()).toMatchObject({ kind: "failed" });
+    expect(service.state.isSignedIn).toBe(true);
     expect(await stack.database.query("SELECT * FROM users WHERE id = $1", [uid])).toEqual(before);
-    expect(
-      log.mock.calls.some(([line]) => String(line).startsWith("Error deleting auth user: ")),
-    ).toBe(true);
+    expect(log).toHaveBeenCalledWith("Deleting the account failed: BackendError (HTTP 403)");
   });
 
-  it("returns false and deletes nothing when the record is missing", async () => {
+  it("fails and deletes nothing when the record is missing", async () => {
     const device = phone();
     const service = await device.startedAndReady();
-    await service.signInWithGoogle();
-    const uid = service.currentUser?.uid;
+    await service.signIn("google");
+    const uid = service.state.currentUser?.uid;
     await stack.database.query("DELETE FROM users WHERE id = $1", [uid]);
     device.writes.length = 0;
-    expect(await service.deleteAccount()).toBe(false);
+    expect(await service.deleteAccount()).toMatchObject({ kind: "failed" });
     expect(device.writes).toEqual([]);
     expect(
       await stack.database.query("SELECT 1 FROM auth_users WHERE id = $1", [uid]),
     ).toHaveLength(1);
   });
 
-  it("returns absent and stays signed out when the student cancels", async () => {
+  it("answers cancelled and stays signed out when the student cancels", async () => {
     const device = phone();
     const connection = new BackendConnection(stack.origin, (input, init) =>
       device.browser.request(String(input), init),
     );
-    const service = new AuthServiceState(
+    const service = new AuthService(
       new HostedAuth(connection, async () => "cancelled"),
       new UsersCollection(connection),
       () => device.store,
     );
     await service.initialize();
-    expect(await service.signInWithGoogle()).toBeUndefined();
-    expect(service.isSignedIn).toBe(false);
+    expect(await service.signIn("google")).toEqual({ kind: "cancelled" });
+    expect(service.state.isSignedIn).toBe(false);
   });
 });

@@ -1,201 +1,214 @@
-import { BackendError } from "../../platform/backend/BackendConnection";
-import {
-  type AuthCredential,
-  type AuthUser,
-  type HostedAuth,
-  hostedAuth,
-} from "../../platform/backend/HostedAuth";
+import { type AuthUser, type HostedAuth, hostedAuth } from "../../platform/backend/HostedAuth";
 import { type UsersCollection, usersCollection } from "../../platform/backend/UsersCollection";
 import { ObservableValue } from "../../platform/ObservableValue";
-import { KeyValueStorage } from "../../storage/Storage";
+import { KeyValueStorage } from "../../storage/KeyValueStorage";
+import type {
+  AuthOutcome,
+  DeleteAccountOutcome,
+  SignInOutcome,
+  SignInProvider,
+} from "./authOutcomes";
 import { namesOfDisplayName } from "./displayName";
+import { safeDescription } from "./safeDescription";
 
 const skipLoginKey = "skip_login";
-const appleProviderId = "apple.com";
 
-function log(line: string): void {
-  console.info(line);
+/** What the service asks of the backend's authentication. */
+export type AccountAuth = Pick<
+  HostedAuth,
+  "currentUser" | "onAuthStateChanged" | "signIn" | "signOut" | "accountRemoved"
+>;
+
+/** What the service asks of the collection "users". */
+export type UserRecords = Pick<
+  UsersCollection,
+  "get" | "set" | "updatePhotoUrl" | "deleteWithAccount"
+>;
+
+/** Who the student is, as one value replaced at every change. */
+export interface AuthState {
+  readonly isSignedIn: boolean;
+  /** The student chose to go on without an account; kept on the device. */
+  readonly skipLogin: boolean;
+  readonly currentUser: AuthUser | undefined;
+  readonly firstName: string | undefined;
+  readonly lastName: string | undefined;
+  readonly photoUrl: string | undefined;
+}
+
+const signedOut = {
+  isSignedIn: false,
+  currentUser: undefined,
+  firstName: undefined,
+  lastName: undefined,
+  photoUrl: undefined,
+} as const;
+
+// What the console gets: the operation and the error's kind, never an address, a name or an id.
+function logFailure(operation: string, error: unknown): string {
+  const description = safeDescription(error);
+  console.info(`${operation} failed: ${description}`);
+  return description;
 }
 
 /**
- * Who the student is: the signed-in account, its record in "users", and
- * whether the student chose to go on without an account.
+ * Who the student is: the signed-in account, its record in "users", and whether the student
+ * chose to go on without an account. Screens read `state` and hear of changes through
+ * `subscribe`; each operation answers with its outcome and never raises.
  */
-export class AuthServiceState {
-  isSignedIn = false;
-  skipLogin = false;
-  currentUser: AuthUser | undefined;
-  firstName: string | undefined;
-  lastName: string | undefined;
-  photoUrl: string | undefined;
-  _prefs: KeyValueStorage | undefined;
-  /** Bumped at every change, for screens that show the state. */
-  readonly changes = new ObservableValue(0);
+export class AuthService {
+  readonly #auth: AccountAuth;
+  readonly #users: UserRecords;
+  readonly #preferenceStore: () => globalThis.Storage;
+  #prefs: KeyValueStorage | undefined;
+  readonly #state = new ObservableValue<AuthState>({ ...signedOut, skipLogin: false });
 
   constructor(
-    private readonly auth: HostedAuth = hostedAuth,
-    private readonly users: UsersCollection = usersCollection,
-    private readonly preferenceStore: () => globalThis.Storage = () => localStorage,
-  ) {}
-
-  get email(): string | undefined {
-    return this.currentUser?.email ?? undefined;
+    auth: AccountAuth = hostedAuth,
+    users: UserRecords = usersCollection,
+    preferenceStore: () => globalThis.Storage = () => localStorage,
+  ) {
+    this.#auth = auth;
+    this.#users = users;
+    this.#preferenceStore = preferenceStore;
   }
 
-  async initialize(): Promise<void> {
+  get state(): AuthState {
+    return this.#state.get();
+  }
+
+  /** Calls `listener` after every change of `state`; yields the way to stop. */
+  readonly subscribe = (listener: () => void): (() => void) => this.#state.subscribe(listener);
+
+  /** Opens the preferences, follows the backend's sign-in state and loads a signed-in student. */
+  async initialize(): Promise<AuthOutcome> {
     try {
       const prefs = new KeyValueStorage();
-      await prefs.initialize(this.preferenceStore());
-      this._prefs = prefs;
-      this.skipLogin = prefs.get(skipLoginKey) === "true";
-      this.auth.onAuthStateChanged((user) => void this.#onAuthStateChanged(user));
-      const user = await this.auth.currentUser();
-      this.currentUser = user ?? undefined;
-      this.isSignedIn = user !== null;
-      if (user) await this._fetchOrCreateUserData(user);
+      await prefs.initialize(this.#preferenceStore());
+      this.#prefs = prefs;
+      this.#update({ skipLogin: prefs.get(skipLoginKey) === "true" });
+      this.#auth.onAuthStateChanged((user) => void this.#onAuthStateChanged(user));
+      const user = await this.#auth.currentUser();
+      this.#update({ currentUser: user ?? undefined, isSignedIn: user !== null });
+      if (user) await this.#fetchOrCreateUserData(user);
+      return { kind: "done" };
     } catch (error) {
-      log(`Error initializing AuthService: ${String(error)}`);
+      return { kind: "failed", message: logFailure("Initializing AuthService", error) };
     }
-    this.#changed();
   }
 
   async #onAuthStateChanged(user: AuthUser | null): Promise<void> {
-    this.currentUser = user ?? undefined;
-    this.isSignedIn = user !== null;
-    this.#changed();
     if (!user) {
-      this._clearUserInfo();
+      this.#update(signedOut);
       return;
     }
-    await this._fetchOrCreateUserData(user);
+    this.#update({ currentUser: user, isSignedIn: true });
+    await this.#fetchOrCreateUserData(user);
     await this.setSkipLogin(false);
   }
 
-  async setSkipLogin(value: boolean): Promise<void> {
+  async setSkipLogin(value: boolean): Promise<AuthOutcome> {
     try {
-      if (!this._prefs) throw new Error("the preference store is not open yet");
-      this._prefs.save(skipLoginKey, String(value));
-      this.skipLogin = value;
-      this.#changed();
+      if (!this.#prefs) throw new Error("the preference store is not open yet");
+      this.#prefs.save(skipLoginKey, String(value));
+      this.#update({ skipLogin: value });
+      return { kind: "done" };
     } catch (error) {
-      log(`Error setting skip login: ${String(error)}`);
+      return { kind: "failed", message: logFailure("Setting skip login", error) };
     }
   }
 
-  async signInWithGoogle(): Promise<AuthCredential | undefined> {
+  /** Signs in through `provider`'s pages, then loads or creates the student's record. */
+  async signIn(provider: SignInProvider): Promise<SignInOutcome> {
     try {
-      log("Starting Google sign-in process...");
-      const credential = await this.auth.signIn();
-      if (!credential) {
-        log("User cancelled the sign-in process");
-        return undefined;
-      }
-      log(`Signed in through ${credential.providerId}; taking the backend's session`);
-      this.currentUser = credential.user;
-      log("User signed in successfully, fetching user data...");
-      await this._fetchOrCreateUserData(credential.user);
-      this.isSignedIn = true;
-      this.#changed();
-      return credential;
+      const credential = await this.#auth.signIn();
+      if (!credential) return { kind: "cancelled" };
+      this.#update({ currentUser: credential.user });
+      await this.#fetchOrCreateUserData(credential.user);
+      this.#update({ isSignedIn: true });
+      return { kind: "signedIn" };
     } catch (error) {
-      log(`Detailed error during Google sign-in: ${String(error)}`);
-      if (error instanceof BackendError) {
-        log(`Error code: ${error.status}`);
-        log(`Error message: ${error.message}`);
-      }
-      await this._handleError("Google sign-in", error);
-      return undefined;
+      const message = logFailure(`Signing in through ${provider}`, error);
+      // A failed sign-in must not leave half a session behind.
+      const undone = await this.#signOutQuietly();
+      return { kind: undone ? "failed" : "notUndone", message };
     }
   }
 
-  async _fetchOrCreateUserData(user: AuthUser): Promise<void> {
+  async signOut(): Promise<AuthOutcome> {
     try {
-      const stored = await this.users.get(user.uid);
+      await this.#auth.signOut();
+      this.#update(signedOut);
+      return { kind: "done" };
+    } catch (error) {
+      const message = logFailure("Signing out", error);
+      await this.#signOutQuietly();
+      return { kind: "failed", message };
+    }
+  }
+
+  /** Deletes the student's record and account, then signs out. */
+  async deleteAccount(): Promise<DeleteAccountOutcome> {
+    const user = this.state.currentUser;
+    if (!user) return { kind: "failed", message: "no student is signed in" };
+    try {
+      if (!(await this.#users.get(user.uid))) {
+        return { kind: "failed", message: "the student has no record" };
+      }
+      // The backend deletes the record, then the account, in one transaction: when the
+      // account may not go, the record is back as it was before this answer arrives.
+      await this.#users.deleteWithAccount(user.uid);
+    } catch (error) {
+      return { kind: "failed", message: logFailure("Deleting the account", error) };
+    }
+    this.#auth.accountRemoved();
+    await this.signOut();
+    return { kind: "deleted" };
+  }
+
+  async #fetchOrCreateUserData(user: AuthUser): Promise<void> {
+    try {
+      const stored = await this.#users.get(user.uid);
       if (!stored) {
-        const apple = user.providerIds.includes(appleProviderId);
-        const names = apple
-          ? { firstName: this.firstName, lastName: this.lastName }
-          : namesOfDisplayName(user.displayName);
-        await this.users.set(user.uid, {
+        const names = namesOfDisplayName(user.displayName);
+        await this.#users.set(user.uid, {
           firstName: names.firstName ?? null,
           lastName: names.lastName ?? null,
           email: user.email,
           photoUrl: user.photoUrl,
-          provider: apple ? appleProviderId : (user.providerIds[0] ?? ""),
+          provider: user.providerIds[0] ?? "",
         });
         // The screens show what was just written, not the absence of a record.
-        this.firstName = names.firstName;
-        this.lastName = names.lastName;
-        this.photoUrl = user.photoUrl ?? undefined;
-      } else {
-        this.firstName = stored.firstName ?? undefined;
-        this.lastName = stored.lastName ?? undefined;
-        this.photoUrl = stored.photoUrl ?? undefined;
-        if (user.photoUrl && user.photoUrl !== stored.photoUrl) {
-          this.photoUrl = user.photoUrl;
-          await this.users.updatePhotoUrl(user.uid, user.photoUrl);
-          log(`Updated photo URL for user: ${user.email ?? ""}`);
-        }
+        this.#update({ ...names, photoUrl: user.photoUrl ?? undefined });
+        return;
       }
+      const newPhotoUrl =
+        user.photoUrl && user.photoUrl !== stored.photoUrl ? user.photoUrl : undefined;
+      this.#update({
+        firstName: stored.firstName ?? undefined,
+        lastName: stored.lastName ?? undefined,
+        photoUrl: newPhotoUrl ?? stored.photoUrl ?? undefined,
+      });
+      if (newPhotoUrl) await this.#users.updatePhotoUrl(user.uid, newPhotoUrl);
     } catch (error) {
-      log(`Error managing user data: ${String(error)}`);
-    }
-    this.#changed();
-  }
-
-  async _handleError(operation: string, error: unknown): Promise<void> {
-    log(`Error during ${operation}: ${String(error)}`);
-    try {
-      if (this.currentUser) await this.auth.signOut();
-    } finally {
-      // Even when the backend cannot be told, this device no longer holds the student.
-      this._clearUserInfo();
+      logFailure("Loading the student's record", error);
     }
   }
 
-  _clearUserInfo(): void {
-    this.firstName = undefined;
-    this.lastName = undefined;
-    this.currentUser = undefined;
-    this.photoUrl = undefined;
-    this.isSignedIn = false;
-    this.#changed();
-  }
-
-  async signOut(): Promise<void> {
+  /** Signs out of the backend after a failure; this device forgets the student either way. */
+  async #signOutQuietly(): Promise<boolean> {
     try {
-      await this.auth.signOut();
-      this._clearUserInfo();
-    } catch (error) {
-      await this._handleError("sign-out", error);
-    }
-  }
-
-  async deleteAccount(): Promise<boolean> {
-    try {
-      const user = this.currentUser;
-      if (!user) return false;
-      if (!(await this.users.get(user.uid))) return false;
-      try {
-        // The backend deletes the record, then the account, in one transaction: when the
-        // account may not go, the record is back as it was before this answer arrives.
-        await this.users.deleteWithAccount(user.uid);
-      } catch (error) {
-        log(`Error deleting auth user: ${String(error)}`);
-        return false;
-      }
-      this.auth.accountRemoved();
-      await this.signOut();
+      if (this.state.currentUser) await this.#auth.signOut();
       return true;
     } catch (error) {
-      log(`Error during account deletion: ${String(error)}`);
+      logFailure("Signing out after a failure", error);
       return false;
+    } finally {
+      this.#update(signedOut);
     }
   }
 
-  #changed(): void {
-    this.changes.set(this.changes.get() + 1);
+  #update(change: Partial<AuthState>): void {
+    this.#state.set({ ...this.#state.get(), ...change });
   }
 }
-
-export const AuthService = new AuthServiceState();

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from "react";
-import { AuthService } from "./AuthService";
+import type { AuthService, AuthState } from "./AuthService";
 
-/** Re-renders the calling screen whenever the sign-in state or the names change. */
-export function useAuthState(): typeof AuthService {
-  useSyncExternalStore(AuthService.changes.subscribe, AuthService.changes.get);
-  return AuthService;
+/** `auth`'s sign-in state and names, re-rendering the calling screen at every change. */
+export function useAuthState(auth: AuthService): AuthState {
+  return useSyncExternalStore(auth.subscribe, () => auth.state);
 }

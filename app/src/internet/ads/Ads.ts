@@ -1,7 +1,5 @@
-import { settings } from "../../platform/settings";
 import type { ClientResult } from "../api/results";
 import type { AdError, AdProvider, BannerAd, BannerSize, InterstitialAd } from "./AdProvider";
-import { HouseAdProvider } from "./house/HouseAdProvider";
 
 /** The advertising switches of the client record. */
 export type AdvertisingRecord = Pick<
@@ -138,9 +136,3 @@ export class AdsPolicy {
     );
   }
 }
-
-/** The one advertising policy, serving the house advertisements. */
-export const Ads = new AdsPolicy(new HouseAdProvider(), {
-  banner: settings.defaultBannerUnitId,
-  interstitial: settings.defaultInterstitialUnitId,
-});

@@ -234,6 +234,3 @@ export class ChemistryApi {
       void this.#post(hosts.secondary, path, query);
   }
 }
-
-/** The one client of the chemistry API. */
-export const Api = new ChemistryApi();

@@ -1,6 +1,6 @@
 import { CircleUserRound } from "lucide-react";
-import { AuthService } from "../../internet/accounts/AuthService";
 import { useNavigator } from "../../platform/navigation/NavigationContext";
+import { useServices } from "../../services/ServicesContext";
 import { MolvanaColors } from "../shared/theme/MolvanaColors";
 import { AccountsPage } from "./accounts_page/AccountsPage";
 import styles from "./UserProfileButton.module.css";
@@ -8,8 +8,9 @@ import styles from "./UserProfileButton.module.css";
 /** The account button of the home screen's header. */
 export function UserProfileButton() {
   const navigator = useNavigator();
+  const { auth } = useServices();
   const open = () => {
-    if (AuthService.isSignedIn) navigator.push(<AccountsPage />);
+    if (auth.state.isSignedIn) navigator.push(<AccountsPage />);
     else navigator.pushNamed("sign-in");
   };
   return (

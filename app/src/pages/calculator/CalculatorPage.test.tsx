@@ -1,15 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { namedScreens } from "../../namedScreens";
 import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
-import { Storage } from "../../storage/Storage";
+import { renderWithServices } from "../../testing/renderWithServices";
 import { CalculatorPage } from "./CalculatorPage";
-
-beforeAll(async () => {
-  await Storage.initialize(localStorage);
-});
 
 describe("CalculatorPage", () => {
   it.each([
@@ -22,7 +18,7 @@ describe("CalculatorPage", () => {
     ],
   ])("%s: its card opens the tool and its help explains it", async (_, card, tool, help) => {
     const navigator = new StackNavigator(<CalculatorPage />, namedScreens());
-    render(<NavigationHost navigator={navigator} />);
+    renderWithServices(<NavigationHost navigator={navigator} />);
     await userEvent.click(screen.getByRole("button", { name: card }));
     expect(screen.getByRole("heading", { level: 1, name: tool })).toBeInTheDocument();
     act(() => navigator.pop());

@@ -1,16 +1,13 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Ads } from "../../internet/ads/Ads";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
-import { Storage } from "../../storage/Storage";
+import { renderWithServices } from "../../testing/renderWithServices";
+import { createTestServices } from "../../testing/testServices";
 import { HistoryPage } from "./HistoryPage";
 import type { HistoryEntry } from "./historyEntries";
 
-beforeAll(async () => {
-  await Storage.initialize(localStorage);
-});
 afterEach(() => vi.restoreAllMocks());
 
 const entries: HistoryEntry<string>[] = [
@@ -31,9 +28,9 @@ const entries: HistoryEntry<string>[] = [
 ];
 
 /** The history opened over a tool; records what the tool is handed and what it sees then. */
-function openHistory(shown: HistoryEntry<string>[]) {
+function openHistory(shown: HistoryEntry<string>[], services = createTestServices()) {
   const navigator = new StackNavigator(<p>Herramienta</p>);
-  render(<NavigationHost navigator={navigator} />);
+  renderWithServices(<NavigationHost navigator={navigator} />, services);
   const handed: string[] = [];
   const record = (what: string) => {
     const toolVisible = screen.getByText("Herramienta").checkVisibility?.() ?? true;
@@ -53,8 +50,9 @@ function openHistory(shown: HistoryEntry<string>[]) {
 
 describe("HistoryPage", () => {
   it("lists the entries most recent first, with a banner", async () => {
-    const loadBanner = vi.spyOn(Ads, "loadBanner");
-    openHistory(entries);
+    const services = createTestServices();
+    const loadBanner = vi.spyOn(services.ads, "loadBanner");
+    openHistory(entries, services);
     expect(screen.getByRole("heading", { name: "Historial" })).toBeInTheDocument();
     const cards = screen.getAllByRole("listitem").map((item) => item.textContent);
     expect(cards).toEqual([
@@ -71,8 +69,9 @@ describe("HistoryPage", () => {
   });
 
   it("without entries shows the mascot and no banner; Comenzar closes, then starts", async () => {
-    const loadBanner = vi.spyOn(Ads, "loadBanner");
-    const handed = openHistory([]);
+    const services = createTestServices();
+    const loadBanner = vi.spyOn(services.ads, "loadBanner");
+    const handed = openHistory([], services);
     expect(screen.getByRole("heading", { name: "¡Ups! Aún no hay nada aquí" })).toBeInTheDocument();
     expect(
       screen.getByText("Los resultados recientes se mostrarán cuando hagas tu primera consulta."),

@@ -1,6 +1,6 @@
 import { FlaskConical } from "lucide-react";
-import { AuthService } from "../../internet/accounts/AuthService";
 import { useNavigator } from "../../platform/navigation/NavigationContext";
+import { useServices } from "../../services/ServicesContext";
 import { showComingSoon } from "../shared/dialogs/MessageDialog/showComingSoon";
 import { showSnackBar } from "../shared/overlay/SnackBar/SnackBar";
 import styles from "./HomePage.module.css";
@@ -8,8 +8,9 @@ import styles from "./HomePage.module.css";
 /** The periodic table at the left of the bottom edge, the tutor Kelvi at the right. */
 export function HomeFloatingButtons() {
   const navigator = useNavigator();
+  const { auth } = useServices();
   const openTutor = () => {
-    if (AuthService.isSignedIn) {
+    if (auth.state.isSignedIn) {
       showComingSoon(navigator);
       return;
     }

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthService } from "../../internet/accounts/AuthService";
 import { ClientResult } from "../../internet/api/results/ClientResult";
 import { namedScreens } from "../../namedScreens";
 import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
 import { settings } from "../../platform/settings";
+import { renderWithServices } from "../../testing/renderWithServices";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { HomePage } from "./HomePage";
 
@@ -30,7 +30,7 @@ async function settled() {
 /** The home screen on top of a first screen, so that leaving it shows "Pantalla anterior". */
 async function showHome(clientResult?: ClientResult) {
   const navigator = new StackNavigator(<p>Pantalla anterior</p>, namedScreens());
-  render(
+  renderWithServices(
     <>
       <NavigationHost navigator={navigator} />
       <OverlayHost />
@@ -47,7 +47,7 @@ async function startOnHome(clientResult: ClientResult) {
     <HomePage clientRecord={Promise.resolve(clientResult)} />,
     namedScreens(),
   );
-  render(
+  renderWithServices(
     <>
       <NavigationHost navigator={navigator} />
       <OverlayHost />
@@ -81,10 +81,7 @@ function swipe(direction: "left" | "right") {
 // Each test starts at "/": an address left by the one before would open its screen on top.
 beforeEach(() => window.history.replaceState(null, "", "/"));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  AuthService.isSignedIn = false;
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe("HomePage menus", () => {
   it("shows the menu of each button and walks back through the visited ones before leaving", async () => {

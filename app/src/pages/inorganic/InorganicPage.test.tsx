@@ -13,7 +13,7 @@ afterAll(() => api.close());
 
 describe("InorganicPage", () => {
   it("opens the nomenclature page from its example card", async () => {
-    openInHost(<InorganicPage />);
+    openInHost(<InorganicPage />, { services: api.services });
     await userEvent.click(screen.getByRole("button", { name: /H₂O\s*óxido de hidrógeno/ }));
     expect(
       await screen.findByRole("heading", { name: "Nomenclatura inorgánica" }),
@@ -21,7 +21,7 @@ describe("InorganicPage", () => {
   });
 
   it("explains inorganic compounds, formulating and naming, one slide each", async () => {
-    openInHost(<InorganicPage />);
+    openInHost(<InorganicPage />, { services: api.services });
     await userEvent.click(screen.getByRole("button", { name: "Ayuda" }));
     const seen: [string, string][] = [];
     for (const title of ["Inorgánica", "Formular", "Nombrar"]) {

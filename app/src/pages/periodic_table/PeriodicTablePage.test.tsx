@@ -1,9 +1,10 @@
 import { elements, periodicTableCsv } from "@molvana/chem/elements";
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
+import { renderWithServices } from "../../testing/renderWithServices";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { PeriodicTablePage } from "./PeriodicTablePage";
 
@@ -29,7 +30,7 @@ function rowLabels(): HTMLElement {
 
 function showPage() {
   const navigator = new StackNavigator(<PeriodicTablePage />);
-  render(
+  renderWithServices(
     <>
       <NavigationHost navigator={navigator} />
       <OverlayHost />

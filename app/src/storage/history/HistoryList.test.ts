@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { KeyValueStorage } from "../Storage";
+import { KeyValueStorage } from "../KeyValueStorage";
 import { HistoryList, type HistoryRecordKind } from "./HistoryList";
 
 interface Mass {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from "../Storage";
+import type { KeyValueStorage } from "../KeyValueStorage";
 
 /** How one kind of history record is written, read back and compared. */
 export interface HistoryRecordKind<T> {

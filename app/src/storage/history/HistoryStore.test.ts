@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MolecularMassResult, OrganicResult } from "../../internet/api/results";
-import { KeyValueStorage } from "../Storage";
-import { HistoryStore } from "./History";
+import { KeyValueStorage } from "../KeyValueStorage";
+import { HistoryStore } from "./HistoryStore";
 
 const mass = (formula: string, molecularMass: number) =>
   MolecularMassResult.fromJson(JSON.stringify({ present: true, molecularMass }), formula);
@@ -16,7 +16,7 @@ beforeEach(async () => {
   history = new HistoryStore(storage);
 });
 
-describe("History", () => {
+describe("HistoryStore", () => {
   it("keeps water, salt after saving water, salt and water again, each record encoded twice", () => {
     history.saveMolecularMass(mass("H2O", 18.02));
     history.saveMolecularMass(mass("NaCl", 58.44));

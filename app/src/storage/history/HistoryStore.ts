@@ -4,7 +4,7 @@ import type {
   MolecularMassResult,
   OrganicResult,
 } from "../../internet/api/results";
-import { Storage } from "../Storage";
+import type { KeyValueStorage } from "../KeyValueStorage";
 import { HistoryList, type HistoryRecordKind } from "./HistoryList";
 import {
   EquationLocalResult,
@@ -27,7 +27,7 @@ export class HistoryStore {
   readonly #molecularMasses: HistoryList<MolecularMassLocalResult>;
   readonly #equations: HistoryList<EquationLocalResult>;
 
-  constructor(storage = Storage) {
+  constructor(storage: KeyValueStorage) {
     this.#inorganics = new HistoryList(
       "inorganics",
       kindOf(InorganicLocalResult.fromJson),
@@ -93,5 +93,3 @@ export class HistoryStore {
     );
   }
 }
-
-export const History = new HistoryStore();

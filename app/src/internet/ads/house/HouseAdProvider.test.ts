@@ -1,20 +1,21 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ObservableValue } from "../../../platform/ObservableValue";
-import { Storage } from "../../../storage/Storage";
+import { KeyValueStorage } from "../../../storage/KeyValueStorage";
 import { AdsPolicy } from "../Ads";
 import { consentKey, HouseAdProvider } from "./HouseAdProvider";
 import type { HouseAdScene, HouseAdStage } from "./houseAdStage";
 import { type HousePromotion, promotions } from "./promotions";
 
+const keyValues = new KeyValueStorage();
 beforeAll(async () => {
-  await Storage.initialize(localStorage);
+  await keyValues.initialize(localStorage);
 });
 
 /** A policy over a house provider; `screen.route` stands for the tool on screen. */
 function setUp(offer: readonly HousePromotion[] = promotions) {
   const stage: HouseAdStage = new ObservableValue<HouseAdScene>(undefined);
   const screen: { route: string | undefined } = { route: undefined };
-  const provider = new HouseAdProvider(stage, () => screen.route, offer);
+  const provider = new HouseAdProvider(keyValues, stage, () => screen.route, offer);
   const ads = new AdsPolicy(provider, { banner: "b", interstitial: "i" });
   ads.initialize(undefined);
   return { stage, ads, screen };
@@ -124,7 +125,7 @@ describe("HouseAdProvider", () => {
   });
 
   it("reads the tool on screen from the address", async () => {
-    const provider = new HouseAdProvider(new ObservableValue<HouseAdScene>(undefined));
+    const provider = new HouseAdProvider(keyValues, new ObservableValue<HouseAdScene>(undefined));
     const ads = new AdsPolicy(provider, { banner: "b", interstitial: "i" });
     window.history.pushState(null, "", "/calculator/equation?q=H2");
     try {

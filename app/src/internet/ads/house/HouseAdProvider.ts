@@ -1,6 +1,6 @@
 import { routeAtLocation } from "../../../platform/navigation/routeLocation";
 import { routeNames } from "../../../routes";
-import { Storage } from "../../../storage/Storage";
+import type { KeyValueStorage } from "../../../storage/KeyValueStorage";
 import type {
   AdProvider,
   BannerListener,
@@ -60,7 +60,10 @@ class HouseInterstitial implements InterstitialAd {
 }
 
 class HouseConsent implements ConsentService {
-  constructor(private readonly _stage: HouseAdStage) {}
+  constructor(
+    private readonly _stage: HouseAdStage,
+    private readonly _keyValues: KeyValueStorage,
+  ) {}
 
   requestInfoUpdate(onSuccess: () => void): void {
     queueMicrotask(onSuccess);
@@ -77,7 +80,7 @@ class HouseConsent implements ConsentService {
           this._stage.set({
             kind: "consent",
             answer: (personalised) => {
-              Storage.save(consentKey, personalised ? "personalised" : "non-personalised");
+              this._keyValues.save(consentKey, personalised ? "personalised" : "non-personalised");
               this._stage.set(undefined);
               onDismissed();
             },
@@ -87,7 +90,7 @@ class HouseConsent implements ConsentService {
   }
 
   status(): ConsentStatus {
-    return Storage.get(consentKey) === undefined ? "required" : "obtained";
+    return this._keyValues.get(consentKey) === undefined ? "required" : "obtained";
   }
 }
 
@@ -106,11 +109,12 @@ export class HouseAdProvider implements AdProvider {
   #next = 0;
 
   constructor(
+    keyValues: KeyValueStorage,
     private readonly _stage: HouseAdStage = houseAdStage,
     private readonly _openRoute: () => string | undefined = routeOnScreen,
     private readonly _promotions: readonly HousePromotion[] = promotions,
   ) {
-    this.consent = new HouseConsent(_stage);
+    this.consent = new HouseConsent(_stage, keyValues);
   }
 
   // The promotions come with the app: there is nothing to set up.

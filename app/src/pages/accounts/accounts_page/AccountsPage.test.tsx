@@ -1,65 +1,59 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AuthService } from "../../../internet/accounts/AuthService";
+import type { AppServices } from "../../../services/AppServices";
 import { renderApp, signedInAs } from "../accountsTesting";
 import { AccountsPage } from "./AccountsPage";
 
-function openAccounts() {
-  const navigator = renderApp(<p>Inicio</p>);
+function openAccounts(services: AppServices) {
+  const navigator = renderApp(<p>Inicio</p>, services);
   act(() => navigator.push(<AccountsPage />));
   return navigator;
 }
 
 describe("AccountsPage", () => {
-  afterEach(() => {
-    AuthService._clearUserInfo();
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     [{ firstName: "Elena" }, "E"],
     [{ firstName: "" }, "N/A"],
     [{}, "N/A"],
-  ])("without a photo, %j shows the avatar %s", (student, shown) => {
-    signedInAs(student);
-    openAccounts();
+  ])("without a photo, %j shows the avatar %s", async (student, shown) => {
+    openAccounts(await signedInAs(student));
     expect(screen.getByRole("img", { name: "Foto de perfil" })).toHaveTextContent(shown);
   });
 
-  it("shows the photo when its address is known", () => {
-    signedInAs({ firstName: "Elena", photoUrl: "https://photos.example/elena.png" });
-    openAccounts();
+  it("shows the photo when its address is known", async () => {
+    openAccounts(
+      await signedInAs({ firstName: "Elena", photoUrl: "https://photos.example/elena.png" }),
+    );
     expect(screen.getByRole("img", { name: "Foto de perfil" })).toHaveAttribute(
       "src",
       "https://photos.example/elena.png",
     );
   });
 
-  it("shows the names with a blank between them, even without a last name", () => {
-    signedInAs({ firstName: "Elena", email: "elena@example.com" });
-    openAccounts();
+  it("shows the names with a blank between them, even without a last name", async () => {
+    openAccounts(await signedInAs({ firstName: "Elena", email: "elena@example.com" }));
     const name = screen.getByText("Nombre:").parentElement;
     expect(name?.textContent).toBe("Nombre:Elena ");
     expect(screen.getByText("elena@example.com")).toBeVisible();
   });
 
   it("after signing out leaves only the sign-in screen in the history", async () => {
-    vi.spyOn(console, "info").mockImplementation(() => {});
-    signedInAs({ firstName: "Elena" });
-    const navigator = openAccounts();
+    const services = await signedInAs({ firstName: "Elena" });
+    const navigator = openAccounts(services);
     await userEvent.click(screen.getByRole("button", { name: "Cerrar Sesión" }));
     expect(await screen.findByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
     expect(navigator.entries()).toHaveLength(1);
     expect(window.location.pathname).toBe("/sign-in");
     expect((window.history.state as { molvanaIndex: number }).molvanaIndex).toBe(0);
-    expect(AuthService.isSignedIn).toBe(false);
+    expect(services.auth.state.isSignedIn).toBe(false);
   });
 
   it("asks before deleting, and a refused deletion keeps the student here with a notice", async () => {
     vi.spyOn(console, "info").mockImplementation(() => {});
-    signedInAs({ firstName: "Elena" });
-    openAccounts();
+    openAccounts(await signedInAs({ firstName: "Elena" }));
     await userEvent.click(screen.getByRole("button", { name: "Eliminar Cuenta" }));
     const dialog = screen.getByRole("dialog", { name: "Eliminar Cuenta" });
     expect(
@@ -78,8 +72,7 @@ describe("AccountsPage", () => {
   });
 
   it("closes the deletion dialog on Cancelar", async () => {
-    signedInAs({ firstName: "Elena" });
-    openAccounts();
+    openAccounts(await signedInAs({ firstName: "Elena" }));
     await userEvent.click(screen.getByRole("button", { name: "Eliminar Cuenta" }));
     await userEvent.click(screen.getByRole("button", { name: "Cancelar" }));
     expect(screen.queryByRole("dialog")).toBeNull();

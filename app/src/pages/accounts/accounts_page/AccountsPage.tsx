@@ -1,7 +1,7 @@
 import { LogOut, Trash2 } from "lucide-react";
-import { AuthService } from "../../../internet/accounts/AuthService";
 import { useAuthState } from "../../../internet/accounts/useAuthState";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
+import { useServices } from "../../../services/ServicesContext";
 import { showMolvanaDialog } from "../../shared/dialogs/showMolvanaDialog";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
@@ -16,15 +16,12 @@ import { UserAvatar } from "./UserAvatar";
 export function AccountsPage() {
   const navigator = useNavigator();
   const isShown = useIsShown();
-  const auth = useAuthState();
+  const { auth } = useServices();
+  const state = useAuthState(auth);
 
+  // Whatever the backend said, the student asked to leave: the screen goes on.
   const signOut = async () => {
-    try {
-      await AuthService.signOut();
-    } catch (error) {
-      // Whatever the backend said, the student asked to leave: the screen goes on.
-      console.info(`Error during sign-out: ${String(error)}`);
-    }
+    await auth.signOut();
     // A fresh history: back from the sign-in screen leaves the app.
     if (isShown()) navigator.replaceAll(<SignInPage />, "/sign-in");
   };
@@ -36,16 +33,16 @@ export function AccountsPage() {
       body={
         <div className={styles.body}>
           <div className={styles.avatar}>
-            <UserAvatar photoUrl={auth.photoUrl} firstName={auth.firstName} />
+            <UserAvatar photoUrl={state.photoUrl} firstName={state.firstName} />
           </div>
           <h2 className={styles.heading}>Información del Usuario</h2>
           <p className={styles.row}>
             <span className={styles.label}>Nombre:</span>
-            <span>{`${auth.firstName ?? ""} ${auth.lastName ?? ""}`}</span>
+            <span>{`${state.firstName ?? ""} ${state.lastName ?? ""}`}</span>
           </p>
           <p className={styles.row}>
             <span className={styles.label}>Email:</span>
-            <span>{auth.email ?? ""}</span>
+            <span>{state.currentUser?.email ?? ""}</span>
           </p>
           <div className={styles.invite}>
             <InviteCard />

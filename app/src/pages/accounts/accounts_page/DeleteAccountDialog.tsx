@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { AuthService } from "../../../internet/accounts/AuthService";
 import { useDialog, useNavigator } from "../../../platform/navigation/NavigationContext";
+import { useServices } from "../../../services/ServicesContext";
 import { ProgressRing } from "../../shared/controls/ProgressRing/ProgressRing";
 import { DialogContentText } from "../../shared/dialogs/DialogContentText/DialogContentText";
 import { MolvanaDialog } from "../../shared/dialogs/MolvanaDialog/MolvanaDialog";
@@ -14,16 +14,17 @@ export function DeleteAccountDialog() {
   const dialog = useDialog();
   const navigator = useNavigator();
   const isShown = useIsShown();
+  const { auth } = useServices();
   const [deleting, setDeleting] = useState(false);
 
   const remove = async () => {
     if (deleting) return;
     setDeleting(true);
-    const deleted = await AuthService.deleteAccount();
+    const outcome = await auth.deleteAccount();
     setDeleting(false);
     if (!isShown()) return;
     await dialog.close();
-    if (deleted) {
+    if (outcome.kind === "deleted") {
       navigator.replaceAll(<SignInPage />, "/sign-in");
     } else {
       showSnackBar(

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { AuthService } from "../../../internet/accounts/AuthService";
 import type { ClientResult } from "../../../internet/api/results/ClientResult";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { settings } from "../../../platform/settings";
 import { openUrl } from "../../../platform/urlLauncher";
+import { useServices } from "../../../services/ServicesContext";
 import { BrandLogo } from "../../shared/controls/BrandLogo/BrandLogo";
 import { ParticleEffect } from "../../shared/controls/ParticleEffect/ParticleEffect";
 import { useIsShown } from "../../shared/frame/useIsShown";
@@ -36,6 +36,7 @@ function LegalLink({ path, text }: { path: string; text: string }) {
 export function SignInPage({ clientRecord }: SignInPageProps) {
   const navigator = useNavigator();
   const isShown = useIsShown();
+  const { auth } = useServices();
   const [loading, setLoading] = useState(false);
 
   // Home takes the sign-in screen's place: back from home leaves rather than signing in again.
@@ -46,18 +47,16 @@ export function SignInPage({ clientRecord }: SignInPageProps) {
 
   const continueWithGoogle = async () => {
     setLoading(true);
-    try {
-      const credential = await AuthService.signInWithGoogle();
-      if (credential && isShown()) openHome();
-      setLoading(false);
-    } catch {
-      setLoading(false);
-      if (isShown()) showSnackBar("Error al iniciar sesión con Google");
-    }
+    const outcome = await auth.signIn("google");
+    setLoading(false);
+    if (!isShown()) return;
+    if (outcome.kind === "signedIn") openHome();
+    // A failure the backend could not undo is told; one that left nothing behind is like a cancel.
+    else if (outcome.kind === "notUndone") showSnackBar("Error al iniciar sesión con Google");
   };
 
   const skip = () => {
-    void AuthService.setSkipLogin(true);
+    void auth.setSkipLogin(true);
     openHome();
   };
 

@@ -1,10 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Ads } from "../../../internet/ads/Ads";
-import { Api } from "../../../internet/api/Api";
 import { EquationResult } from "../../../internet/api/results";
-import { History } from "../../../storage/history/History";
 import { fakeLineLayout } from "../../../testing/fakeLineLayout";
 import { json, withTestApi } from "../../../testing/testApi";
 import { showScreen } from "../common/calculatorTesting";
@@ -28,7 +25,7 @@ const equationQuestions = () =>
 describe("EquationPage", () => {
   it("shares the balanced equation as it reads, copied where there is no share sheet", async () => {
     api.answerWith(json(ironOxide));
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     const user = userEvent.setup();
     await user.type(reactants(), "fe+o2");
     await user.type(products(), "fe2o3");
@@ -42,7 +39,7 @@ describe("EquationPage", () => {
   });
 
   it("opens on methane burning, with its sides as hints", () => {
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     expect(balanced("Reactivos ajustados")).toHaveTextContent("CH₄ + 2O₂");
     expect(balanced("Productos ajustados")).toHaveTextContent("CO₂ + 2H₂O");
     expect(reactants()).toHaveAttribute("placeholder", "CH₄ + O₂");
@@ -51,8 +48,8 @@ describe("EquationPage", () => {
 
   it("balances the corrected text, stores it as corrected, and takes no interstitial turn", async () => {
     api.answerWith(json(ironOxide));
-    const interstitial = vi.spyOn(Ads, "showInterstitial");
-    showScreen(<EquationPage />);
+    const interstitial = vi.spyOn(api.services.ads, "showInterstitial");
+    showScreen(<EquationPage />, api.services);
     await userEvent.type(reactants(), "+fe+o2 ");
     await userEvent.type(products(), "fe2o3+");
     await balance();
@@ -60,7 +57,9 @@ describe("EquationPage", () => {
     expect(balanced("Productos ajustados")).toHaveTextContent("2Fe₂O₃");
     const sent = equationQuestions().at(-1)?.searchParams;
     expect([sent?.get("reactants"), sent?.get("products")]).toEqual(["Fe + O2", "Fe2O3"]);
-    expect(History.getEquations().map((record) => record.originalReactants)).toEqual(["Fe + O₂"]);
+    expect(api.services.history.getEquations().map((record) => record.originalReactants)).toEqual([
+      "Fe + O₂",
+    ]);
     expect([reactants(), products()].map((field) => field.getAttribute("placeholder"))).toEqual([
       "Fe + O₂",
       "Fe₂O₃",
@@ -77,7 +76,7 @@ describe("EquationPage", () => {
     "Ajustar with %s focuses that field and sends nothing",
     async (_, typedReactants, typedProducts, focused) => {
       const before = equationQuestions().length;
-      showScreen(<EquationPage />);
+      showScreen(<EquationPage />, api.services);
       if (typedReactants) await userEvent.type(reactants(), typedReactants);
       if (typedProducts) await userEvent.type(products(), typedProducts);
       await userEvent.click(background());
@@ -88,7 +87,7 @@ describe("EquationPage", () => {
   );
 
   it("a tap in the input box beside the fields corrects them and moves on to the next blank one", async () => {
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     await userEvent.type(reactants(), "h2+o2+");
     await userEvent.click(screen.getByRole("heading", { name: "Reacción" }));
     expect(reactants()).toHaveValue("H₂ + O₂");
@@ -108,7 +107,7 @@ describe("EquationPage", () => {
     "a whole equation %s into the reactants is split at its arrow, charges kept",
     async (how, typed, thenTyped, sentSides) => {
       api.answerWith(json({ present: true, balancedReactants: "x", balancedProducts: "y" }));
-      showScreen(<EquationPage />);
+      showScreen(<EquationPage />, api.services);
       if (how === "pasted") {
         await userEvent.click(reactants());
         await userEvent.paste(typed);
@@ -126,7 +125,7 @@ describe("EquationPage", () => {
 
   it("a lone ion keeps its charge when the other side writes charges", async () => {
     api.answerWith(json({ present: true, balancedReactants: "x", balancedProducts: "y" }));
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     await userEvent.type(reactants(), "Fe3+ + e-");
     await userEvent.type(products(), "Fe2+");
     await balance();
@@ -135,7 +134,7 @@ describe("EquationPage", () => {
   });
 
   it("empties a field of blanks when the student taps outside the input box", async () => {
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     await userEvent.type(products(), "   ");
     expect(products()).toHaveValue("   ");
     await userEvent.click(background());
@@ -145,8 +144,8 @@ describe("EquationPage", () => {
 
   it("explains an equation that cannot be balanced, with the typed equation in the report", async () => {
     api.answerWith(json({ present: false, error: "El Na no aparece en los productos." }));
-    const report = vi.spyOn(Api, "sendReportWithRetry");
-    showScreen(<EquationPage />);
+    const report = vi.spyOn(api.services.api, "sendReportWithRetry");
+    showScreen(<EquationPage />, api.services);
     await userEvent.type(reactants(), "Na + H2O");
     await userEvent.type(products(), "H2");
     await balance();
@@ -159,9 +158,13 @@ describe("EquationPage", () => {
   });
 
   it("sends a history entry's sides again, with plain digits", async () => {
-    History.saveEquation(EquationResult.fromJson(JSON.stringify(ironOxide)), "Fe + O₂", "Fe₂O₃");
+    api.services.history.saveEquation(
+      EquationResult.fromJson(JSON.stringify(ironOxide)),
+      "Fe + O₂",
+      "Fe₂O₃",
+    );
     api.answerWith(json(ironOxide));
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     await userEvent.click(screen.getByRole("button", { name: "Historial" }));
     await userEvent.click(await screen.findByRole("button", { name: /4Fe \+ 3O₂ ⟶ 2Fe₂O₃/ }));
     await waitFor(() => expect(balanced("Productos ajustados")).toHaveTextContent("2Fe₂O₃"));
@@ -173,7 +176,7 @@ describe("EquationPage", () => {
     api.answerWith(
       json({ present: true, balancedReactants: "2H2 + O2", balancedProducts: "2H2O" }),
     );
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     await userEvent.type(reactants(), "2h2 + o2");
     await userEvent.type(products(), "2h2o");
     expect([reactants(), products()].map((field) => (field as HTMLInputElement).value)).toEqual([
@@ -197,7 +200,7 @@ describe("EquationPage", () => {
         balancedProducts: "162KHSO4 + 5Fe2(SO4)3 + 122MnSO4 + 60HNO3 + 60CO2 + 188H2O",
       }),
     );
-    showScreen(<EquationPage />);
+    showScreen(<EquationPage />, api.services);
     await userEvent.type(reactants(), "K4[[Fe(CN)6] + KMnO4 + H2SO4");
     await userEvent.type(products(), "KHSO4 + Fe2(SO4)3 + MnSO4 + HNO3 + CO2 + H2O");
     await balance();
@@ -217,7 +220,7 @@ describe("EquationPage", () => {
   ])(
     "an arrow %s typed in the products makes what stands before it reactants",
     async (_, typedReactants, typedProducts, fields) => {
-      showScreen(<EquationPage />);
+      showScreen(<EquationPage />, api.services);
       if (typedReactants !== "") await userEvent.type(reactants(), typedReactants);
       await userEvent.type(products(), typedProducts);
       // A blank typed after the arrow stays until the side is corrected.

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { Api } from "../../../internet/api/Api";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { keptText, useKeptState } from "../../../platform/navigation/useKeptState";
-import { History } from "../../../storage/history/History";
+import { useServices } from "../../../services/ServicesContext";
 import {
   applyCharacterFilter,
   equationInputFormatter,
@@ -38,6 +37,7 @@ interface Sides {
 export function useEquation() {
   const navigator = useNavigator();
   const calculation = useCalculation();
+  const { api, history } = useServices();
   const column = useRef<HTMLDivElement>(null);
   const reactantsField = useRef<HTMLInputElement>(null);
   const productsField = useRef<HTMLInputElement>(null);
@@ -107,7 +107,7 @@ export function useEquation() {
 
   const calculate = (typedReactants: string, typedProducts: string) =>
     calculation({
-      ask: () => Api.getEquation(toDigits(typedReactants), toDigits(typedProducts)),
+      ask: () => api.getEquation(toDigits(typedReactants), toDigits(typedProducts)),
       reportContext: "Equation",
       reportDetails: `Searched ${toEquation(typedReactants, typedProducts)}`,
       show: (result) => {
@@ -115,7 +115,7 @@ export function useEquation() {
           reactants: result.balancedReactants ?? "",
           products: result.balancedProducts ?? "",
         });
-        History.saveEquation(result, typedReactants, typedProducts);
+        history.saveEquation(result, typedReactants, typedProducts);
         setLabels({ reactants: typedReactants, products: typedProducts });
         setReactants("");
         setProducts("");
@@ -157,7 +157,7 @@ export function useEquation() {
 
   const showHistory = () =>
     showHistoryPage(navigator, {
-      entries: History.getEquations().map(equationHistoryEntry),
+      entries: history.getEquations().map(equationHistoryEntry),
       onEntryPressed: ([historyReactants, historyProducts]) =>
         void calculate(historyReactants, historyProducts),
       onStartPressed: () => startTyping(),

@@ -1,11 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Ads } from "../../../internet/ads/Ads";
 import { MolecularMassResult } from "../../../internet/api/results";
 import { setProbeAddresses } from "../../../internet/connectivity/hasInternetConnection";
 import { answer, startRecordingServer } from "../../../internet/testing/recordingServer";
-import { History } from "../../../storage/history/History";
 import { startOnlineProbe } from "../../../testing/onlineProbe";
 import { json, withTestApi } from "../../../testing/testApi";
 import { showScreen } from "../common/calculatorTesting";
@@ -38,20 +36,20 @@ const massQuestions = () =>
 
 describe("MolecularMassPage", () => {
   it("opens on the sulfuric acid example, which the history does not keep", () => {
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     expect(mass()).toHaveTextContent("98.07 g/mol");
     expect(field()).toHaveAttribute("placeholder", "H₂SO₄");
-    expect(History.getMolecularMasses()).toEqual([]);
+    expect(api.services.history.getMolecularMasses()).toEqual([]);
   });
 
   it("formats the formula as it is typed and drops what no formula holds", async () => {
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), "Ca3(PO4)2jqé");
     expect(field()).toHaveValue("Ca₃(PO₄)₂");
   });
 
   it("leaves the first letter to the student, so the phone's keyboard does not raise it", () => {
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     expect(field()).toHaveAttribute("autocapitalize", "none");
   });
 
@@ -65,7 +63,7 @@ describe("MolecularMassPage", () => {
     ["h2o", "H₂o", "H2O"],
   ])("typed %j shows %j and asks for %j", async (typed, shown, sent) => {
     api.answerWith(json(calciumPhosphate));
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), typed);
     expect(field()).toHaveValue(shown);
     await userEvent.click(calculateButton());
@@ -74,14 +72,16 @@ describe("MolecularMassPage", () => {
 
   it("calculates: interstitial turn, result, history entry, cleared field and new hint", async () => {
     api.answerWith(json(calciumPhosphate));
-    const interstitial = vi.spyOn(Ads, "showInterstitial");
-    showScreen(<MolecularMassPage />);
+    const interstitial = vi.spyOn(api.services.ads, "showInterstitial");
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), "Ca3(PO4)2");
     await userEvent.click(calculateButton());
     await waitFor(() => expect(mass()).toHaveTextContent("310.17 g/mol"));
     expect(massQuestions().at(-1)?.searchParams.get("formula")).toBe("Ca3(PO4)2");
     expect(interstitial).toHaveBeenCalledOnce();
-    expect(History.getMolecularMasses().map((record) => record.formula)).toEqual(["Ca3(PO4)2"]);
+    expect(api.services.history.getMolecularMasses().map((record) => record.formula)).toEqual([
+      "Ca3(PO4)2",
+    ]);
     expect(field()).toHaveValue("");
     expect(field()).toHaveAttribute("placeholder", "Ca₃(PO₄)₂");
     expect(field()).not.toHaveFocus();
@@ -90,14 +90,14 @@ describe("MolecularMassPage", () => {
 
   it("calculates from the keyboard's search action", async () => {
     api.answerWith(json(calciumPhosphate));
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), "Ca3(PO4)2{Enter}");
     await waitFor(() => expect(mass()).toHaveTextContent("310.17 g/mol"));
   });
 
   it("with an empty field and no focus, Calcular focuses the field and scrolls to the top", async () => {
     const before = massQuestions().length;
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     act(() => field().blur());
     const column = screen.getByRole("main").firstElementChild as HTMLElement;
     column.scrollTop = 240;
@@ -109,7 +109,7 @@ describe("MolecularMassPage", () => {
 
   it("with the focus on blanks, Calcular only clears them", async () => {
     const before = massQuestions().length;
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), "   ");
     await userEvent.click(calculateButton());
     expect(field()).toHaveValue("");
@@ -118,13 +118,13 @@ describe("MolecularMassPage", () => {
   });
 
   it("a tap in the input box beside the field starts typing", async () => {
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.click(screen.getByRole("heading", { name: "Fórmula" }));
     expect(field()).toHaveFocus();
   });
 
   it("a tap beside the field removes the focus and trims the text", async () => {
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), "  NaCl  ");
     await userEvent.click(screen.getByRole("main").firstElementChild as HTMLElement);
     expect(field()).toHaveValue("NaCl");
@@ -133,7 +133,7 @@ describe("MolecularMassPage", () => {
 
   it("shows the API's explanation with subscripts and a report; field and result stay", async () => {
     api.answerWith(json({ present: false, error: "El H2Xy no existe." }));
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), "H2Xy");
     await userEvent.click(calculateButton());
     const dialog = await screen.findByRole("dialog", { name: "Sin resultado" });
@@ -162,7 +162,7 @@ describe("MolecularMassPage", () => {
       setProbeAddresses([probe.base]);
       try {
         api.answerWith((_request, response) => response.socket?.destroy());
-        showScreen(<MolecularMassPage />);
+        showScreen(<MolecularMassPage />, api.services);
         await userEvent.type(field(), "NaCl");
         await userEvent.click(calculateButton());
         const dialog = await screen.findByRole("dialog", { name: title });
@@ -181,7 +181,7 @@ describe("MolecularMassPage", () => {
     const probe = await startOnlineProbe();
     try {
       api.answerWith((_request, response) => response.socket?.destroy());
-      showScreen(<MolecularMassPage />);
+      showScreen(<MolecularMassPage />, api.services);
       await userEvent.type(field(), "Ca3(PO4)2");
       await userEvent.click(calculateButton());
       const dialog = await screen.findByRole("dialog", { name: "No hemos podido conectar" });
@@ -195,7 +195,7 @@ describe("MolecularMassPage", () => {
   });
 
   it("recalculates a history entry from the API instead of showing the stored mass", async () => {
-    History.saveMolecularMass(
+    api.services.history.saveMolecularMass(
       MolecularMassResult.fromJson(JSON.stringify({ present: true, molecularMass: 18 }), "H2O"),
     );
     api.answerWith(
@@ -206,7 +206,7 @@ describe("MolecularMassPage", () => {
         elementToMoles: { H: 2, O: 1 },
       }),
     );
-    showScreen(<MolecularMassPage />);
+    showScreen(<MolecularMassPage />, api.services);
     await userEvent.click(screen.getByRole("button", { name: "Historial" }));
     await userEvent.click(await screen.findByRole("button", { name: /H₂O.*18\.00 g\/mol/ }));
     await waitFor(() => expect(mass()).toHaveTextContent("18.02 g/mol"));
@@ -218,7 +218,7 @@ describe("MolecularMassPage", () => {
     api.answerWith((_request, response) => {
       release = () => json(calciumPhosphate)(_request, response);
     });
-    const navigator = showScreen(<MolecularMassPage />);
+    const navigator = showScreen(<MolecularMassPage />, api.services);
     await userEvent.type(field(), "Ca3(PO4)2");
     await userEvent.click(calculateButton());
     await waitFor(() =>
@@ -232,11 +232,11 @@ describe("MolecularMassPage", () => {
     });
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.queryByRole("progressbar")).toBeNull();
-    expect(History.getMolecularMasses()).toEqual([]);
+    expect(api.services.history.getMolecularMasses()).toEqual([]);
   });
 
   it("opened by a route with a query, focuses the empty field", () => {
-    showScreen(<MolecularMassPage argument="masa de H2O" />);
+    showScreen(<MolecularMassPage argument="masa de H2O" />, api.services);
     expect(field()).toHaveFocus();
     expect(field()).toHaveValue("");
   });

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { Ads } from "../../../internet/ads/Ads";
-import { Api } from "../../../internet/api/Api";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { keptText, useKeptState } from "../../../platform/navigation/useKeptState";
-import { History } from "../../../storage/history/History";
+import { useServices } from "../../../services/ServicesContext";
 import {
   formatFormulaInput,
   formatMolecularMass,
@@ -32,6 +30,7 @@ export interface ShownMass {
 export function useMolecularMass(argument: string | undefined) {
   const navigator = useNavigator();
   const calculation = useCalculation();
+  const { ads, api, history } = useServices();
   const column = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLInputElement>(null);
   const scrollToStart = useScrollToStart(column);
@@ -49,17 +48,17 @@ export function useMolecularMass(argument: string | undefined) {
 
   const calculate = (formula: string) =>
     calculation({
-      ask: () => Api.getMolecularMass(toDigits(formula)),
+      ask: () => api.getMolecularMass(toDigits(formula)),
       reportContext: "Molecular mass",
       reportDetails: `Searched "${formula}"`,
       show: (result) => {
-        Ads.showInterstitial();
+        ads.showInterstitial();
         setShown({
           molecularMass: result.molecularMass ?? 0,
           elementToGrams: result.elementToGrams ?? new Map(),
           elementToMoles: result.elementToMoles ?? new Map(),
         });
-        History.saveMolecularMass(result);
+        history.saveMolecularMass(result);
         setLabelText(formula);
         setText("");
         field.current?.blur();
@@ -96,7 +95,7 @@ export function useMolecularMass(argument: string | undefined) {
 
   const showHistory = () =>
     showHistoryPage(navigator, {
-      entries: History.getMolecularMasses().map(molecularMassHistoryEntry),
+      entries: history.getMolecularMasses().map(molecularMassHistoryEntry),
       onEntryPressed: (formula) => void calculate(formula),
       onStartPressed: () => field.current?.focus(),
     });

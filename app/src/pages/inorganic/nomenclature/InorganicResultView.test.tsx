@@ -17,7 +17,12 @@ afterAll(() => api.close());
 function showCard(fields: Record<string, string>, formattedQuery = "h₂o") {
   const result = InorganicResult.fromJson(JSON.stringify({ found: true, ...fields }));
   // The card stands on a dialog layer of its own so that its dialogs open above it.
-  showInHost(<InorganicResultView formattedQuery={formattedQuery} result={result} />);
+  showInHost(
+    <InorganicResultView formattedQuery={formattedQuery} result={result} />,
+    true,
+    {},
+    api.services,
+  );
   return screen.getByRole("article");
 }
 

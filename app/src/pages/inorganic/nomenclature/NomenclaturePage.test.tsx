@@ -1,9 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Ads } from "../../../internet/ads/Ads";
 import { InorganicResult } from "../../../internet/api/results/InorganicResult";
-import { History } from "../../../storage/history/History";
 import { startOnlineProbe } from "../../../testing/onlineProbe";
 import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { openNomenclaturePage } from "./nomenclatureTesting";
@@ -66,7 +64,7 @@ afterAll(() => api.close());
 
 let interstitials: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  interstitials = vi.spyOn(Ads, "showInterstitial");
+  interstitials = vi.spyOn(api.services.ads, "showInterstitial");
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -83,7 +81,7 @@ async function search(text: string) {
 
 describe("NomenclaturePage", () => {
   it("on first use shows the collapsed NaCl example, then the found result on top, and next time only that", async () => {
-    const page = openNomenclaturePage();
+    const page = openNomenclaturePage(undefined, api.services);
     expect(formulas()).toEqual(["NaCl"]);
     expect(screen.getByRole("button", { name: "Mostrar más" })).toHaveAttribute(
       "aria-expanded",
@@ -99,16 +97,16 @@ describe("NomenclaturePage", () => {
     expect(interstitials).toHaveBeenCalledTimes(1);
     expect(within(cards()[0] as HTMLElement).getByText("monocloruro de sodio")).toBeInTheDocument();
     expect(within(cards()[0] as HTMLElement).queryByText("sal de mesa")).toBeNull();
-    expect(History.getInorganics().map((local) => [local.formattedQuery, local.formula])).toEqual([
-      ["NaCl", "NaCl"],
-    ]);
+    expect(
+      api.services.history.getInorganics().map((local) => [local.formattedQuery, local.formula]),
+    ).toEqual([["NaCl", "NaCl"]]);
     expect(field()).toHaveValue("");
     expect(field()).not.toHaveFocus();
     expect(field()).toHaveAttribute("placeholder", "NaCl");
     expect(screen.queryByRole("progressbar")).toBeNull();
 
     page.unmount();
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     expect(cards()).toHaveLength(1);
     expect(screen.queryByText("sal de mesa")).toBeNull();
   });
@@ -121,14 +119,14 @@ describe("NomenclaturePage", () => {
     ["Fe^3+", "Fe^3+"],
     ["fe2o3", "fe2O3"],
   ])("sends typed %j to the API as %j", async (typed, sent) => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     const asked = searches().length;
     await search(typed);
     await waitFor(() => expect(searches().slice(asked)).toEqual([`inorganic ${sent}`]));
   });
 
   it("shows the stored results newest on top", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await search("NaCl");
     await waitFor(() => expect(cards()).toHaveLength(2));
     await userEvent.click(field());
@@ -138,7 +136,7 @@ describe("NomenclaturePage", () => {
   });
 
   it("takes the interstitial turn of a picked completion before the request, and shows the formatted completion", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await userEvent.type(field(), "ácido sulf");
     const option = await screen.findByRole("option", { name: "ácido sulfúrico" });
     const before = searches().length;
@@ -150,11 +148,11 @@ describe("NomenclaturePage", () => {
     expect(interstitials).toHaveBeenCalledTimes(1);
     expect(searches().slice(before)).toEqual(["inorganic/from-completion ácido sulfúrico"]);
     expect(cards()[0]).toHaveTextContent("Búsqueda: ácido sulfúrico");
-    expect(History.getInorganics()[0]?.formattedQuery).toBe("ácido sulfúrico");
+    expect(api.services.history.getInorganics()[0]?.formattedQuery).toBe("ácido sulfúrico");
   });
 
   it("clears the field after the result of a picked completion", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await userEvent.type(field(), "ácido sulf");
     await userEvent.click(await screen.findByRole("option", { name: "ácido sulfúrico" }));
     await waitFor(() => expect(cards()).toHaveLength(2));
@@ -164,7 +162,7 @@ describe("NomenclaturePage", () => {
   });
 
   it("offers the tool of a chemical reaction, and rejecting it runs the deep search without an advertisement", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await search("H2 + O2");
     const dialog = await screen.findByRole("dialog", { name: "Un momento..." });
     expect(dialog).toHaveTextContent("Parece que estás intentando resolver una reacción química.");
@@ -177,7 +175,7 @@ describe("NomenclaturePage", () => {
   });
 
   it("after No, seguir buscando shows a second classification as not found, never the dialog again", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await search("Fe + O2");
     const dialog = await screen.findByRole("dialog", { name: "Un momento..." });
     await userEvent.click(within(dialog).getByRole("button", { name: "No, seguir buscando" }));
@@ -191,7 +189,7 @@ describe("NomenclaturePage", () => {
     ["CaC03", "CaCO₃", ["inorganic CaC03", "inorganic CaCO3"]],
     ["óxido de sodo", "óxido de sodio", ["inorganic óxido de sodo", "inorganic óxido de sodio"]],
   ])("offers the suggestion for %s and searches it when tapped", async (typed, shown, asked) => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     const before = searches().length;
     await search(typed);
     const message = await screen.findByRole("dialog", { name: "Sin resultado" });
@@ -203,7 +201,7 @@ describe("NomenclaturePage", () => {
   });
 
   it("finds the tapped suggestion and shows it on top", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await search("CaC03");
     const message = await screen.findByRole("dialog", { name: "Sin resultado" });
     await userEvent.click(within(message).getByRole("button", { name: "¿Quisiste decir CaCO₃?" }));
@@ -217,19 +215,19 @@ describe("NomenclaturePage", () => {
   ])(
     "answers %s with its not-found message, stores nothing and keeps the text",
     async (typed, shown) => {
-      openNomenclaturePage();
+      openNomenclaturePage(undefined, api.services);
       await search(typed);
       const message = await screen.findByRole("dialog", { name: "Sin resultado" });
       expect(message).toHaveTextContent(`No se ha encontrado: "${shown}"`);
       expect(within(message).getByRole("button", { name: "Reportar error" })).toBeInTheDocument();
-      expect(History.getInorganics()).toEqual([]);
+      expect(api.services.history.getInorganics()).toEqual([]);
       expect(field()).toHaveValue(shown);
       expect(interstitials).not.toHaveBeenCalled();
     },
   );
 
   it("asks for the formula or name alone, and gives the field the focus after", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await search("nombra NaCl");
     const message = await screen.findByRole("dialog", { name: "Casi lo tienes" });
     expect(message).toHaveTextContent("Introduce sólo la fórmula o nombre que quieras resolver.");
@@ -238,7 +236,7 @@ describe("NomenclaturePage", () => {
   });
 
   it("says there is no connection when the API cannot be reached from an offline device", async () => {
-    openNomenclaturePage();
+    openNomenclaturePage(undefined, api.services);
     await search("cloruro de nada");
     const message = await screen.findByRole("dialog", { name: "Sin conexión" });
     expect(message).toHaveTextContent("No hay conexión a Internet.");
@@ -250,9 +248,9 @@ describe("NomenclaturePage", () => {
     ["one of its names", "cloruro de sodio", "NaCl"],
     ["its formula", "H2SO4", "H₂SO₄"],
   ])("offline, a compound in the history is found again by %s", async (_case, query, formula) => {
-    History.saveInorganic(InorganicResult.fromJson(sodiumChloride), "NaCl");
-    History.saveInorganic(InorganicResult.fromJson(sulfuricAcid), "ácido sulfúrico");
-    openNomenclaturePage();
+    api.services.history.saveInorganic(InorganicResult.fromJson(sodiumChloride), "NaCl");
+    api.services.history.saveInorganic(InorganicResult.fromJson(sulfuricAcid), "ácido sulfúrico");
+    openNomenclaturePage(undefined, api.services);
     await search(query);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(formulas()[0]).toBe(formula);
@@ -263,7 +261,7 @@ describe("NomenclaturePage", () => {
     const probe = await startOnlineProbe();
     try {
       serviceRecovered = false;
-      openNomenclaturePage();
+      openNomenclaturePage(undefined, api.services);
       await search("recupera");
       const message = await screen.findByRole("dialog", { name: "No hemos podido conectar" });
       expect(screen.queryByRole("dialog", { name: "Sin resultado" })).toBeNull();
@@ -279,7 +277,7 @@ describe("NomenclaturePage", () => {
   });
 
   it("puts a route argument into the field once, focused", async () => {
-    openNomenclaturePage("nacl");
+    openNomenclaturePage("nacl", api.services);
     await waitFor(() => expect(field()).toHaveFocus());
     expect(field()).toHaveValue("nacl");
     await userEvent.clear(field());
@@ -288,7 +286,7 @@ describe("NomenclaturePage", () => {
   });
 
   it("drops the loading indicator when left during a search, and ignores the late answer", async () => {
-    const { navigator } = openNomenclaturePage();
+    const { navigator } = openNomenclaturePage(undefined, api.services);
     await search("lento");
     expect(screen.getByRole("progressbar", { name: "Cargando" })).toBeInTheDocument();
     act(() => navigator.pop());
@@ -297,7 +295,7 @@ describe("NomenclaturePage", () => {
     releaseSlowAnswer();
     await waitFor(() => expect(searches().at(-1)).toBe("inorganic lento"));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(History.getInorganics()).toEqual([]);
+    expect(api.services.history.getInorganics()).toEqual([]);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

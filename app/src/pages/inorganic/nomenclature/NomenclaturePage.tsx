@@ -1,3 +1,4 @@
+import { useServices } from "../../../services/ServicesContext";
 import { formatInorganicFormulaOrName } from "../../../text";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
@@ -15,6 +16,7 @@ export interface NomenclaturePageProps {
 
 /** Names a formula or formulates a name; every result of the tool stays as a card, newest on top. */
 export function NomenclaturePage({ argument }: NomenclaturePageProps) {
+  const { api } = useServices();
   const { field, labelText, resultViews, listRef, searchFromQuery, searchFromCompletion } =
     useNomenclatureSearch(argument);
   useFocusOnOpen(field.inputRef);
@@ -29,7 +31,7 @@ export function NomenclaturePage({ argument }: NomenclaturePageProps) {
             field={field}
             inputCorrector={formatInorganicFormulaOrName}
             completionCorrector={formatInorganicFormulaOrName}
-            completionCallBack={getInorganicCompletion}
+            completionCallBack={(input) => getInorganicCompletion(api, input)}
             onSubmitted={searchFromQuery}
             onCompletionPressed={(completion) => void searchFromCompletion(completion)}
           />

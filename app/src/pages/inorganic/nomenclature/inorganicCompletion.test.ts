@@ -14,7 +14,7 @@ afterAll(() => api.close());
 async function completeAll(inputs: readonly string[]) {
   const from = api.asked().length;
   const answers = [];
-  for (const input of inputs) answers.push(await getInorganicCompletion(input));
+  for (const input of inputs) answers.push(await getInorganicCompletion(api.services.api, input));
   const asked = api
     .asked()
     .slice(from)

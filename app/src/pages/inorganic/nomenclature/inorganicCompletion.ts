@@ -1,4 +1,4 @@
-import { Api } from "../../../internet/api/Api";
+import type { ChemistryApi } from "../../../internet/api/Api";
 import { toDigits } from "../../../text";
 
 // Both caches live as long as the process and are shared by every nomenclature page.
@@ -31,16 +31,19 @@ function storeCompletionInCache(answer: string | undefined, normalized: string):
 
 /**
  * The completion of a half-typed formula or name: from the caches when they know the answer,
- * else from the API. Yields the completion, "" when there is none, or nothing on failure.
+ * else from `api`. Yields the completion, "" when there is none, or nothing on failure.
  */
-export async function getInorganicCompletion(input: string): Promise<string | undefined> {
+export async function getInorganicCompletion(
+  api: Pick<ChemistryApi, "getInorganicCompletion">,
+  input: string,
+): Promise<string | undefined> {
   const digits = toDigits(input);
   const normalized = normalizeForCompletion(digits);
   // Signs and blanks alone would match every cached completion, and mean nothing to complete.
   if (normalized === "" || completionNotFoundNormalizedInputs.has(normalized)) return undefined;
   const cached = fromFoundCompletionsCache(normalized);
   if (cached !== undefined) return cached;
-  const answer = await Api.getInorganicCompletion(digits);
+  const answer = await api.getInorganicCompletion(digits);
   storeCompletionInCache(answer, normalized);
   return answer;
 }

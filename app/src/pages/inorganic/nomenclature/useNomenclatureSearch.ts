@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { Ads } from "../../../internet/ads/Ads";
-import { Api } from "../../../internet/api/Api";
 import type { Classification } from "../../../internet/api/results/Classification";
 import { InorganicResult } from "../../../internet/api/results/InorganicResult";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
-import { History } from "../../../storage/history/History";
+import { useServices } from "../../../services/ServicesContext";
+import type { HistoryStore } from "../../../storage/history/HistoryStore";
 import {
   formatInorganicFormulaOrName,
   isEmptyWithBlanks,
@@ -33,8 +32,9 @@ const initialLabel = "NaCl, óxido de hierro...";
 const resultScrollMs = 400;
 
 /** The stored results, oldest first, or the example card when there are none. */
-function cardsFromHistory(): ResultCard[] {
-  const stored = History.getInorganics()
+function cardsFromHistory(history: HistoryStore): ResultCard[] {
+  const stored = history
+    .getInorganics()
     .toReversed()
     .map((local, key) => ({
       key,
@@ -47,9 +47,10 @@ function cardsFromHistory(): ResultCard[] {
 /** The nomenclature page's state: the field, the cards, and the three searches. */
 export function useNomenclatureSearch(argument: string | undefined) {
   const navigator = useNavigator();
+  const { ads, api, history } = useServices();
   const field = useSearchField("inorganic/nomenclature");
   const [labelText, setLabelText] = useState(initialLabel);
-  const [resultViews, setResultViews] = useState(cardsFromHistory);
+  const [resultViews, setResultViews] = useState(() => cardsFromHistory(history));
   const listRef = useRef<HTMLDivElement>(null);
   const nextKey = useRef(resultViews.length);
   const argumentRead = useRef(false);
@@ -72,7 +73,7 @@ export function useNomenclatureSearch(argument: string | undefined) {
     }
     const card = { key: nextKey.current++, formattedQuery, result };
     setResultViews((cards) => [...cards, card]);
-    History.saveInorganic(result, formattedQuery);
+    history.saveInorganic(result, formattedQuery);
     setLabelText(formattedQuery);
     setText("");
     field.blur();
@@ -83,7 +84,7 @@ export function useNomenclatureSearch(argument: string | undefined) {
 
   const deepSearch = (query: string): Promise<void> =>
     request({
-      ask: () => Api.deepSearchInorganic(toDigits(query)),
+      ask: () => api.deepSearchInorganic(toDigits(query)),
       answered: (result) => processResult(result, query, true),
     });
 
@@ -132,9 +133,9 @@ export function useNomenclatureSearch(argument: string | undefined) {
     await request({
       ask: async () => {
         // Offline, a query already answered is answered again from the history.
-        const result = (await Api.searchInorganic(toDigits(query))) ?? storedAnswer(query);
+        const result = (await api.searchInorganic(toDigits(query))) ?? storedAnswer(history, query);
         // The turn is taken even when the page has gone meanwhile.
-        if (result?.found) Ads.showInterstitial();
+        if (result?.found) ads.showInterstitial();
         return result;
       },
       answered: (result) => processResult(result, query, false),
@@ -143,9 +144,9 @@ export function useNomenclatureSearch(argument: string | undefined) {
 
   const searchFromCompletion = async (completion: string): Promise<void> => {
     if (isEmptyWithBlanks(completion)) return;
-    Ads.showInterstitial();
+    ads.showInterstitial();
     await request({
-      ask: () => Api.getInorganicFromCompletion(completion),
+      ask: () => api.getInorganicFromCompletion(completion),
       answered: (result) => processResult(result, formatInorganicFormulaOrName(completion), false),
     });
   };

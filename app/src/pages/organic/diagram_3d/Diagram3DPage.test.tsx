@@ -56,7 +56,9 @@ const title = () => screen.findByRole("heading", { level: 2 });
 describe("Diagram3DPage", () => {
   it("offline, a load that fails shows the no-connection message with Reintentar and reports nothing", async () => {
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
-    openScreen(<Diagram3DPage url={`${await closedAddress()}/conformer.mol`} />);
+    openScreen(<Diagram3DPage url={`${await closedAddress()}/conformer.mol`} />, {
+      services: api.services,
+    });
     expect(await screen.findByText("Parece que no hay conexión a Internet.")).toBeVisible();
     expect(await title()).toHaveTextContent("¡Ups! No se ha podido cargar");
     expect(screen.getByRole("button", { name: "Reintentar" })).toBeVisible();
@@ -85,7 +87,7 @@ describe("Diagram3DPage", () => {
     ],
   ])("online, when %s, offers Reintentar and reports it once", async (_case, address, context) => {
     const url = await address();
-    openScreen(<Diagram3DPage url={url} />);
+    openScreen(<Diagram3DPage url={url} />, { services: api.services });
     // The page watches the viewer for a second before it gives up on it.
     expect(
       await screen.findByText("Puedes probar a intentarlo otra vez.", {}, { timeout: 3_000 }),
@@ -102,13 +104,15 @@ describe("Diagram3DPage", () => {
 
   it("online but with no probe answering, a failed load shows the no-connection message and reports nothing", async () => {
     setProbeAddresses([await closedAddress()]);
-    openScreen(<Diagram3DPage url={`${await closedAddress()}/conformer.mol`} />);
+    openScreen(<Diagram3DPage url={`${await closedAddress()}/conformer.mol`} />, {
+      services: api.services,
+    });
     expect(await screen.findByText("Parece que no hay conexión a Internet.")).toBeVisible();
     expect(reports()).toEqual([]);
   });
 
   it("without 3D data says the structure is not available, with no way to retry", async () => {
-    openScreen(<Diagram3DPage url={molfileUrl("2D")} />);
+    openScreen(<Diagram3DPage url={molfileUrl("2D")} />, { services: api.services });
     expect(
       await screen.findByText("Puedes ver la estructura 3D de otros compuestos."),
     ).toBeVisible();
@@ -118,7 +122,7 @@ describe("Diagram3DPage", () => {
 
   it("without WebGL says the device may be too old", async () => {
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
-    openScreen(<Diagram3DPage url={molfileUrl("3D")} />);
+    openScreen(<Diagram3DPage url={molfileUrl("3D")} />, { services: api.services });
     expect(
       await screen.findByText("Puede que este dispositivo sea demasiado antiguo."),
     ).toBeVisible();
@@ -129,7 +133,9 @@ describe("Diagram3DPage", () => {
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     const conformers = await startRecordingServer(answer(500));
     try {
-      openScreen(<Diagram3DPage url={`${conformers.base}/conformer.mol`} />);
+      openScreen(<Diagram3DPage url={`${conformers.base}/conformer.mol`} />, {
+        services: api.services,
+      });
       expect(screen.getByRole("progressbar", { name: "Cargando estructura 3D" })).toBeVisible();
       await userEvent.click(await screen.findByRole("button", { name: "Reintentar" }));
       await waitFor(() => expect(conformers.requests).toHaveLength(2));

@@ -1,4 +1,4 @@
-import { Api } from "../../../internet/api/Api";
+import type { ChemistryApi } from "../../../internet/api/Api";
 import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
 import type { Channels } from "../common/colorFilters";
 import { holdsConformer } from "./conformer";
@@ -16,6 +16,8 @@ export interface ConformerLoad {
   backdrop: Channels;
   /** Receives the drawing as soon as it exists, to release it with the page. */
   onDrawn: (drawing: ConformerDrawing) => void;
+  /** Where failures seen online are reported. */
+  api: Pick<ChemistryApi, "sendError">;
 }
 
 const viewerChecks = 10;
@@ -33,9 +35,14 @@ function reportDetails(url: string, error?: unknown): string {
 }
 
 // A failure while online is ours to look at; offline it is only the student's connection.
-async function failure(context: string, url: string, error?: unknown): Promise<ConformerOutcome> {
+async function failure(
+  api: ConformerLoad["api"],
+  context: string,
+  url: string,
+  error?: unknown,
+): Promise<ConformerOutcome> {
   if (!(await hasInternetConnection())) return "noInternet";
-  void Api.sendError(context, reportDetails(url, error));
+  void api.sendError(context, reportDetails(url, error));
   return "error";
 }
 
@@ -59,12 +66,13 @@ export async function showConformer({
   container,
   backdrop,
   onDrawn,
+  api,
 }: ConformerLoad): Promise<ConformerOutcome> {
   let molfile: string;
   try {
     molfile = await fetchText(url);
   } catch (error) {
-    return failure("WebView error", url, error);
+    return failure(api, "WebView error", url, error);
   }
   if (!holdsConformer(molfile)) return "unavailable";
   if (!supportsWebGL()) return "unsupported";
@@ -76,8 +84,8 @@ export async function showConformer({
       if (hasDrawn(element)) return "successful";
       await pause(checkIntervalMs);
     }
-    return failure("WebView adapt page failed", url);
+    return failure(api, "WebView adapt page failed", url);
   } catch (error) {
-    return failure("WebView adapt page crashed", url, error);
+    return failure(api, "WebView adapt page crashed", url, error);
   }
 }

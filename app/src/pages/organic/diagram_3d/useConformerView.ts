@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useServices } from "../../../services/ServicesContext";
 import type { Channels } from "../common/colorFilters";
 import type { ConformerDrawing } from "./drawConformer";
 import { type ConformerOutcome, showConformer } from "./showConformer";
@@ -11,6 +12,7 @@ const white: Channels = [255, 255, 255];
  * backdrop is the one the page's colour filter turns into the page background.
  */
 export function useConformerView(url: string, isLight: boolean) {
+  const { api } = useServices();
   const container = useRef<HTMLDivElement>(null);
   const [result, setResult] = useState<ConformerOutcome>();
   const [elements, setElements] = useState<readonly string[]>([]);
@@ -29,6 +31,7 @@ export function useConformerView(url: string, isLight: boolean) {
         if (isCurrent) setElements(drawn.elements);
         else drawn.release();
       },
+      api,
     }).then((outcome) => {
       if (isCurrent) setResult(outcome);
     });

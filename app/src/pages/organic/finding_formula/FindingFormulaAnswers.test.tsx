@@ -43,7 +43,7 @@ async function search(text: string) {
 
 describe("FindingFormulaPage answers", () => {
   it("offers the suggestion of a name it did not find, and tapping it shows its structure", async () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("but-5-eno");
     const message = await screen.findByRole("dialog", { name: "Sin resultado" });
     expect(message).toHaveTextContent('No se ha encontrado: "but-5-eno"');
@@ -58,7 +58,7 @@ describe("FindingFormulaPage answers", () => {
   });
 
   it("after No, seguir buscando still offers the suggestion", async () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("cloruro de sodo");
     const question = await screen.findByRole("dialog", { name: "Un momento..." });
     await userEvent.click(within(question).getByRole("button", { name: "No, seguir buscando" }));
@@ -72,7 +72,7 @@ describe("FindingFormulaPage answers", () => {
     const probe = await startOnlineProbe();
     try {
       serviceRecovered = false;
-      openScreen(<FindingFormulaPage />);
+      openScreen(<FindingFormulaPage />, { services: api.services });
       await search("buteno");
       const message = await screen.findByRole("dialog", { name: "No hemos podido conectar" });
       expect(screen.queryByRole("dialog", { name: "Sin resultado" })).toBeNull();

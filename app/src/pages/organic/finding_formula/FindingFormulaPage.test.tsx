@@ -1,8 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Ads } from "../../../internet/ads/Ads";
-import { History } from "../../../storage/history/History";
 import { openScreen } from "../../../testing/openScreen";
 import { startTestApi, type TestApi } from "../../../testing/testApi";
 import { isLoading } from "../common/organicTesting";
@@ -42,7 +40,7 @@ async function search(text: string) {
 
 describe("FindingFormulaPage", () => {
   it("before any search shows the ethanedioic acid example with its picture and 3D button", () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     expect(fieldValue("Búsqueda")).toBe("ácido etanodioico");
     expect(fieldValue("Fórmula")).toBe("COOH – COOH");
     expect(fieldValue("Masa molecular")).toBe("90.03 g/mol");
@@ -56,7 +54,7 @@ describe("FindingFormulaPage", () => {
 
   it("puts a route's text in the field, in lower case but for N, and waits for the student", async () => {
     const asked = api.asked().length;
-    openScreen(<FindingFormulaPage argument="Etanol N-Metilamina" />);
+    openScreen(<FindingFormulaPage argument="Etanol N-Metilamina" />, { services: api.services });
     await waitFor(() => expect(field()).toHaveFocus());
     expect(field()).toHaveValue("etanol N-metilamina");
     expect(api.asked()).toHaveLength(asked);
@@ -64,13 +62,13 @@ describe("FindingFormulaPage", () => {
 
   it("sends a name with square brackets whole, as the API writes it", async () => {
     const name = "ácido 2-[bromo(carbamoil)metil]butanoico";
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("ácido 2-[[bromo(carbamoil)metil]butanoico");
     await waitFor(() => expect(searchesOf(name)).toBe(1));
   });
 
   it("does nothing at all for a blank search", async () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     const asked = api.asked().length;
     await search("   ");
     expect(isLoading()).toBe(false);
@@ -78,19 +76,21 @@ describe("FindingFormulaPage", () => {
   });
 
   it("shows a found name's structure, clears the field, hints the searched text and keeps it", async () => {
-    const interstitials = vi.spyOn(Ads, "showInterstitial");
-    openScreen(<FindingFormulaPage />);
+    const interstitials = vi.spyOn(api.services.ads, "showInterstitial");
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("ácido propanoico");
     await waitFor(() => expect(fieldValue("Fórmula")).toBe("CH₃ – CH₂ – COOH"));
     expect(fieldValue("Búsqueda")).toBe("ácido propanoico");
     expect(field()).toHaveValue("");
     expect(field()).toHaveAttribute("placeholder", "ácido propanoico");
     expect(interstitials).toHaveBeenCalledTimes(2);
-    expect(History.getOrganicFormulas().map((entry) => entry.name)).toContain("ácido propanoico");
+    expect(api.services.history.getOrganicFormulas().map((entry) => entry.name)).toContain(
+      "ácido propanoico",
+    );
   });
 
   it("asks about an organic formula first and shows the result only when the student stays", async () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("CH3-CH2-COOH");
     const question = await screen.findByRole("dialog", { name: "Un momento..." });
     expect(question).toHaveTextContent("Parece que estás intentando resolver una fórmula.");
@@ -100,7 +100,7 @@ describe("FindingFormulaPage", () => {
   });
 
   it("asks about a not-found classified query, then says what was not found", async () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("cloruro de sodio");
     const question = await screen.findByRole("dialog", { name: "Un momento..." });
     expect(question).toHaveTextContent("compuesto inorgánico");
@@ -112,7 +112,7 @@ describe("FindingFormulaPage", () => {
   });
 
   it("asks for one name only when the query holds two, then gives the field back", async () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("etanol y metanol");
     const message = await screen.findByRole("dialog", { name: "Casi lo tienes" });
     expect(message).toHaveTextContent("Introduce sólo la fórmula o nombre que quieras resolver.");
@@ -122,7 +122,7 @@ describe("FindingFormulaPage", () => {
   });
 
   it("searches a picked history entry's stored name, not what the field holds", async () => {
-    openScreen(<FindingFormulaPage />);
+    openScreen(<FindingFormulaPage />, { services: api.services });
     await search("ácido propanoico");
     await waitFor(() => expect(field()).toHaveValue(""));
     const before = searchesOf("ácido propanoico");

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { Ads } from "../../../internet/ads/Ads";
-import { Api } from "../../../internet/api/Api";
 import type { OrganicResult } from "../../../internet/api/results";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
-import { History } from "../../../storage/history/History";
+import { useServices } from "../../../services/ServicesContext";
 import { isEmptyWithBlanks, toCapsExceptN, toDigits } from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicFormulaHistoryEntry } from "../../history/historyEntries";
@@ -29,6 +27,7 @@ const resultScrollMs = 400;
  */
 export function useFindingFormula(argument: string | undefined) {
   const navigator = useNavigator();
+  const { ads, api, history } = useServices();
   const isShown = useIsShown();
   const request = usePageRequest();
   const field = useSearchField("organic/finding-formula");
@@ -48,7 +47,7 @@ export function useFindingFormula(argument: string | undefined) {
   const displayResult = (found: OrganicResult, text: string) => {
     setResult(found);
     setFirstSearch(false);
-    History.saveOrganicFormula(found);
+    history.saveOrganicFormula(found);
     setLabelText(text);
     field.setText("");
     field.blur();
@@ -96,7 +95,7 @@ export function useFindingFormula(argument: string | undefined) {
     if (!answer.found) {
       processNotFound(answer, text);
     } else if (answer.classification === undefined) {
-      Ads.showInterstitial();
+      ads.showInterstitial();
       displayResult(answer, text);
     } else {
       processClassification(answer, text, () => displayResult(answer, text));
@@ -106,9 +105,9 @@ export function useFindingFormula(argument: string | undefined) {
   const search = async (text: string) => {
     if (isEmptyWithBlanks(text)) return;
     await request({
-      ask: () => Api.getOrganicFromName(toDigits(text)),
+      ask: () => api.getOrganicFromName(toDigits(text)),
       answered: (answer) => {
-        if (answer.found) Ads.showInterstitial();
+        if (answer.found) ads.showInterstitial();
         processResult(answer, text);
       },
     });
@@ -116,7 +115,7 @@ export function useFindingFormula(argument: string | undefined) {
 
   const showHistory = () =>
     showHistoryPage(navigator, {
-      entries: History.getOrganicFormulas().map(organicFormulaHistoryEntry),
+      entries: history.getOrganicFormulas().map(organicFormulaHistoryEntry),
       onEntryPressed: (name) => void search(name),
       onStartPressed: () => field.focus(),
     });

@@ -75,7 +75,7 @@ async function drawEthanol() {
 
 describe("NamingPage", () => {
   it("opens on one bare carbon with add-carbon and undo dimmed and all 15 groups, hydrogen first", () => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     expect(structure()).toBe("C");
     expect(isDimmed(button("Enlazar carbono"))).toBe(true);
     expect(isDimmed(button("Deshacer"))).toBe(true);
@@ -91,14 +91,14 @@ describe("NamingPage", () => {
     ],
     ["Deshacer", "Nada que deshacer", "Prueba a enlazar un sustituyente."],
   ])("the dimmed %s button explains itself with %s", async (name, title, text) => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     await press(name);
     await expectMessage(title, text);
     expect(structure()).toBe("C");
   });
 
   it("hydrogenates a bare carbon in 3 undo steps, then completes it as CH₄", async () => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     await press("Hidrogenar");
     expect(structure()).toBe("CH₃ – ");
     expect(isDimmed(button("Enlazar carbono"))).toBe(false);
@@ -125,7 +125,7 @@ describe("NamingPage", () => {
   });
 
   it("keeps the ether's first carbon until it is full, then adds carbons on the second chain", async () => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     await press("Éter");
     expect(structure()).toBe("C – O – ");
     // After the oxygen, only the groups any carbon may take.
@@ -143,7 +143,7 @@ describe("NamingPage", () => {
   });
 
   it("after completion offers reset in place of add-carbon, and reset clears the undo history", async () => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     await press("Hidrogenar");
     await press("Hidrógeno");
     expect(screen.queryByRole("button", { name: "Enlazar carbono" })).toBeNull();
@@ -154,7 +154,7 @@ describe("NamingPage", () => {
   });
 
   it("names ethanol: the sequence of the steps, the result page and its history entry", async () => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     await drawEthanol();
     expect(structure()).toBe("CH₃ – CH₂(OH)");
     await press("Resolver");
@@ -166,7 +166,7 @@ describe("NamingPage", () => {
   });
 
   it("leaves the complete molecule and no loading indicator after a not-found answer", async () => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     await press("Hidrogenar");
     await press("Enlazar carbono");
     await press("Hidrogenar");
@@ -178,7 +178,7 @@ describe("NamingPage", () => {
   });
 
   it("reopening a history entry from a result page leaves the naming page and one new result page", async () => {
-    const { navigator } = openScreen(<NamingPage />);
+    const { navigator } = openScreen(<NamingPage />, { services: api.services });
     await press("Hidrogenar");
     await press("Hidrógeno");
     await press("Resolver");
@@ -197,7 +197,7 @@ describe("NamingPage", () => {
     const probe = await startOnlineProbe();
     try {
       api.answerWith((_request, response) => response.socket?.destroy());
-      openScreen(<NamingPage />);
+      openScreen(<NamingPage />, { services: api.services });
       await press("Hidrogenar");
       await press("Hidrógeno");
       await press("Resolver");

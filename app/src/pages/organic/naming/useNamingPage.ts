@@ -1,11 +1,9 @@
 import { createElement, useEffect, useRef } from "react";
-import { Ads } from "../../../internet/ads/Ads";
-import { Api } from "../../../internet/api/Api";
 import { Group } from "../../../internet/api/organic";
 import type { OrganicResult } from "../../../internet/api/results";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { useKeptState } from "../../../platform/navigation/useKeptState";
-import { History } from "../../../storage/history/History";
+import { useServices } from "../../../services/ServicesContext";
 import { formatStructure } from "../../../text";
 import { showHistoryPage } from "../../history/HistoryPage";
 import { organicNameHistoryEntry } from "../../history/historyEntries";
@@ -41,6 +39,7 @@ function sequenceReportText(sequence: readonly number[]): string {
  */
 export function useNamingPage() {
   const navigator = useNavigator();
+  const { ads, api, history } = useServices();
   const request = usePageRequest();
   const lowerArea = useRef<HTMLDivElement>(null);
   const [stacks, setStacks] = useKeptState("organic/naming", NamingStacks.initial, keptDrawing);
@@ -112,16 +111,16 @@ export function useNamingPage() {
   // The molecule is left as it was, so the student can ask again; "Reintentar" takes no second
   // advertisement turn.
   const search = (sequence: readonly number[]) => {
-    Ads.showInterstitial();
+    ads.showInterstitial();
     return request({
-      ask: () => Api.getOrganicFromStructure(sequence),
+      ask: () => api.getOrganicFromStructure(sequence),
       answered: (result) => {
         if (!result.found) {
           explain(noResultMessage);
           return;
         }
         showResult(result, sequence);
-        History.saveOrganicName(result, sequence);
+        history.saveOrganicName(result, sequence);
       },
     });
   };
@@ -129,7 +128,7 @@ export function useNamingPage() {
   // From a result page, that page closes too, so the new answer is the only one above.
   function showHistory(fromResultPage: boolean) {
     showHistoryPage(navigator, {
-      entries: History.getOrganicNames().map(organicNameHistoryEntry),
+      entries: history.getOrganicNames().map(organicNameHistoryEntry),
       onEntryPressed: (sequence) => {
         const resultPage = navigator.entries().at(-1);
         if (fromResultPage && resultPage) {

@@ -76,7 +76,7 @@ describe("a radical on the naming page", () => {
   afterAll(() => api.close());
 
   it("3 carbons with an iso tip append 17, 1, 3 to the sequence", async () => {
-    openScreen(<NamingPage />);
+    openScreen(<NamingPage />, { services: api.services });
     await press("Hidrogenar");
     await press("Enlazar carbono");
     await press("Radical");

@@ -1,9 +1,10 @@
 import outfitSubsets from "@fontsource/outfit/unicode.json";
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { NavigationHost } from "../../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../../platform/navigation/StackNavigator";
 import { settings } from "../../../platform/settings";
+import { renderWithServices } from "../../../testing/renderWithServices";
 import { readElementsCsv } from "../elements/readElementsCsv";
 import { ElementDetailPage } from "./ElementDetailPage";
 import { elementPhotoAddress } from "./elementPhotoAddress";
@@ -24,7 +25,7 @@ const columns =
 function showElement(row: string) {
   const [element] = readElementsCsv(`${columns}\r\n${row}`);
   if (!element) throw new Error("the test row did not load");
-  render(
+  renderWithServices(
     <NavigationHost navigator={new StackNavigator(<ElementDetailPage element={element} />)} />,
   );
 }

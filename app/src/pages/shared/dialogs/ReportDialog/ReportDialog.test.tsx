@@ -1,12 +1,13 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Api } from "../../../../internet/api/Api";
 import {
   answer,
   type RecordingServer,
   startRecordingServer,
 } from "../../../../internet/testing/recordingServer";
+import type { AppServices } from "../../../../services/AppServices";
+import { createTestServices } from "../../../../testing/testServices";
 import { SnackBarHost } from "../../overlay/SnackBar/SnackBar";
 import { showInHost } from "../dialogTesting";
 import { ReportDialog, reportLostNotice } from "./ReportDialog";
@@ -15,6 +16,7 @@ import { ReportDialog, reportLostNotice } from "./ReportDialog";
 const statuses = { primary: 200, secondary: 200 };
 let service: RecordingServer;
 let secondary: RecordingServer;
+let services: AppServices;
 beforeAll(async () => {
   service = await startRecordingServer((request, response) =>
     answer(statuses.primary)(request, response),
@@ -22,7 +24,7 @@ beforeAll(async () => {
   secondary = await startRecordingServer((request, response) =>
     answer(statuses.secondary)(request, response),
   );
-  Api.initialize({ primary: service.base, secondary: secondary.base });
+  services = createTestServices({}, { primary: service.base, secondary: secondary.base });
 });
 beforeEach(() => {
   Object.assign(statuses, { primary: 200, secondary: 200 });
@@ -36,7 +38,7 @@ const report = <ReportDialog details="" reportContext="Equation" reportDetails="
 
 describe("ReportDialog", () => {
   it("sends a report with an empty message and thanks the student at once", async () => {
-    showInHost(report);
+    showInHost(report, true, {}, services);
     await userEvent.click(screen.getByRole("button", { name: "Enviar" }));
     expect(await screen.findByRole("dialog", { name: "¿Necesitas ayuda?" })).toBeInTheDocument();
     await waitFor(() => expect(service.requests).toHaveLength(1));
@@ -53,7 +55,7 @@ describe("ReportDialog", () => {
     ["   ", ""],
     ["  falta el agua  ", "falta el agua"],
   ])("tidies %j to %j when the input loses the focus", async (typed, tidied) => {
-    showInHost(report);
+    showInHost(report, true, {}, services);
     const input = screen.getByRole("textbox", { name: "Detalles del error (opcional)" });
     await userEvent.type(input, typed);
     await userEvent.click(screen.getByRole("heading", { name: "Reportar error" }));
@@ -75,9 +77,9 @@ describe("ReportDialog", () => {
     ["both hosts refuse it", 400, 400, true],
   ])("tells the student a report is lost only when %s", async (_, primary, second, lost) => {
     Object.assign(statuses, { primary, secondary: second });
-    const upload = vi.spyOn(Api, "sendReportWithRetry");
+    const upload = vi.spyOn(services.api, "sendReportWithRetry");
     render(<SnackBarHost />);
-    showInHost(report);
+    showInHost(report, true, {}, services);
     await userEvent.click(screen.getByRole("button", { name: "Enviar" }));
     await waitFor(() => expect(upload).toHaveBeenCalledOnce());
     expect(await upload.mock.results[0]?.value).toBe(!lost);

@@ -1,7 +1,7 @@
 import { type FormEvent, useState } from "react";
-import { Api } from "../../../../internet/api/Api";
 import { useDialog, useNavigator } from "../../../../platform/navigation/NavigationContext";
 import type { StackNavigator } from "../../../../platform/navigation/StackNavigator";
+import { useServices } from "../../../../services/ServicesContext";
 import { isEmptyWithBlanks, noInitialAndFinalBlanks } from "../../../../text";
 import { showSnackBar } from "../../overlay/SnackBar/SnackBar";
 import { DialogButton } from "../DialogButton/DialogButton";
@@ -29,13 +29,14 @@ function tidy(text: string): string {
 export function ReportDialog({ details, reportContext, reportDetails }: ReportDialogProps) {
   const dialog = useDialog();
   const navigator = useNavigator();
+  const { api } = useServices();
   const [message, setMessage] = useState("");
 
   const send = async (event?: FormEvent) => {
     event?.preventDefault();
     await dialog.close();
     void showReportSentDialog(navigator, message);
-    const stored = await Api.sendReportWithRetry(reportContext, reportDetails, message);
+    const stored = await api.sendReportWithRetry(reportContext, reportDetails, message);
     if (!stored) showSnackBar(reportLostNotice);
   };
   return (

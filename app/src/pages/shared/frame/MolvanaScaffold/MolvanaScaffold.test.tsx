@@ -1,18 +1,14 @@
-import { act, render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import { Ads } from "../../../../internet/ads/Ads";
-import { Storage } from "../../../../storage/Storage";
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { renderWithServices } from "../../../../testing/renderWithServices";
+import { createTestServices } from "../../../../testing/testServices";
 import { MolvanaScaffold } from "./MolvanaScaffold";
-
-beforeAll(async () => {
-  await Storage.initialize(localStorage);
-});
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
 describe("MolvanaScaffold", () => {
   it("shows the header, the body and the floating button", () => {
-    render(
+    renderWithServices(
       <MolvanaScaffold
         header={<h1>Ecuación</h1>}
         body={<p>Cuerpo</p>}
@@ -25,8 +21,12 @@ describe("MolvanaScaffold", () => {
   });
 
   it("leaves no banner space until the banner has loaded, then shows it once", async () => {
-    const loadBanner = vi.spyOn(Ads, "loadBanner");
-    const { rerender } = render(<MolvanaScaffold header={null} body={null} showBannerAd />);
+    const services = createTestServices();
+    const loadBanner = vi.spyOn(services.ads, "loadBanner");
+    const { rerender } = renderWithServices(
+      <MolvanaScaffold header={null} body={null} showBannerAd />,
+      services,
+    );
     expect(screen.queryByRole("complementary", { name: "Anuncio" })).toBeNull();
     await flush();
     expect(screen.getByRole("complementary", { name: "Anuncio" })).toBeVisible();
@@ -36,8 +36,9 @@ describe("MolvanaScaffold", () => {
   });
 
   it("never shows a banner when none loads", async () => {
-    vi.spyOn(Ads, "loadBanner").mockImplementation(() => {});
-    render(<MolvanaScaffold header={null} body={null} showBannerAd />);
+    const services = createTestServices();
+    vi.spyOn(services.ads, "loadBanner").mockImplementation(() => {});
+    renderWithServices(<MolvanaScaffold header={null} body={null} showBannerAd />, services);
     await flush();
     expect(screen.queryByRole("complementary")).toBeNull();
     vi.restoreAllMocks();

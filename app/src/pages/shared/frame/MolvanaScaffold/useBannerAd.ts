@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import type { BannerAd } from "../../../../internet/ads/AdProvider";
-import { Ads } from "../../../../internet/ads/Ads";
+import { useServices } from "../../../../services/ServicesContext";
 
 const bannerHeight = 60;
 
 /** Asks for one banner while the screen is shown; releases it when the screen goes. */
 export function useBannerAd(wanted: boolean): BannerAd | undefined {
+  const { ads } = useServices();
   const [banner, setBanner] = useState<BannerAd>();
   const requested = useRef(false);
   const mounted = useRef(false);
@@ -15,7 +16,7 @@ export function useBannerAd(wanted: boolean): BannerAd | undefined {
     mounted.current = true;
     if (wanted && !requested.current) {
       requested.current = true;
-      Ads.loadBanner({ width: window.innerWidth, height: bannerHeight }, (ad) => {
+      ads.loadBanner({ width: window.innerWidth, height: bannerHeight }, (ad) => {
         if (!mounted.current) {
           ad.dispose();
           return;
@@ -29,6 +30,6 @@ export function useBannerAd(wanted: boolean): BannerAd | undefined {
       loaded.current?.dispose();
       loaded.current = undefined;
     };
-  }, [wanted]);
+  }, [wanted, ads]);
   return banner;
 }

@@ -1,0 +1,31 @@
+import { AuthService } from "../internet/accounts/AuthService";
+import { AdsPolicy } from "../internet/ads/Ads";
+import { HouseAdProvider } from "../internet/ads/house/HouseAdProvider";
+import { ChemistryApi } from "../internet/api/Api";
+import { settings } from "../platform/settings";
+import { HistoryStore } from "../storage/history/HistoryStore";
+import { KeyValueStorage } from "../storage/KeyValueStorage";
+
+/** The app's services, made once at start-up and handed to the screens through a context. */
+export interface AppServices {
+  readonly api: ChemistryApi;
+  readonly keyValues: KeyValueStorage;
+  readonly history: HistoryStore;
+  readonly auth: AuthService;
+  readonly ads: AdsPolicy;
+}
+
+/** A fresh set of services over the device's store, the house advertisements and the backend. */
+export function createAppServices(): AppServices {
+  const keyValues = new KeyValueStorage();
+  return {
+    api: new ChemistryApi(),
+    keyValues,
+    history: new HistoryStore(keyValues),
+    auth: new AuthService(),
+    ads: new AdsPolicy(new HouseAdProvider(keyValues), {
+      banner: settings.defaultBannerUnitId,
+      interstitial: settings.defaultInterstitialUnitId,
+    }),
+  };
+}
