@@ -78,6 +78,17 @@ export default defineConfig(({ mode }) => ({
         globIgnores: [`**/${viewer3dChunk}-*.js`, `**/${bundledEngineChunk}-*.js`],
         runtimeCaching: [
           {
+            // A picture never changes under its address, on either host: one seen once shows
+            // again without the network.
+            urlPattern: ({ url }) => /\/v\d+\/organic\/diagram\/(2d|3d)$/.test(url.pathname),
+            handler: "CacheFirst",
+            options: {
+              cacheName: "organic-diagrams",
+              expiration: { maxEntries: 400 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+          {
             // Hashed names never change content, so a script once fetched is good for ever.
             urlPattern: ({ sameOrigin, url }) =>
               sameOrigin && url.pathname.startsWith("/bundle/") && url.pathname.endsWith(".js"),

@@ -3,7 +3,7 @@ import { asReturningStudent } from "./returningStudent";
 
 test.beforeEach(({ page }) => asReturningStudent(page));
 
-// A 60-carbon result carries its drawings in the report: tens of kB in the upload's address.
+// A 60-carbon result names its drawings by their addresses: its report is a short upload.
 test("the report of hexacontane reaches the store whole through the gateway", async ({
   page,
   consoleErrors,
@@ -20,7 +20,11 @@ test("the report of hexacontane reaches the store whole through the gateway", as
   const upload = page.waitForResponse((response) => response.url().includes("/v6/report?"));
   await dialog.getByRole("button", { name: "Enviar" }).click();
   const answer = await upload;
-  expect(answer.url().length).toBeGreaterThan(20_000);
+  const details = new URL(answer.url()).searchParams.get("details") ?? "";
+  expect(details).toContain("hexacontano");
+  expect(details).toContain("v6/organic/diagram/2d?id=");
+  expect(details).not.toContain("data:");
+  expect(answer.url().length).toBeLessThan(8 * 1024);
   expect(answer.status()).toBe(200);
   await expect(page.getByRole("dialog", { name: "¿Necesitas ayuda?" })).toBeVisible();
   await expect(page.getByText("No hemos podido enviar tu reporte", { exact: false })).toHaveCount(
