@@ -1,16 +1,14 @@
 // Compiled checks of answers, for the server and tests only: compiling builds functions from
 // text, which the app's content security policy forbids.
-import type { Static, TSchema } from "@sinclair/typebox";
 import { TypeCompiler } from "@sinclair/typebox/compiler";
+import type { AnswerSchema } from "./closedRecord";
 
-/** The schema of one answer, and the value it describes. */
-export type AnswerSchema = TSchema;
-export type AnswerOf<Schema extends AnswerSchema> = Static<Schema>;
+export type { AnswerOf, AnswerSchema } from "./closedRecord";
 
 /** Checks one answer against its schema: the first breach ("/key: reason"), or undefined. */
 export type AnswerCheck = (answer: unknown) => string | undefined;
 
-export function answerCheck(schema: TSchema): AnswerCheck {
+export function answerCheck(schema: AnswerSchema): AnswerCheck {
   const compiled = TypeCompiler.Compile(schema);
   return (answer) => {
     if (compiled.Check(answer)) return undefined;

@@ -1,4 +1,9 @@
-import { type TProperties, Type } from "@sinclair/typebox";
+import { type Static, type TObject, type TProperties, type TSchema, Type } from "@sinclair/typebox";
+
+/** The schema of one answer, of one JSON object among them, and the value each describes. */
+export type AnswerSchema = TSchema;
+export type RecordSchema = TObject;
+export type AnswerOf<Schema extends AnswerSchema> = Static<Schema>;
 
 /**
  * An answer's JSON object: a key it does not list is a breach, so a field the engine adds

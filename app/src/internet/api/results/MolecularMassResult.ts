@@ -1,41 +1,17 @@
-import {
-  JsonFields,
-  jsonBoolean,
-  jsonIntegerMap,
-  jsonNumber,
-  jsonNumberMap,
-  jsonString,
-} from "./jsonFields";
-import type { RecordFields } from "./recordFields";
+import { molecularMassResultSchema } from "@molvana/contract";
+import { type DecodedFields, immutableRecord, recordDecoder } from "./contractFields";
 
-/** A molar mass and its composition by element. */
-export class MolecularMassResult {
-  declare readonly present: boolean;
-  /** The formula as sent, whether or not the service echoed it. */
-  declare readonly formula: string;
-  declare readonly molecularMass: number | undefined;
-  /** Grams of each element per mole of compound, in the order the service gave. */
-  declare readonly elementToGrams: ReadonlyMap<string, number> | undefined;
-  /** Atoms of each element in the formula, in the order the service gave. */
-  declare readonly elementToMoles: ReadonlyMap<string, number> | undefined;
-  /** The service's explanation when no mass could be computed. */
-  declare readonly error: string | undefined;
+const decode = recordDecoder(molecularMassResultSchema);
 
-  private constructor(fields: RecordFields<MolecularMassResult>) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+/**
+ * A molar mass and its composition by element, the maps in the order the service gave; the
+ * formula is the one sent, whether or not the service echoed it.
+ */
+export class MolecularMassResult extends immutableRecord<
+  DecodedFields<typeof molecularMassResultSchema> & { readonly formula: string }
+>() {
   /** Throws a `JsonDecodingError` on any breach of the required and optional rules. */
   static fromJson(text: string, formula: string): MolecularMassResult {
-    const json = JsonFields.parse(text);
-    return new MolecularMassResult({
-      present: json.required("present", jsonBoolean),
-      formula,
-      molecularMass: json.optional("molecularMass", jsonNumber),
-      elementToGrams: json.optional("elementToGrams", jsonNumberMap),
-      elementToMoles: json.optional("elementToMoles", jsonIntegerMap),
-      error: json.optional("error", jsonString),
-    });
+    return new MolecularMassResult({ ...decode(text), formula });
   }
 }

@@ -1,9 +1,4 @@
-export {
-  type Classification,
-  classificationFromJson,
-  classifications,
-  classificationText,
-} from "./Classification";
+export { type Classification, classifications, classificationText } from "./Classification";
 export { ClientResult } from "./ClientResult";
 export { EquationResult } from "./EquationResult";
 export { type InorganicCompound, InorganicResult } from "./InorganicResult";

@@ -57,6 +57,46 @@ describe("result decoders", () => {
     expect(() => decode(json(body))).toThrow(JsonDecodingError);
   });
 
+  it.each([
+    [
+      ClientResult.fromJson,
+      { ...clientBody, bannerAdPresent: null },
+      'Key "bannerAdPresent" is required',
+    ],
+    [
+      ClientResult.fromJson,
+      { ...clientBody, interstitialAdPeriod: 2.5 },
+      'Key "interstitialAdPeriod" must be an integer, found a number',
+    ],
+    [
+      InorganicResult.fromJson,
+      { found: true, molecularMass: 58.44 },
+      'Key "molecularMass" must be a string, found a number',
+    ],
+    [
+      InorganicResult.fromJson,
+      { found: false, classification: 3 },
+      'Key "classification" must be a string, found a number',
+    ],
+    [OrganicResult.fromJson, { found: "true" }, 'Key "found" must be a boolean, found a string'],
+    [
+      (text: string) => MolecularMassResult.fromJson(text, "H2O"),
+      { present: true, elementToMoles: { H: 1.5 } },
+      'Key "elementToMoles.H" must be integers, found a number',
+    ],
+    [
+      (text: string) => MolecularMassResult.fromJson(text, "H2O"),
+      { present: true, elementToGrams: [1] },
+      'Key "elementToGrams" must be an object of numbers, found an array',
+    ],
+    [EquationResult.fromJson, { error: "x" }, 'Key "present" is required'],
+  ] as [(text: string) => unknown, unknown, string][])(
+    "names the key it refuses: %#",
+    (decode, body, message) => {
+      expect(() => decode(json(body))).toThrow(new JsonDecodingError(message));
+    },
+  );
+
   it.each(decoders)("%s refuses a body that is not one JSON object", (_, decode) => {
     for (const text of ["", "found", "[]", "null", "{"]) {
       expect(() => decode(text)).toThrow(JsonDecodingError);

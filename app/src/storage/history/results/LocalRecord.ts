@@ -1,4 +1,4 @@
-type StoredValue = string | number | readonly number[] | undefined;
+export type StoredValue = string | number | readonly number[] | undefined;
 
 /** What a builder throws when the page hands it a result that lacks a kept field. */
 export function missingField(record: string, field: string): never {

@@ -1,19 +1,13 @@
-import { JsonFields, jsonString } from "../../../internet/api/results/jsonFields";
+import { recordDecoder } from "../../../internet/api/results/contractFields";
 import type { OrganicResult } from "../../../internet/api/results/OrganicResult";
-import type { RecordFields } from "../../../internet/api/results/recordFields";
-import { LocalRecord, missingField } from "./LocalRecord";
+import { missingField } from "./LocalRecord";
+import { organicFormulaLocalSchema } from "./localSchemas";
+import { schemaRecord } from "./schemaRecord";
+
+const decode = recordDecoder(organicFormulaLocalSchema);
 
 /** A name the student typed and the structure found for it. */
-export class OrganicFormulaLocalResult extends LocalRecord {
-  declare readonly structure: string | undefined;
-  declare readonly name: string;
-
-  private constructor(fields: RecordFields<OrganicFormulaLocalResult>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class OrganicFormulaLocalResult extends schemaRecord(organicFormulaLocalSchema) {
   /** Only for a found result, which always carries a name. */
   static fromResult(result: OrganicResult): OrganicFormulaLocalResult {
     return new OrganicFormulaLocalResult({
@@ -23,14 +17,6 @@ export class OrganicFormulaLocalResult extends LocalRecord {
   }
 
   static fromJson(text: string): OrganicFormulaLocalResult {
-    const json = JsonFields.parse(text);
-    return new OrganicFormulaLocalResult({
-      structure: json.optional("structure", jsonString),
-      name: json.required("name", jsonString),
-    });
-  }
-
-  protected storedFields() {
-    return { structure: this.structure, name: this.name };
+    return new OrganicFormulaLocalResult(decode(text));
   }
 }

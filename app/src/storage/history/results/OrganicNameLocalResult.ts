@@ -1,20 +1,13 @@
-import { JsonFields, jsonIntegerList, jsonString } from "../../../internet/api/results/jsonFields";
+import { recordDecoder } from "../../../internet/api/results/contractFields";
 import type { OrganicResult } from "../../../internet/api/results/OrganicResult";
-import type { RecordFields } from "../../../internet/api/results/recordFields";
-import { LocalRecord, missingField } from "./LocalRecord";
+import { missingField } from "./LocalRecord";
+import { organicNameLocalSchema } from "./localSchemas";
+import { schemaRecord } from "./schemaRecord";
+
+const decode = recordDecoder(organicNameLocalSchema);
 
 /** A structure the student drew and the name it was given, with the sequence to ask again. */
-export class OrganicNameLocalResult extends LocalRecord {
-  declare readonly sequence: readonly number[];
-  declare readonly structure: string | undefined;
-  declare readonly name: string;
-
-  private constructor(fields: RecordFields<OrganicNameLocalResult>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class OrganicNameLocalResult extends schemaRecord(organicNameLocalSchema) {
   /** Only for a found result, which always carries a name. */
   static fromResult(result: OrganicResult, sequence: readonly number[]): OrganicNameLocalResult {
     return new OrganicNameLocalResult({
@@ -25,16 +18,7 @@ export class OrganicNameLocalResult extends LocalRecord {
   }
 
   static fromJson(text: string): OrganicNameLocalResult {
-    const json = JsonFields.parse(text);
-    return new OrganicNameLocalResult({
-      sequence: json.required("sequence", jsonIntegerList),
-      structure: json.optional("structure", jsonString),
-      name: json.required("name", jsonString),
-    });
-  }
-
-  protected storedFields() {
-    return { sequence: this.sequence, structure: this.structure, name: this.name };
+    return new OrganicNameLocalResult(decode(text));
   }
 
   // The same molecule drawn in another order is the same entry.
