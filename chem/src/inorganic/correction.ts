@@ -5,7 +5,7 @@
 // "hierro", but "helio" never "cesio", "dioxido" never "trioxido", and "icobre"
 // (cobre or dicobre?) stays unsure: spelling changes, the compound does not.
 import { elements } from "../elements";
-import { boundedEditDistance } from "../shared";
+import { boundedEditDistance, NearTextIndex } from "../shared";
 import type { Catalogue } from "./catalogue";
 import { distinctWords } from "./distinctWords";
 import { hydrateWords } from "./hydrate";
@@ -99,10 +99,12 @@ function keepsInitial(typed: string, known: string): boolean {
   );
 }
 
+type KnownWord = readonly [word: string, shape: WordShape];
+
 interface Vocabulary {
   readonly words: ReadonlySet<string>;
-  /** Known words by length, each with its shape. */
-  readonly byLength: ReadonlyMap<number, readonly (readonly [string, WordShape])[]>;
+  /** Known words, shortest first, each with its shape. */
+  readonly near: NearTextIndex<KnownWord>;
 }
 
 function buildVocabulary(known: Catalogue): Vocabulary {
@@ -114,13 +116,10 @@ function buildVocabulary(known: Catalogue): Vocabulary {
     ...hydrateWords(),
     ...distinctWords,
   ]);
-  const byLength = new Map<number, [string, WordShape][]>();
-  for (const word of words) {
-    const sameLength = byLength.get(word.length) ?? [];
-    sameLength.push([word, shapeOf(word, elementNames.has(word))]);
-    byLength.set(word.length, sameLength);
-  }
-  return { words, byLength };
+  const shortestFirst: KnownWord[] = [...words]
+    .sort((a, b) => a.length - b.length)
+    .map((word) => [word, shapeOf(word, elementNames.has(word))]);
+  return { words, near: new NearTextIndex(shortestFirst, ([word]) => word, true) };
 }
 
 const vocabularies = new WeakMap<Catalogue, Vocabulary>();
@@ -168,16 +167,14 @@ function nearestWords(vocabulary: Vocabulary, typed: string): Near[] {
   for (const reading of readingsOf(typed)) {
     const { stem } = reading;
     const limit = Math.min(best, allowedEdits(stem.length));
-    for (let length = stem.length - limit; length <= stem.length + limit; length++) {
-      for (const [word, shape] of vocabulary.byLength.get(length) ?? []) {
-        const distance = boundedEditDistance(stem, word, Math.min(best, limit), true);
-        if (distance > best || distance > limit) continue;
-        if (distance < best) {
-          best = distance;
-          nearest = [];
-        }
-        nearest.push({ reading, word, shape });
+    for (const [word, shape] of vocabulary.near.candidates(stem, limit)) {
+      const distance = boundedEditDistance(stem, word, Math.min(best, limit), true);
+      if (distance > best || distance > limit) continue;
+      if (distance < best) {
+        best = distance;
+        nearest = [];
       }
+      nearest.push({ reading, word, shape });
     }
   }
   return nearest;

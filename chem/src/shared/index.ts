@@ -2,7 +2,9 @@
 //   decimalUnits / roundedToHundredths / twoDecimalText  exact masses
 //   toSuperscriptDigits / fromSuperscriptDigits          charge and shell digits
 //   boundedEditDistance                                  near names for suggestions
+//   NearTextIndex                                        the few texts worth measuring
 
 export { decimalUnits, roundedToHundredths, twoDecimalText } from "./decimal";
 export { boundedEditDistance } from "./editDistance";
+export { NearTextIndex } from "./nearTexts";
 export { fromSuperscriptDigits, superscriptDigits, toSuperscriptDigits } from "./superscripts";
