@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { apiVersionSegment } from "@molvana/contract/versions";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { houseAdStage } from "../internet/ads/house/houseAdStage";
 import { type RecordingServer, startRecordingServer } from "../internet/testing/recordingServer";
@@ -32,7 +33,7 @@ export const json =
     response.end(JSON.stringify(body));
   };
 
-const versionedPath = /^\/chem\/\d\/v6\//;
+const versionedPath = new RegExp(`^/chem/\\d/${apiVersionSegment}/`);
 
 function fromTable(answers: ApiAnswers): ApiAnswer {
   return (request, response) => {

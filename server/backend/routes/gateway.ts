@@ -1,3 +1,4 @@
+import { apiVersionSegment } from "@molvana/contract/versions";
 import type { FastifyInstance } from "fastify";
 import { readTlsFiles, type TlsPems } from "../../api/plugins/certificates";
 import { apiRoutes } from "../../api/routes/index";
@@ -79,12 +80,12 @@ export async function registerGateway(
     for (const { method, path } of options.routes) {
       app.route({
         method,
-        url: `/chem/${base}/v6/${path}`,
+        url: `/chem/${base}/${apiVersionSegment}/${path}`,
         onRequest: limits[method],
         handler: async (request, reply) => {
           const queryStart = request.url.indexOf("?");
           const query = queryStart === -1 ? "" : request.url.slice(queryStart);
-          const answer = await instance.forward(method, `/v6/${path}${query}`);
+          const answer = await instance.forward(method, `/${apiVersionSegment}/${path}${query}`);
           reply.code(answer.status);
           if (answer.contentType) reply.type(answer.contentType);
           if (answer.cacheControl) reply.header("cache-control", answer.cacheControl);
