@@ -42,10 +42,14 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
     // Without open slots there is one placement, so nothing to tell apart.
     const key = open.length === 0 ? "" : canonicalIdentifier(graph);
     if (found.has(key)) continue;
-    // Only a name with unplaced locants can stand for several molecules.
-    const agreesWithTyped = open.length > 0 && agrees(typed, perceived.perception);
-    found.set(key, { graph, perception: perceived.perception, agreesWithTyped });
-    if (agreesWithTyped) agreeing += 1;
+    found.set(key, { graph, perception: perceived.perception });
+    // The typed locants tell several molecules apart, so they are compared only once there are.
+    if (found.size === 1) continue;
+    for (const candidate of found.values()) {
+      if (candidate.agreesWithTyped !== undefined) continue;
+      candidate.agreesWithTyped = agrees(typed, candidate.perception);
+      if (candidate.agreesWithTyped) agreeing += 1;
+    }
     if (agreeing > 1) return severalMolecules;
   }
   const candidates = [...found.values()];
@@ -61,7 +65,8 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
 interface Candidate {
   readonly graph: MolecularGraph;
   readonly perception: Perception;
-  readonly agreesWithTyped: boolean;
+  /** Set once another molecule is found for the same name. */
+  agreesWithTyped?: boolean;
 }
 
 function treeCarbons(tree: NameTree): number {

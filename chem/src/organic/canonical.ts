@@ -1,6 +1,6 @@
 // A canonical identifier of a molecule, so two graphs compare by chemistry, not by drawing
 // order. For a tree it is the sorted nested form rooted at its centre (one atom or one bond).
-import { adjacency, type MolecularGraph, type Neighbour } from "./graph";
+import { type Adjacency, adjacency, type MolecularGraph } from "./graph";
 
 export function canonicalIdentifier(graph: MolecularGraph): string {
   const neighbours = adjacency(graph);
@@ -18,7 +18,7 @@ export function canonicalIdentifier(graph: MolecularGraph): string {
 
 function rootedForm(
   graph: MolecularGraph,
-  neighbours: Neighbour[][],
+  neighbours: Adjacency,
   atom: number,
   parent: number,
 ): string {
@@ -32,7 +32,7 @@ function rootedForm(
 }
 
 /** Strips leaves layer by layer until one or two atoms remain. */
-function treeCentres(neighbours: Neighbour[][]): number[] {
+function treeCentres(neighbours: Adjacency): number[] {
   const degree = neighbours.map((list) => list.length);
   let remaining = neighbours.length;
   let layer = degree.flatMap((count, atom) => (count <= 1 ? [atom] : []));

@@ -25,16 +25,15 @@ export interface Neighbour {
   readonly order: 1 | 2 | 3;
 }
 
-const valences: Record<string, number> = {
-  C0: 4,
-  N0: 3,
-  N1: 4,
-  O0: 2,
-  "O-1": 1,
-  F0: 1,
-  Cl0: 1,
-  Br0: 1,
-  I0: 1,
+/** Bonds each atom takes, by element and formal charge. */
+const valences: Readonly<Record<OrganicElement, Readonly<Record<number, number>>>> = {
+  C: { 0: 4 },
+  N: { 0: 3, 1: 4 },
+  O: { 0: 2, [-1]: 1 },
+  F: { 0: 1 },
+  Cl: { 0: 1 },
+  Br: { 0: 1 },
+  I: { 0: 1 },
 };
 
 /** A graph under construction; `graph()` freezes what was added. */
@@ -64,24 +63,27 @@ export class GraphBuilder {
   }
 }
 
-/** Neighbour lists of every atom, built once per graph. */
-export function adjacency(graph: MolecularGraph): Neighbour[][] {
+export type Adjacency = readonly (readonly Neighbour[])[];
+
+const adjacencies = new WeakMap<MolecularGraph, Adjacency>();
+
+/** Neighbour lists of every atom, built once per graph: every stage asks for them. */
+export function adjacency(graph: MolecularGraph): Adjacency {
+  const known = adjacencies.get(graph);
+  if (known !== undefined) return known;
   const lists: Neighbour[][] = graph.atoms.map(() => []);
   for (const bond of graph.bonds) {
     lists[bond.from]?.push({ atom: bond.to, order: bond.order });
     lists[bond.to]?.push({ atom: bond.from, order: bond.order });
   }
+  adjacencies.set(graph, lists);
   return lists;
 }
 
 /** Implicit hydrogens of an atom; negative when its valence is exceeded. */
-export function hydrogenCount(
-  graph: MolecularGraph,
-  neighbours: Neighbour[][],
-  atom: number,
-): number {
+export function hydrogenCount(graph: MolecularGraph, neighbours: Adjacency, atom: number): number {
   const { element, charge } = graph.atoms[atom] as Atom;
-  const valence = valences[`${element}${charge}`] ?? 0;
+  const valence = valences[element]?.[charge] ?? 0;
   const used = (neighbours[atom] ?? []).reduce((sum, neighbour) => sum + neighbour.order, 0);
   return valence - used;
 }

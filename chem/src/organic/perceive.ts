@@ -2,6 +2,7 @@
 // drawing (a ketone and an alcohol drawn on one end carbon are an acid).
 import { type PerceiveFailure, stageFailure } from "./failure";
 import {
+  type Adjacency,
   adjacency,
   hydrogenCount,
   isValidTree,
@@ -80,7 +81,7 @@ export function firstEther(
 
 function carbonInfo(
   graph: MolecularGraph,
-  neighbours: Neighbour[][],
+  neighbours: Adjacency,
   atom: number,
 ): CarbonInfo | undefined {
   const carbonNeighbours: Neighbour[] = [];
@@ -138,7 +139,7 @@ function carbonInfo(
 }
 
 /** Every non-carbon atom must be part of a group read from some carbon. */
-function heteroatomsBelongToCarbons(graph: MolecularGraph, neighbours: Neighbour[][]): boolean {
+function heteroatomsBelongToCarbons(graph: MolecularGraph, neighbours: Adjacency): boolean {
   return graph.atoms.every((atom, index) => {
     if (atom.element === "C") return true;
     const list = neighbours[index] ?? [];

@@ -26,6 +26,7 @@ export interface Token {
 
 /** Lower case, accents removed, blanks collapsed: "Ácido  Etanoico" → "acido etanoico". */
 export function foldName(name: string): string {
+  if (alreadyFolded.test(name)) return name;
   return name
     .normalize("NFD")
     .replace(/[\u0300-\u036f]/g, "")
@@ -37,13 +38,17 @@ export function foldName(name: string): string {
     .trim();
 }
 
+/** Text that folding leaves as it is: lower-case letters, digits and marks, single blanks inside. */
+const alreadyFolded = /^(?:[a-z0-9()[\]{}]|[-,](?! )|(?<=[^ ,-]) (?=[^ ,-]))*$/;
+
+/** Sticky, so each is tried right where the last token ended. */
 const patterns: readonly [TokenKind, RegExp][] = [
-  [tokenKinds.locants, /^\d+(?:,\d+)*/],
-  [tokenKinds.hyphen, /^-/],
-  [tokenKinds.open, /^[([{]/],
-  [tokenKinds.close, /^[)\]}]/],
-  [tokenKinds.space, /^ /],
-  [tokenKinds.letters, /^[a-z]+/],
+  [tokenKinds.locants, /\d+(?:,\d+)*/y],
+  [tokenKinds.hyphen, /-/y],
+  [tokenKinds.open, /[([{]/y],
+  [tokenKinds.close, /[)\]}]/y],
+  [tokenKinds.space, / /y],
+  [tokenKinds.letters, /[a-z]+/y],
 ];
 
 const messages = organicMessages.tokenize;
@@ -54,13 +59,11 @@ export function tokenize(folded: string): { ok: true; tokens: Token[] } | Tokeni
   const tokens: Token[] = [];
   let position = 0;
   while (position < folded.length) {
-    const rest = folded.slice(position);
-    const match = patterns.find(([, pattern]) => pattern.test(rest));
+    const match = matchAt(folded, position);
     if (match === undefined) {
-      return stageFailure("tokenize", messages.unknownCharacter(rest[0] ?? ""), position);
+      return stageFailure("tokenize", messages.unknownCharacter(folded[position] ?? ""), position);
     }
-    const [kind, pattern] = match;
-    const text = (pattern.exec(rest) as RegExpExecArray)[0];
+    const { kind, text } = match;
     const token: Token =
       kind === tokenKinds.locants
         ? { kind, text, position, locants: text.split(",").map(Number) }
@@ -69,4 +72,13 @@ export function tokenize(folded: string): { ok: true; tokens: Token[] } | Tokeni
     position += text.length;
   }
   return { ok: true, tokens };
+}
+
+function matchAt(folded: string, position: number): { kind: TokenKind; text: string } | undefined {
+  for (const [kind, pattern] of patterns) {
+    pattern.lastIndex = position;
+    const match = pattern.exec(folded);
+    if (match !== null) return { kind, text: match[0] };
+  }
+  return undefined;
 }
