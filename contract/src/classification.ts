@@ -1,4 +1,5 @@
-import { type Static, Type } from "@sinclair/typebox";
+import type { Static } from "@sinclair/typebox";
+import { literal, oneOf } from "./schemaKinds";
 
 /** What a query looks like when it names no compound the engine knows. */
 export const classifications = [
@@ -12,6 +13,6 @@ export const classifications = [
   "chemicalReaction",
 ] as const;
 
-export const classificationSchema = Type.Union(classifications.map((name) => Type.Literal(name)));
+export const classificationSchema = oneOf(classifications.map((name) => literal(name)));
 
 export type Classification = Static<typeof classificationSchema>;

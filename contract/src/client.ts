@@ -1,23 +1,24 @@
-import { type Static, Type } from "@sinclair/typebox";
+import type { Static } from "@sinclair/typebox";
 import { closedRecord } from "./closedRecord";
+import { boolean, integer, optional, text } from "./schemaKinds";
 
 /** The answer of `client`: update and server-message popups and the advertising switches. */
 export const clientRecordSchema = closedRecord({
-  updateAvailable: Type.Boolean(),
-  updateNeeded: Type.Optional(Type.Boolean()),
-  updateDetails: Type.Optional(Type.String()),
-  messagePresent: Type.Boolean(),
-  messageTitle: Type.Optional(Type.String()),
-  messageDetails: Type.Optional(Type.String()),
-  messageLinkPresent: Type.Optional(Type.Boolean()),
-  messageLinkLabel: Type.Optional(Type.String()),
-  messageLink: Type.Optional(Type.String()),
-  bannerAdPresent: Type.Boolean(),
-  bannerAdUnitId: Type.Optional(Type.String()),
-  interstitialAdPresent: Type.Boolean(),
-  interstitialAdPeriod: Type.Optional(Type.Integer()),
-  interstitialAdOffset: Type.Optional(Type.Integer()),
-  interstitialAdUnitId: Type.Optional(Type.String()),
+  updateAvailable: boolean(),
+  updateNeeded: optional(boolean()),
+  updateDetails: optional(text()),
+  messagePresent: boolean(),
+  messageTitle: optional(text()),
+  messageDetails: optional(text()),
+  messageLinkPresent: optional(boolean()),
+  messageLinkLabel: optional(text()),
+  messageLink: optional(text()),
+  bannerAdPresent: boolean(),
+  bannerAdUnitId: optional(text()),
+  interstitialAdPresent: boolean(),
+  interstitialAdPeriod: optional(integer()),
+  interstitialAdOffset: optional(integer()),
+  interstitialAdUnitId: optional(text()),
 });
 
 export type ClientRecord = Static<typeof clientRecordSchema>;

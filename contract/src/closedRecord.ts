@@ -1,4 +1,5 @@
-import { type Static, type TObject, type TProperties, type TSchema, Type } from "@sinclair/typebox";
+import type { Static, TObject, TProperties, TSchema } from "@sinclair/typebox";
+import { record } from "./schemaKinds";
 
 /** The schema of one answer, of one JSON object among them, and the value each describes. */
 export type AnswerSchema = TSchema;
@@ -10,5 +11,5 @@ export type AnswerOf<Schema extends AnswerSchema> = Static<Schema>;
  * without adding it here fails the contract instead of being dropped on the way out.
  */
 export function closedRecord<Properties extends TProperties>(properties: Properties) {
-  return Type.Object(properties, { additionalProperties: false });
+  return record(properties, { additionalProperties: false });
 }

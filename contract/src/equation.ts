@@ -1,13 +1,14 @@
-import { type Static, Type } from "@sinclair/typebox";
+import type { Static } from "@sinclair/typebox";
 import { closedRecord } from "./closedRecord";
+import { boolean, optional, text } from "./schemaKinds";
 
 /** A balanced equation (a present one carries both sides), or why it could not be balanced. */
 export const equationResultSchema = closedRecord({
-  present: Type.Boolean(),
-  balancedReactants: Type.Optional(Type.String()),
-  balancedProducts: Type.Optional(Type.String()),
+  present: boolean(),
+  balancedReactants: optional(text()),
+  balancedProducts: optional(text()),
   /** A Spanish sentence for the student. */
-  error: Type.Optional(Type.String()),
+  error: optional(text()),
 });
 
 export type EquationResult = Static<typeof equationResultSchema>;

@@ -11,4 +11,12 @@ export {
 } from "./inorganic";
 export { type MolecularMassResult, molecularMassResultSchema } from "./molecularMass";
 export { type OrganicResult, organicResultSchema } from "./organic";
+export {
+  integer,
+  listOf,
+  number,
+  optional,
+  record,
+  text,
+} from "./schemaKinds";
 export { type Stored, storedSchema } from "./stored";

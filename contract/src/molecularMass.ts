@@ -1,16 +1,17 @@
-import { type Static, Type } from "@sinclair/typebox";
+import type { Static } from "@sinclair/typebox";
 import { closedRecord } from "./closedRecord";
+import { boolean, integer, mapOf, number, optional, text } from "./schemaKinds";
 
 /** A molar mass and its composition by element, or why none could be computed. */
 export const molecularMassResultSchema = closedRecord({
-  present: Type.Boolean(),
-  molecularMass: Type.Optional(Type.Number()),
+  present: boolean(),
+  molecularMass: optional(number()),
   /** Grams of each element per mole of compound. */
-  elementToGrams: Type.Optional(Type.Record(Type.String(), Type.Number())),
+  elementToGrams: optional(mapOf(text(), number())),
   /** Atoms of each element in the formula. */
-  elementToMoles: Type.Optional(Type.Record(Type.String(), Type.Integer())),
+  elementToMoles: optional(mapOf(text(), integer())),
   /** A Spanish sentence for the student. */
-  error: Type.Optional(Type.String()),
+  error: optional(text()),
 });
 
 export type MolecularMassResult = Static<typeof molecularMassResultSchema>;

@@ -1,33 +1,40 @@
 // The JSON objects the histories keep, one per record kind. Their key order is the stored
 // order, so a history written by any version reads and writes back byte for byte.
-import { inorganicCompoundDetails } from "@molvana/contract";
-import { Type } from "@sinclair/typebox";
+import {
+  inorganicCompoundDetails,
+  integer,
+  listOf,
+  number,
+  optional,
+  record,
+  text,
+} from "@molvana/contract";
 
-export const inorganicLocalSchema = Type.Object({
-  formattedQuery: Type.String(),
-  formula: Type.String(),
+export const inorganicLocalSchema = record({
+  formattedQuery: text(),
+  formula: text(),
   ...inorganicCompoundDetails,
 });
 
-export const organicNameLocalSchema = Type.Object({
-  sequence: Type.Array(Type.Integer()),
-  structure: Type.Optional(Type.String()),
-  name: Type.String(),
+export const organicNameLocalSchema = record({
+  sequence: listOf(integer()),
+  structure: optional(text()),
+  name: text(),
 });
 
-export const organicFormulaLocalSchema = Type.Object({
-  structure: Type.Optional(Type.String()),
-  name: Type.String(),
+export const organicFormulaLocalSchema = record({
+  structure: optional(text()),
+  name: text(),
 });
 
-export const molecularMassLocalSchema = Type.Object({
-  formula: Type.String(),
-  molecularMass: Type.Number(),
+export const molecularMassLocalSchema = record({
+  formula: text(),
+  molecularMass: number(),
 });
 
-export const equationLocalSchema = Type.Object({
-  originalReactants: Type.String(),
-  originalProducts: Type.String(),
-  balancedReactants: Type.String(),
-  balancedProducts: Type.String(),
+export const equationLocalSchema = record({
+  originalReactants: text(),
+  originalProducts: text(),
+  balancedReactants: text(),
+  balancedProducts: text(),
 });
