@@ -23,6 +23,8 @@ export interface ApiHosts {
 
 type Query = Readonly<Record<string, string>>;
 
+const baseOf = (host: string) => absoluteAddress(host).replace(/\/+$/, "");
+
 function failureText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -153,13 +155,22 @@ export class ChemistryApi {
     );
   }
 
+  /**
+   * Where an address the service gave, under the API's version ("v6/organic/diagram/…"), is
+   * loaded: on the primary host, then on the secondary one.
+   */
+  sourcesOf(address: string): string[] {
+    const hosts = this.#requireHosts();
+    return [hosts.primary, hosts.secondary].map((host) => `${baseOf(host)}/${address}`);
+  }
+
   #requireHosts(): ApiHosts {
     if (!this.#hosts) throw new Error("Api is used before Api.initialize");
     return this.#hosts;
   }
 
   #uri(host: string, path: string, query: Query): string {
-    const base = absoluteAddress(host).replace(/\/+$/, "");
+    const base = baseOf(host);
     return `${base}/v${apiVersion}/${path}?${formQuery(query)}`;
   }
 

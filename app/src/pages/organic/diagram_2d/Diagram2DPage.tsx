@@ -6,6 +6,7 @@ import { MolvanaColors } from "../../shared/theme/MolvanaColors";
 import { ColorFilter } from "../common/ColorFilter";
 import { fullScreenDiagramMap } from "../common/colorFilters";
 import { useColorScheme } from "../common/useColorScheme";
+import { useDiagramSource } from "../common/useDiagramSource";
 import { useZoomGestures } from "../common/useZoomGestures";
 import { ZoomSurface } from "../common/ZoomSurface";
 import styles from "./Diagram2DPage.module.css";
@@ -13,8 +14,12 @@ import { clampedScale, maximumScale, minimumScale } from "./scaleLimits";
 
 const scaleStep = 0.5;
 
-/** The 2D diagram on a whole screen: moved, pinched and turned by hand or scaled by the controls. */
+/**
+ * The 2D diagram at its address on a whole screen: moved, pinched and turned by hand or scaled
+ * by the controls.
+ */
 export function Diagram2DPage({ diagram2D }: { diagram2D: string }) {
+  const source = useDiagramSource(diagram2D);
   const { isLight, background } = useColorScheme();
   const zoom = useZoomGestures({ minScale: 0.5, maxScale: 4, rotatable: true });
   const addToScale = (change: number) => zoom.setScale(clampedScale(zoom.scale + change));
@@ -25,7 +30,12 @@ export function Diagram2DPage({ diagram2D }: { diagram2D: string }) {
         <div className={styles.page}>
           <ColorFilter map={fullScreenDiagramMap(isLight, background)}>
             <ZoomSurface zoom={zoom}>
-              <img className={styles.picture} src={diagram2D} alt="Estructura del compuesto" />
+              <img
+                className={styles.picture}
+                src={source.src}
+                alt="Estructura del compuesto"
+                onError={source.failed}
+              />
             </ZoomSurface>
           </ColorFilter>
           <div className={styles.controls}>

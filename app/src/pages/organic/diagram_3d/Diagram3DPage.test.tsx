@@ -120,6 +120,30 @@ describe("Diagram3DPage", () => {
     expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
   });
 
+  it("loads an answer's conformer by its address, from the secondary host when the primary fails", async () => {
+    const address = "v6/organic/diagram/3d?id=C%281O%29&v=1";
+    const conformer = atob(molfileUrl("3D").split(",")[1] ?? "");
+    api.answerWith((url, response) => {
+      if (url.pathname.startsWith("/chem/1/")) response.writeHead(503).end();
+      else response.writeHead(200, { "content-type": "chemical/x-mdl-molfile" }).end(conformer);
+    });
+    // Past the load the page needs WebGL; without it, it says so, having read a conformer.
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+    try {
+      openScreen(<Diagram3DPage url={address} />, { services: api.services });
+      expect(
+        await screen.findByText("Puede que este dispositivo sea demasiado antiguo."),
+      ).toBeVisible();
+      const asked = api.questions().filter((url) => url.search.includes("C%281O%29"));
+      expect(asked.map((url) => url.pathname)).toEqual([
+        "/chem/1/v6/organic/diagram/3d",
+        "/chem/2/v6/organic/diagram/3d",
+      ]);
+    } finally {
+      api.answerWith({});
+    }
+  });
+
   it("without WebGL says the device may be too old", async () => {
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
     openScreen(<Diagram3DPage url={molfileUrl("3D")} />, { services: api.services });

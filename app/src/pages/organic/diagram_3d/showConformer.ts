@@ -1,4 +1,5 @@
 import type { ChemistryApi } from "../../../internet/api/Api";
+import { fetchDiagram } from "../../../internet/api/diagramSources";
 import { hasInternetConnection } from "../../../internet/connectivity/hasInternetConnection";
 import type { Channels } from "../common/colorFilters";
 import { holdsConformer } from "./conformer";
@@ -16,8 +17,8 @@ export interface ConformerLoad {
   backdrop: Channels;
   /** Receives the drawing as soon as it exists, to release it with the page. */
   onDrawn: (drawing: ConformerDrawing) => void;
-  /** Where failures seen online are reported. */
-  api: Pick<ChemistryApi, "sendError">;
+  /** Where the conformer is loaded from, and failures seen online are reported. */
+  api: Pick<ChemistryApi, "sendError" | "sourcesOf">;
 }
 
 const viewerChecks = 10;
@@ -46,15 +47,6 @@ async function failure(
   return "error";
 }
 
-async function fetchText(url: string): Promise<string> {
-  const response = await fetch(url);
-  if (!response.ok) {
-    await response.body?.cancel();
-    throw new Error(`HTTP code ${response.status}`);
-  }
-  return response.text();
-}
-
 function hasDrawn(container: HTMLElement): boolean {
   const canvas = container.querySelector("canvas");
   return canvas !== null && canvas.width > 0 && canvas.height > 0;
@@ -70,7 +62,7 @@ export async function showConformer({
 }: ConformerLoad): Promise<ConformerOutcome> {
   let molfile: string;
   try {
-    molfile = await fetchText(url);
+    molfile = await fetchDiagram(url, api);
   } catch (error) {
     return failure(api, "WebView error", url, error);
   }

@@ -1,11 +1,14 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { openScreen } from "../../../testing/openScreen";
+import { createTestServices } from "../../../testing/testServices";
 import { OrganicResultView, type OrganicResultViewProps } from "./OrganicResultView";
 
 const picture = "data:image/svg+xml;base64,PHN2Zy8+";
 const conformer = "data:chemical/x-mdl-molfile;base64,";
+
+const hosts = { primary: "https://one.example/chem/1", secondary: "https://two.example/chem/2" };
 
 function openView(props: Partial<OrganicResultViewProps>) {
   return openScreen(
@@ -15,8 +18,12 @@ function openView(props: Partial<OrganicResultViewProps>) {
       report={{ details: "d", reportContext: "c", reportDetails: "r" }}
       {...props}
     />,
+    { services: createTestServices({}, hosts) },
   );
 }
+
+const shownPicture = () =>
+  screen.getByRole("img", { name: "Estructura del compuesto" }).getAttribute("src");
 
 const threeDButton = () => screen.queryByRole("button", { name: /Ver en 3D/ });
 const structureSection = () => screen.queryByRole("region", { name: "Estructura" });
@@ -34,6 +41,24 @@ describe("OrganicResultView", () => {
       expect(threeDButton() !== null).toBe(button);
     },
   );
+
+  it("shows the picture of an earlier release's answer, held in the answer itself, as it is", () => {
+    openView({ diagram2D: picture });
+    expect(shownPicture()).toBe(picture);
+  });
+
+  it("loads an answer's picture from the primary host, and from the secondary when that fails", () => {
+    const address = "v6/organic/diagram/2d?id=C%281C%2C1O%29&v=1";
+    openView({ diagram2D: address });
+    expect(shownPicture()).toBe(`${hosts.primary}/${address}`);
+    fireEvent.error(screen.getByRole("img", { name: "Estructura del compuesto" }));
+    const loading = [...document.querySelectorAll("img")].find(
+      (image) => image.getAttribute("src") === `${hosts.secondary}/${address}`,
+    );
+    if (loading === undefined) throw new Error("the secondary host's picture is not asked for");
+    fireEvent.load(loading);
+    expect(shownPicture()).toBe(`${hosts.secondary}/${address}`);
+  });
 
   it("lists the fields in order with their values, and opens the tool's history", async () => {
     const onHistoryPressed = vi.fn();

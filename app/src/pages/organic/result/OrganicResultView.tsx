@@ -91,7 +91,7 @@ export function OrganicResultView({
             )}
           </div>
           <div className={styles.diagram}>
-            <ZoomableDiagram src={diagram2D} />
+            <ZoomableDiagram address={diagram2D} />
             <div className={styles.diagramControls}>
               <HelpButton dialog={<StructureHelpDialog />} />
               <MolvanaIconButton

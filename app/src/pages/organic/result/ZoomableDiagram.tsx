@@ -4,15 +4,18 @@ import { MolvanaColors } from "../../shared/theme/MolvanaColors";
 import { ColorFilter } from "../common/ColorFilter";
 import { resultDiagramMap } from "../common/colorFilters";
 import { useColorScheme } from "../common/useColorScheme";
+import { useDiagramSource } from "../common/useDiagramSource";
 import { useZoomGestures } from "../common/useZoomGestures";
 import { ZoomSurface } from "../common/ZoomSurface";
 import styles from "./ZoomableDiagram.module.css";
 
 /**
- * The 2D diagram in its box, zoomable in place. A new picture loads behind the one shown,
- * under a spinner, and replaces it once it has arrived.
+ * The 2D diagram at `address` in its box, zoomable in place. A new picture loads behind the
+ * one shown, under a spinner, and replaces it once it has arrived, from the other host if the
+ * first cannot give it.
  */
-export function ZoomableDiagram({ src }: { src: string }) {
+export function ZoomableDiagram({ address }: { address: string }) {
+  const { src, failed } = useDiagramSource(address);
   const { isLight } = useColorScheme();
   const zoom = useZoomGestures({ minScale: 1, maxScale: 4, rotatable: false });
   const [shown, setShown] = useState(src);
@@ -35,7 +38,9 @@ export function ZoomableDiagram({ src }: { src: string }) {
             src={shown}
             alt="Estructura del compuesto"
             onLoad={() => setLoaded(shown)}
-            onError={() => setLoaded(shown)}
+            onError={() => {
+              if (shown !== src || !failed()) setLoaded(shown);
+            }}
           />
           {shown !== src && (
             <img
@@ -43,7 +48,9 @@ export function ZoomableDiagram({ src }: { src: string }) {
               src={src}
               alt=""
               onLoad={() => arrived(src)}
-              onError={() => arrived(src)}
+              onError={() => {
+                if (!failed()) arrived(src);
+              }}
             />
           )}
         </ZoomSurface>
