@@ -1,3 +1,4 @@
+import { apiVersionSegment, currentClientVersion } from "@molvana/contract/versions";
 import { absoluteAddress, settings } from "../../platform/settings";
 import { hasInternetConnection } from "../connectivity/hasInternetConnection";
 import { formQuery } from "./formQuery";
@@ -10,8 +11,8 @@ import {
   OrganicResult,
 } from "./results";
 
-const apiVersion = 6;
-const clientVersion = "20";
+// Sent as text, in the query of the client record and of every upload.
+const clientVersion = String(currentClientVersion);
 const platformName = "android";
 const getTimeoutMs = 15_000;
 
@@ -171,7 +172,7 @@ export class ChemistryApi {
 
   #uri(host: string, path: string, query: Query): string {
     const base = baseOf(host);
-    return `${base}/v${apiVersion}/${path}?${formQuery(query)}`;
+    return `${base}/${apiVersionSegment}/${path}?${formQuery(query)}`;
   }
 
   async #getBody(host: string, path: string, query: Query): Promise<string | undefined> {
