@@ -17,7 +17,7 @@ import { structureText } from "./write";
 export type { OrganicResult };
 
 export interface OrganicOptions {
-  /** Leave out the pictures (they take milliseconds where the name takes microseconds). */
+  /** Leave out the addresses of the pictures, for callers that never show them. */
   readonly diagrams?: boolean;
 }
 
