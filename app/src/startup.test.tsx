@@ -15,6 +15,7 @@ import {
 import { checkAuthStatus, MolvanaApp } from "./MolvanaApp";
 import { BackendConnection } from "./platform/backend/BackendConnection";
 import { HostedAuth } from "./platform/backend/HostedAuth";
+import { UsersCollection } from "./platform/backend/UsersCollection";
 import { KeyValueStorage } from "./storage/KeyValueStorage";
 import { createTestServices } from "./testing/testServices";
 
@@ -55,7 +56,8 @@ afterEach(async () => {
 async function startUp(apiBase: string, backendBase: string, boundMs?: number) {
   const api = new ChemistryApi();
   const ads = new AdsPolicy(quietAdNetwork, { banner: "b", interstitial: "i" });
-  const auth = new AuthService(new HostedAuth(new BackendConnection(backendBase)));
+  const backend = new BackendConnection(backendBase);
+  const auth = new AuthService(new HostedAuth(backend), new UsersCollection(backend));
   const { clientRecord } = await initializeDependencies(
     {
       api: {

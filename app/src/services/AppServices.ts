@@ -2,6 +2,9 @@ import { AuthService } from "../internet/accounts/AuthService";
 import { AdsPolicy } from "../internet/ads/Ads";
 import { HouseAdProvider } from "../internet/ads/house/HouseAdProvider";
 import { ChemistryApi } from "../internet/api/Api";
+import { BackendConnection } from "../platform/backend/BackendConnection";
+import { HostedAuth } from "../platform/backend/HostedAuth";
+import { UsersCollection } from "../platform/backend/UsersCollection";
 import { settings } from "../platform/settings";
 import { HistoryStore } from "../storage/history/HistoryStore";
 import { KeyValueStorage } from "../storage/KeyValueStorage";
@@ -18,11 +21,12 @@ export interface AppServices {
 /** A fresh set of services over the device's store, the house advertisements and the backend. */
 export function createAppServices(): AppServices {
   const keyValues = new KeyValueStorage();
+  const backend = new BackendConnection();
   return {
     api: new ChemistryApi(),
     keyValues,
     history: new HistoryStore(keyValues),
-    auth: new AuthService(),
+    auth: new AuthService(new HostedAuth(backend), new UsersCollection(backend)),
     ads: new AdsPolicy(new HouseAdProvider(keyValues), {
       banner: settings.defaultBannerUnitId,
       interstitial: settings.defaultInterstitialUnitId,

@@ -3,23 +3,26 @@
 // (3d when swapping two neighbours counts as one edit: it breaks three pairs), so
 // only texts sharing that many pairs can be near; the rest are never compared.
 
-/** Each letter pair of a text once, with how often it occurs there. */
-function pairCounts(text: string): Map<string, number> {
-  const counts = new Map<string, number>();
+/** Each letter pair of a text once, as a number, with how often it occurs there. */
+function pairCounts(text: string): Map<number, number> {
+  const counts = new Map<number, number>();
   for (let at = 0; at + 1 < text.length; at++) {
-    const pair = text.slice(at, at + 2);
+    const pair = text.charCodeAt(at) * 0x10000 + text.charCodeAt(at + 1);
     counts.set(pair, (counts.get(pair) ?? 0) + 1);
   }
   return counts;
 }
 
+interface SameLength {
+  /** Positions of the items of this length, ascending. */
+  readonly positions: Int32Array;
+  /** For each letter pair, the items of this length holding it: position, count, position, count… */
+  readonly postings: ReadonlyMap<number, Int32Array>;
+}
+
 export class NearTextIndex<Item> {
   private readonly items: readonly Item[];
-  private readonly lengths: Int32Array;
-  /** Positions of the items of each length, ascending. */
-  private readonly byLength = new Map<number, Int32Array>();
-  /** For each letter pair, the items holding it: position, count, position, count… */
-  private readonly postings = new Map<string, Int32Array>();
+  private readonly byLength = new Map<number, SameLength>();
   private readonly pairsBrokenByEdit: number;
   /** Pairs shared with the text being looked up, by position; zero between look-ups. */
   private readonly shared: Int32Array;
@@ -27,31 +30,29 @@ export class NearTextIndex<Item> {
   /** `swaps`: two neighbouring letters in the wrong order count as one edit. */
   constructor(items: readonly Item[], textOf: (item: Item) => string, swaps: boolean) {
     this.items = items;
-    this.lengths = new Int32Array(items.length);
     this.shared = new Int32Array(items.length);
     this.pairsBrokenByEdit = swaps ? 3 : 2;
-    const byLength = new Map<number, number[]>();
-    const postings = new Map<string, number[]>();
+    const byLength = new Map<number, { positions: number[]; postings: Map<number, number[]> }>();
     items.forEach((item, position) => {
       const text = textOf(item);
-      this.lengths[position] = text.length;
-      const sameLength = byLength.get(text.length) ?? [];
-      sameLength.push(position);
+      const sameLength = byLength.get(text.length) ?? {
+        positions: [] as number[],
+        postings: new Map<number, number[]>(),
+      };
       byLength.set(text.length, sameLength);
+      sameLength.positions.push(position);
       for (const [pair, count] of pairCounts(text)) {
-        const posting = postings.get(pair) ?? [];
+        const posting = sameLength.postings.get(pair) ?? [];
         posting.push(position, count);
-        postings.set(pair, posting);
+        sameLength.postings.set(pair, posting);
       }
     });
-    for (const [length, positions] of byLength)
-      this.byLength.set(length, Int32Array.from(positions));
-    for (const [pair, posting] of postings) this.postings.set(pair, Int32Array.from(posting));
-  }
-
-  /** Fewest pairs a text of `length` must share with one of `otherLength` to be within `edits`. */
-  private leastShared(length: number, otherLength: number, edits: number): number {
-    return Math.max(length, otherLength) - 1 - edits * this.pairsBrokenByEdit;
+    for (const [length, { positions, postings }] of byLength) {
+      this.byLength.set(length, {
+        positions: Int32Array.from(positions),
+        postings: new Map([...postings].map(([pair, posting]) => [pair, Int32Array.from(posting)])),
+      });
+    }
   }
 
   /**
@@ -60,30 +61,39 @@ export class NearTextIndex<Item> {
    * full scan would.
    */
   candidates(text: string, edits: number): Item[] {
+    const pairs = pairCounts(text);
     const positions: number[] = [];
+    for (let length = Math.max(0, text.length - edits); length <= text.length + edits; length++) {
+      const sameLength = this.byLength.get(length);
+      if (sameLength === undefined) continue;
+      const least = Math.max(text.length, length) - 1 - edits * this.pairsBrokenByEdit;
+      if (least <= 0) positions.push(...sameLength.positions);
+      else this.sharingAtLeast(pairs, sameLength.postings, least, positions);
+    }
+    return positions.sort((a, b) => a - b).map((position) => this.items[position] as Item);
+  }
+
+  /** Adds to `positions` the items of `postings` that share at least `least` of `pairs`. */
+  private sharingAtLeast(
+    pairs: ReadonlyMap<number, number>,
+    postings: ReadonlyMap<number, Int32Array>,
+    least: number,
+    positions: number[],
+  ): void {
     const touched: number[] = [];
-    for (const [pair, count] of pairCounts(text)) {
-      const posting = this.postings.get(pair);
+    for (const [pair, count] of pairs) {
+      const posting = postings.get(pair);
       if (posting === undefined) continue;
       for (let at = 0; at < posting.length; at += 2) {
         const position = posting[at] as number;
-        if (Math.abs((this.lengths[position] as number) - text.length) > edits) continue;
         if (this.shared[position] === 0) touched.push(position);
         this.shared[position] =
           (this.shared[position] as number) + Math.min(count, posting[at + 1] as number);
       }
     }
     for (const position of touched) {
-      const length = this.lengths[position] as number;
-      // Lengths short enough to need no shared pair are taken whole below.
-      const least = this.leastShared(text.length, length, edits);
-      if (least > 0 && (this.shared[position] as number) >= least) positions.push(position);
+      if ((this.shared[position] as number) >= least) positions.push(position);
       this.shared[position] = 0;
     }
-    for (let length = Math.max(0, text.length - edits); length <= text.length + edits; length++) {
-      if (this.leastShared(text.length, length, edits) > 0) continue;
-      for (const position of this.byLength.get(length) ?? []) positions.push(position);
-    }
-    return positions.sort((a, b) => a - b).map((position) => this.items[position] as Item);
   }
 }

@@ -1,5 +1,5 @@
-import { type AuthUser, type HostedAuth, hostedAuth } from "../../platform/backend/HostedAuth";
-import { type UsersCollection, usersCollection } from "../../platform/backend/UsersCollection";
+import type { AuthUser, HostedAuth } from "../../platform/backend/HostedAuth";
+import type { UsersCollection } from "../../platform/backend/UsersCollection";
 import { ObservableValue } from "../../platform/ObservableValue";
 import { KeyValueStorage } from "../../storage/KeyValueStorage";
 import type {
@@ -64,8 +64,8 @@ export class AuthService {
   readonly #state = new ObservableValue<AuthState>({ ...signedOut, skipLogin: false });
 
   constructor(
-    auth: AccountAuth = hostedAuth,
-    users: UserRecords = usersCollection,
+    auth: AccountAuth,
+    users: UserRecords,
     preferenceStore: () => globalThis.Storage = () => localStorage,
   ) {
     this.#auth = auth;

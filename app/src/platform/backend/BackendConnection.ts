@@ -49,5 +49,3 @@ export class BackendConnection {
     return (await (await this.request(method, path, body)).json()) as T;
   }
 }
-
-export const backendConnection = new BackendConnection();

@@ -1,5 +1,5 @@
 import { authChannelName } from "./authChannel";
-import { type BackendConnection, backendConnection } from "./BackendConnection";
+import type { BackendConnection } from "./BackendConnection";
 import { type SignInWindow, signInThroughWindow } from "./signInWindow";
 
 /** The signed-in account as the backend's authentication knows it. */
@@ -31,7 +31,7 @@ export class HostedAuth {
   #channel: BroadcastChannel | undefined;
 
   constructor(
-    private readonly connection: BackendConnection = backendConnection,
+    private readonly connection: BackendConnection,
     private readonly signInWindow: SignInWindow = signInThroughWindow,
   ) {}
 
@@ -119,5 +119,3 @@ export class HostedAuth {
     }
   }
 }
-
-export const hostedAuth = new HostedAuth();

@@ -1,4 +1,4 @@
-import { type BackendConnection, backendConnection } from "./BackendConnection";
+import type { BackendConnection } from "./BackendConnection";
 
 /** The student's record in the collection "users", as the backend keeps it. */
 export interface UserDocument {
@@ -13,7 +13,7 @@ export interface UserDocument {
 
 /** The documents of "users", each readable and writable by its own student only. */
 export class UsersCollection {
-  constructor(private readonly connection: BackendConnection = backendConnection) {}
+  constructor(private readonly connection: BackendConnection) {}
 
   #path(id: string): string {
     return `/v1/users/${encodeURIComponent(id)}`;
@@ -45,5 +45,3 @@ export class UsersCollection {
     await this.connection.request("DELETE", this.#path(id));
   }
 }
-
-export const usersCollection = new UsersCollection();
