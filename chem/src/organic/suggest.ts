@@ -1,6 +1,6 @@
 // Suggestions for a name that does not read: the closest of the simple names of every
-// family, by edit distance on the folded text.
-import { boundedEditDistance } from "../shared";
+// family, by edit distance on the folded text, measured only where enough letters agree.
+import { boundedEditDistance, NearTextIndex } from "../shared";
 import { nameMolecule } from "./name";
 import { readName } from "./read";
 import { foldName } from "./tokenize";
@@ -23,9 +23,14 @@ const templates = [
   (stem: string) => `${stem}il metil eter`,
 ];
 
-let candidates: { name: string; folded: string }[] | undefined;
+interface Candidate {
+  readonly name: string;
+  readonly folded: string;
+}
 
-function suggestionCandidates(): { name: string; folded: string }[] {
+let candidates: NearTextIndex<Candidate> | undefined;
+
+function suggestionCandidates(): NearTextIndex<Candidate> {
   if (candidates !== undefined) return candidates;
   const names = new Set<string>();
   for (let length = 1; length <= suggestedLengths; length += 1) {
@@ -34,7 +39,8 @@ function suggestionCandidates(): { name: string; folded: string }[] {
       if (molecule !== undefined) names.add(nameMolecule(molecule));
     }
   }
-  candidates = [...names].map((name) => ({ name, folded: foldName(name) }));
+  const known = [...names].map((name) => ({ name, folded: foldName(name) }));
+  candidates = new NearTextIndex(known, (candidate) => candidate.folded, false);
   return candidates;
 }
 
@@ -44,7 +50,7 @@ export function suggestName(query: string): string | undefined {
   if (folded.length < 3 || folded.length > 60) return undefined;
   const allowed = Math.max(2, Math.floor(folded.length / 4));
   let best: { name: string; distance: number } | undefined;
-  for (const candidate of suggestionCandidates()) {
+  for (const candidate of suggestionCandidates().candidates(folded, allowed)) {
     const distance = boundedEditDistance(folded, candidate.folded, allowed);
     if (distance <= allowed && (best === undefined || distance < best.distance)) {
       best = { name: candidate.name, distance };
