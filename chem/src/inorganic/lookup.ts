@@ -55,9 +55,16 @@ function byParsedName(catalogue: Catalogue, text: string): Compound | undefined 
   return composition === undefined ? undefined : catalogue.byComposition.get(composition);
 }
 
+/** The last text read as a formula: a miss is read twice, for its compound and for its case. */
+const lastFormulaRead = new WeakMap<Catalogue, { text: string; parse: FormulaParse }>();
+
 /** The formula a text means; the catalogue tells which readings of its letters' case are compounds. */
 function readFormula(catalogue: Catalogue, text: string): FormulaParse {
-  return parseFormula(text, (formula) => isKnownFormula(catalogue, formula));
+  const last = lastFormulaRead.get(catalogue);
+  if (last?.text === text) return last.parse;
+  const parse = parseFormula(text, (formula) => isKnownFormula(catalogue, formula));
+  lastFormulaRead.set(catalogue, { text, parse });
+  return parse;
 }
 
 /** The compound a name in any system spells (blanks, accents and case aside). */
