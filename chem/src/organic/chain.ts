@@ -25,30 +25,48 @@ interface Scored {
   key: number[][];
 }
 
+/** What each carbon brings to a chain's score, by atom index, worked out once per search. */
+interface CarbonScores {
+  /** 1 when the carbon may be on the chain. */
+  readonly allowed: Uint8Array;
+  readonly principal: Uint8Array;
+  /** Its groups and its carbon neighbours but the parent: on a chain, all but the chain's
+   * own neighbours are prefixes. */
+  readonly attached: Uint8Array;
+}
+
 /**
  * The chains that tie as best on every criterion that needs no names; the caller breaks
  * what tie remains by the alphabetical order of the prefixes.
  */
 export function bestChains(perception: Perception, scope: ChainScope): NumberedChain[] {
-  const allowed = (atom: number) => isChainCarbon(perception.carbons.get(atom), scope);
-  const paths =
-    scope.root === undefined
-      ? allPaths(perception, allowed)
-      : rootedPaths(perception, scope, allowed);
+  const scores = carbonScores(perception, scope);
+  const paths: NumberedChain[] = [];
+  if (scope.root === undefined) {
+    for (const [atom, info] of perception.carbons) {
+      if (scores.allowed[atom] !== 1) continue;
+      let chainNeighbours = 0;
+      for (const neighbour of info.carbons) chainNeighbours += scores.allowed[neighbour.atom] ?? 0;
+      if (chainNeighbours <= 1) walk(perception, scores.allowed, [atom], [], -1, paths);
+    }
+  } else {
+    walk(perception, scores.allowed, [scope.root], [], scope.parent ?? -1, paths);
+  }
   // The first criteria need no allocation, so most paths are dropped before being scored.
   let leading: number[] = [];
   let contenders: NumberedChain[] = [];
   for (const path of paths) {
-    const key = leadingKey(perception, scope, path);
+    const key = leadingKey(scores, path);
     const comparison = contenders.length === 0 ? -1 : compareKeys([key], [leading]);
     if (comparison < 0) {
       leading = key;
       contenders = [path];
     } else if (comparison === 0) contenders.push(path);
   }
+  if (contenders.length === 1) return contenders;
   let best: Scored[] = [];
   for (const path of contenders) {
-    const scored = { chain: path, key: scoreOf(perception, scope, path) };
+    const scored = { chain: path, key: scoreOf(scores, path) };
     const comparison = best[0] === undefined ? -1 : compareKeys(scored.key, best[0].key);
     if (comparison < 0) best = [scored];
     else if (comparison === 0) best.push(scored);
@@ -56,114 +74,98 @@ export function bestChains(perception: Perception, scope: ChainScope): NumberedC
   return best.map((scored) => scored.chain);
 }
 
+function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
+  const size = perception.graph.atoms.length;
+  const scores = {
+    allowed: new Uint8Array(size),
+    principal: new Uint8Array(size),
+    attached: new Uint8Array(size),
+  };
+  for (const [atom, info] of perception.carbons) {
+    scores.allowed[atom] = isChainCarbon(info, scope) ? 1 : 0;
+    scores.principal[atom] = principalCountOn(info, scope.principal);
+    let attached = 0;
+    for (const feature of info.features) {
+      const toParent = feature.kind === "ether" && feature.oxygen === scope.parent;
+      if (feature.kind !== scope.principal && !toParent) attached += 1;
+    }
+    for (const neighbour of info.carbons) if (neighbour.atom !== scope.parent) attached += 1;
+    scores.attached[atom] = attached;
+  }
+  return scores;
+}
+
 /** Carbons carrying COOH, CONH2 or C≡N stay outside the chain unless they are principal. */
-function isChainCarbon(info: CarbonInfo | undefined, scope: ChainScope): boolean {
-  if (info === undefined) return false;
+function isChainCarbon(info: CarbonInfo, scope: ChainScope): boolean {
   const group = info.carbonGroup;
   if (group === undefined || group === "aldehyde") return true;
   return scope.root === undefined && group === scope.principal;
 }
 
-/** Paths from an end of the carbon skeleton to another end (or a lone carbon). */
-function allPaths(perception: Perception, allowed: (atom: number) => boolean): NumberedChain[] {
-  const paths: NumberedChain[] = [];
-  for (const [atom, info] of perception.carbons) {
-    if (!allowed(atom)) continue;
-    if (info.carbons.filter((neighbour) => allowed(neighbour.atom)).length > 1) continue;
-    walk(perception, allowed, [atom], [], -1, (chain) => paths.push(chain), true);
-  }
-  return paths;
-}
-
-function rootedPaths(
-  perception: Perception,
-  scope: ChainScope,
-  allowed: (atom: number) => boolean,
-): NumberedChain[] {
-  const paths: NumberedChain[] = [];
-  const root = scope.root as number;
-  walk(perception, allowed, [root], [], scope.parent ?? -1, (chain) => paths.push(chain), true);
-  return paths;
-}
-
-/** Depth-first walk; `visit` sees every path (or, when `leavesOnly`, every maximal one). */
+/** Depth-first walk from the last of `atoms`, keeping every maximal path. */
 function walk(
   perception: Perception,
-  allowed: (atom: number) => boolean,
+  allowed: Uint8Array,
   atoms: number[],
   orders: (1 | 2 | 3)[],
   previous: number,
-  visit: (chain: NumberedChain) => void,
-  leavesOnly = false,
+  paths: NumberedChain[],
 ): void {
   const current = atoms[atoms.length - 1] as number;
-  const next = (perception.carbons.get(current)?.carbons ?? []).filter(
-    (neighbour) => neighbour.atom !== previous && allowed(neighbour.atom),
-  );
-  if (!leavesOnly || next.length === 0) visit({ atoms: [...atoms], bondOrders: [...orders] });
-  for (const neighbour of next) {
+  let extended = false;
+  for (const neighbour of perception.carbons.get(current)?.carbons ?? []) {
+    if (neighbour.atom === previous || allowed[neighbour.atom] !== 1) continue;
+    extended = true;
     atoms.push(neighbour.atom);
     orders.push(neighbour.order);
-    walk(perception, allowed, atoms, orders, current, visit, leavesOnly);
+    walk(perception, allowed, atoms, orders, current, paths);
     atoms.pop();
     orders.pop();
   }
+  if (!extended) paths.push({ atoms: [...atoms], bondOrders: [...orders] });
 }
 
 /** Number of principal groups a carbon carries. */
 export function principalCountOn(info: CarbonInfo, principal: PrincipalKind | undefined): number {
   if (principal === undefined) return 0;
-  return info.features.filter((feature) => feature.kind === principal).length;
+  let count = 0;
+  for (const feature of info.features) if (feature.kind === principal) count += 1;
+  return count;
 }
 
-/** Prefix count of a carbon: its non-principal groups and its branches off the chain. */
-export function prefixCountOn(
-  info: CarbonInfo,
-  onChain: ReadonlySet<number>,
-  scope: ChainScope,
-): number {
-  const groups = info.features.filter(
-    (feature) =>
-      feature.kind !== scope.principal &&
-      !(feature.kind === "ether" && feature.oxygen === scope.parent),
-  ).length;
-  const branches = info.carbons.filter(
-    (neighbour) => !onChain.has(neighbour.atom) && neighbour.atom !== scope.parent,
-  ).length;
-  return groups + branches;
+/** Prefixes on the carbon at `index` of a chain: what it carries but its chain neighbours. */
+function prefixCountAt(scores: CarbonScores, chain: NumberedChain, index: number): number {
+  const chainNeighbours = (index > 0 ? 1 : 0) + (index < chain.atoms.length - 1 ? 1 : 0);
+  return (scores.attached[chain.atoms[index] as number] ?? 0) - chainNeighbours;
 }
 
 /** The first part of `scoreOf`'s key: principal groups, multiple bonds, length. */
-function leadingKey(perception: Perception, scope: ChainScope, chain: NumberedChain): number[] {
+function leadingKey(scores: CarbonScores, chain: NumberedChain): number[] {
   let principal = 0;
-  for (const atom of chain.atoms) {
-    principal += principalCountOn(perception.carbons.get(atom) as CarbonInfo, scope.principal);
-  }
+  for (const atom of chain.atoms) principal += scores.principal[atom] ?? 0;
   let multiple = 0;
   for (const order of chain.bondOrders) if (order > 1) multiple += 1;
   return [-principal, -multiple, -chain.atoms.length];
 }
 
-function scoreOf(perception: Perception, scope: ChainScope, chain: NumberedChain): number[][] {
-  const onChain = new Set(chain.atoms);
+function scoreOf(scores: CarbonScores, chain: NumberedChain): number[][] {
   const principalLocants: number[] = [];
   const prefixLocants: number[] = [];
   chain.atoms.forEach((atom, index) => {
-    const info = perception.carbons.get(atom) as CarbonInfo;
     const locant = index + 1;
-    for (let count = principalCountOn(info, scope.principal); count > 0; count -= 1) {
+    for (let count = scores.principal[atom] ?? 0; count > 0; count -= 1) {
       principalLocants.push(locant);
     }
-    for (let count = prefixCountOn(info, onChain, scope); count > 0; count -= 1) {
+    for (let count = prefixCountAt(scores, chain, index); count > 0; count -= 1) {
       prefixLocants.push(locant);
     }
   });
-  const multipleLocants = chain.bondOrders.flatMap((order, index) =>
-    order > 1 ? [index + 1] : [],
-  );
-  const doubleLocants = chain.bondOrders.flatMap((order, index) =>
-    order === 2 ? [index + 1] : [],
-  );
+  const multipleLocants: number[] = [];
+  const doubleLocants: number[] = [];
+  chain.bondOrders.forEach((order, index) => {
+    if (order > 1) multipleLocants.push(index + 1);
+    if (order === 2) doubleLocants.push(index + 1);
+  });
   return [
     [-principalLocants.length, -multipleLocants.length, -chain.atoms.length],
     [-doubleLocants.length, -prefixLocants.length],

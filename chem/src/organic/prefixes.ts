@@ -72,8 +72,12 @@ function bestChain(perception: Perception, scope: ChainScope): ChosenChain {
 
 /** Sort key of a prefix name: its letters only, so locants, commas and parentheses do not count. */
 export function alphabeticalKey(name: string): string {
+  if (plainLetters.test(name)) return name;
   return name.normalize("NFD").replace(/[^a-z]/g, "");
 }
+
+/** Most prefix names are letters alone, and are their own key. */
+const plainLetters = /^[a-z]*$/;
 
 export function byAlphabet<T extends { name: string }>(left: T, right: T): number {
   const a = alphabeticalKey(left.name);
