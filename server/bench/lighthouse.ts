@@ -8,10 +8,16 @@ import { startProduct } from "./productProcess";
 
 // `npm run bench:lighthouse`: Lighthouse's mobile performance score of the
 // app's first screens, served by `npm start` from the current build, in
-// Debian's Chromium. Each page is measured a few times from an empty cache;
-// the median is printed.
+// Debian's Chromium. Each page is measured a few times from an empty cache,
+// once the engines have warmed and after a run left out (the first load of a
+// fresh browser and server is slower than any student's); the median is printed.
 
 const pages = ["/", "/inorganic/nomenclature", "/organic/naming"];
+// An answer of each engine thread's heaviest library: the first one waits for its warm-up.
+const warmingQueries = [
+  "/chem/1/v6/organic/structure?name=etanol",
+  "/chem/2/v6/organic/structure?name=etanol",
+];
 const runsPerPage = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const devToolsLine = /DevTools listening on ws:\/\/[^:]+:(\d+)\//;
 
@@ -59,8 +65,23 @@ async function startChromium(profileDir: string): Promise<Browser> {
   };
 }
 
-/** The performance score (0–100) of one mobile run on `url`. */
-async function performanceScore(url: string, port: number): Promise<number> {
+const metrics = {
+  FCP: "first-contentful-paint",
+  LCP: "largest-contentful-paint",
+  TBT: "total-blocking-time",
+  CLS: "cumulative-layout-shift",
+  SI: "speed-index",
+} as const;
+
+interface Measure {
+  /** Performance, 0–100. */
+  score: number;
+  /** The metrics the score weighs, as Lighthouse shows them, and its measure of this machine. */
+  metrics: string;
+}
+
+/** One mobile run on `url`. */
+async function measure(url: string, port: number): Promise<Measure> {
   const result = await lighthouse(url, {
     port,
     onlyCategories: ["performance"],
@@ -68,29 +89,38 @@ async function performanceScore(url: string, port: number): Promise<number> {
     output: "json",
   });
   const score = result?.lhr.categories.performance?.score;
-  if (typeof score !== "number") {
+  if (!result || typeof score !== "number") {
     throw new Error(`Lighthouse gave no score for ${url}: ${result?.lhr.runtimeError?.message}`);
   }
-  return Math.round(score * 100);
+  const audits = result.lhr.audits;
+  return {
+    score: Math.round(score * 100),
+    metrics: [
+      ...Object.entries(metrics).map(
+        ([label, id]) => `${label} ${audits[id]?.displayValue ?? "?"}`,
+      ),
+      // Lower on a busy machine: blocking time is simulated from the tasks it observes.
+      `CPU benchmark index ${Math.round(result.lhr.environment.benchmarkIndex)}`,
+    ].join(", "),
+  };
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 const workDir = await mkdtemp(path.join(tmpdir(), "molvana-lighthouse-"));
 const product = await startProduct(path.join(workDir, "data"));
 try {
   const browser = await startChromium(path.join(workDir, "profile"));
   try {
+    for (const query of warmingQueries) await (await fetch(`${product.origin}${query}`)).text();
+    await measure(`${product.origin}${pages[0]}`, browser.port);
     for (const page of pages) {
-      const scores: number[] = [];
+      const runs: Measure[] = [];
       for (let run = 0; run < runsPerPage; run += 1) {
-        scores.push(await performanceScore(`${product.origin}${page}`, browser.port));
+        runs.push(await measure(`${product.origin}${page}`, browser.port));
       }
+      const middle = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
       console.log(
-        `Lighthouse mobile performance ${page}: ${median(scores)} (runs: ${scores.join(", ")})`,
+        `Lighthouse mobile performance ${page}: ${middle?.score} ` +
+          `(runs: ${runs.map((one) => one.score).join(", ")}; median run: ${middle?.metrics})`,
       );
     }
   } finally {
