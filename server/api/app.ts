@@ -1,6 +1,7 @@
 import { apiVersionSegment } from "@molvana/contract/versions";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerHealthRoute } from "../http/healthRoute";
+import { maxRequestHeadBytes } from "../http/requestHead";
 import { RequestLogController } from "../http/requestLog";
 import type { EngineSettings } from "../settings";
 import { startEnginePool } from "./engine/pool";
@@ -19,11 +20,6 @@ export interface ApiAppOptions {
   /** Defaults to the whole route table. */
   routes?: readonly ApiRoute[];
 }
-
-// Uploads carry their texts in the query: a report's result text of up to 256 K,
-// nearly all base64 that encoding barely grows, and 8 K texts percent-encoded up to
-// nine times longer. Node's default 16 KB header limit would refuse them.
-export const maxRequestHeadBytes = 1024 * 1024;
 
 /**
  * Builds one chemistry API instance (HTTPS, client certificate required) without

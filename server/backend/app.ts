@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyLoggerOptions } from "fastify";
-import { maxRequestHeadBytes } from "../api/app";
 import { registerFailureAnswers } from "../api/plugins/errors";
 import { registerHealthRoute } from "../http/healthRoute";
+import { maxRequestHeadBytes } from "../http/requestHead";
 import { RequestLogController } from "../http/requestLog";
 import type { Settings } from "../settings";
 import { registerPageFiles } from "./identity/html";

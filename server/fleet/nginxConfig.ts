@@ -1,5 +1,5 @@
 import path from "node:path";
-import { maxRequestHeadBytes } from "../api/app";
+import { maxRequestHeadBytes } from "../http/requestHead";
 
 export interface BalancerLayout {
   /** Where the balancer listens for students. */
