@@ -74,6 +74,7 @@ export function bestChains(perception: Perception, scope: ChainScope): NumberedC
   return best.map((scored) => scored.chain);
 }
 
+/** Scores of the carbons a search can reach: all of them, or a radical's from its root. */
 function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
   const size = perception.graph.atoms.length;
   const scores = {
@@ -81,7 +82,12 @@ function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
     principal: new Uint8Array(size),
     attached: new Uint8Array(size),
   };
-  for (const [atom, info] of perception.carbons) {
+  const reached =
+    scope.root === undefined
+      ? perception.carbons.values()
+      : radicalCarbons(perception, scope.root, scope.parent ?? -1);
+  for (const info of reached) {
+    const atom = info.atom;
     scores.allowed[atom] = isChainCarbon(info, scope) ? 1 : 0;
     scores.principal[atom] = principalCountOn(info, scope.principal);
     let attached = 0;
@@ -93,6 +99,26 @@ function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
     scores.attached[atom] = attached;
   }
   return scores;
+}
+
+/** The carbons of the branch that starts at `root`, away from `parent`. */
+function radicalCarbons(perception: Perception, root: number, parent: number): CarbonInfo[] {
+  const found: CarbonInfo[] = [];
+  const stack = [root];
+  const from = [parent];
+  while (stack.length > 0) {
+    const atom = stack.pop() as number;
+    const previous = from.pop() as number;
+    const info = perception.carbons.get(atom);
+    if (info === undefined) continue;
+    found.push(info);
+    for (const neighbour of info.carbons) {
+      if (neighbour.atom === previous) continue;
+      stack.push(neighbour.atom);
+      from.push(atom);
+    }
+  }
+  return found;
 }
 
 /** Carbons carrying COOH, CONH2 or C≡N stay outside the chain unless they are principal. */

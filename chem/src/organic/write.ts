@@ -91,22 +91,16 @@ function carbonText(
     });
   }
   const hydrogens = info.carbonGroup === "aldehyde" ? info.hydrogens - 1 : info.hydrogens;
-  const distinct: { item: Written; count: number }[] = [];
+  const distinct: Counted[] = [];
   for (const item of written) {
-    const same = distinct.find(
-      (entry) => entry.item.group === item.group && entry.item.text === item.text,
-    );
+    let same: Counted | undefined;
+    for (const entry of distinct) {
+      if (entry.item.group === item.group && entry.item.text === item.text) same = entry;
+    }
     if (same) same.count += 1;
     else distinct.push({ item, count: 1 });
   }
-  // Radicals have no bonding order here: smaller ones first.
-  distinct.sort(
-    (left, right) =>
-      left.item.group - right.item.group ||
-      left.item.text.length - right.item.text.length ||
-      left.item.text.localeCompare(right.item.text),
-  );
-  const quantity = (count: number) => (count === 1 ? "" : String(count));
+  distinct.sort(byModelOrder);
   const [only] = distinct;
   const items = distinct.map(({ item }) => item);
   if (only !== undefined && Organic.writesHydrogenFirst(hydrogens, items))
@@ -119,6 +113,24 @@ function carbonText(
     for (const { item, count } of distinct) text += `(${item.text})${quantity(count)}`;
   }
   return text;
+}
+
+interface Counted {
+  readonly item: Written;
+  count: number;
+}
+
+/** The model's order of groups; radicals have no bonding order here: smaller ones first. */
+function byModelOrder(left: Counted, right: Counted): number {
+  return (
+    left.item.group - right.item.group ||
+    left.item.text.length - right.item.text.length ||
+    left.item.text.localeCompare(right.item.text)
+  );
+}
+
+function quantity(count: number): string {
+  return count === 1 ? "" : String(count);
 }
 
 function isBare(item: Written, hydrogens: number): boolean {
@@ -163,8 +175,20 @@ function featureText(
   }
   const group =
     feature.kind === "halogen" ? groupOfHalogen[feature.prefix] : groupOfFeature[feature.kind];
-  const substituent = Substituent.ofGroup(group);
-  return { group, text: substituent.toString(), bondCount: substituent.bondCount };
+  return writtenGroup(group);
+}
+
+const writtenGroups = new Map<Group, Written>();
+
+/** A group as the model writes it: the same few texts for every molecule. */
+function writtenGroup(group: Group): Written {
+  let written = writtenGroups.get(group);
+  if (written === undefined) {
+    const substituent = Substituent.ofGroup(group);
+    written = { group, text: substituent.toString(), bondCount: substituent.bondCount };
+    writtenGroups.set(group, written);
+  }
+  return written;
 }
 
 /** A branch written from its carbon bonded to the chain: the model's radical text for
