@@ -1,4 +1,5 @@
 import type { AuthUser, HostedAuth } from "../../platform/backend/HostedAuth";
+import { safeDescription } from "../../platform/backend/safeDescription";
 import type { UsersCollection } from "../../platform/backend/UsersCollection";
 import { ObservableValue } from "../../platform/ObservableValue";
 import { KeyValueStorage } from "../../storage/KeyValueStorage";
@@ -9,7 +10,6 @@ import type {
   SignInProvider,
 } from "./authOutcomes";
 import { namesOfDisplayName } from "./displayName";
-import { safeDescription } from "./safeDescription";
 
 const skipLoginKey = "skip_login";
 

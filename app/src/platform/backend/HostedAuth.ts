@@ -1,5 +1,6 @@
 import { authChannelName } from "./authChannel";
 import type { BackendConnection } from "./BackendConnection";
+import { safeDescription } from "./safeDescription";
 import { type SignInWindow, signInThroughWindow } from "./signInWindow";
 
 /** The signed-in account as the backend's authentication knows it. */
@@ -19,6 +20,10 @@ export interface AuthCredential {
 }
 
 export type AuthStateListener = (user: AuthUser | null) => void;
+
+function sessionReadFailed(error: unknown): void {
+  console.log(`Could not read the sign-in state: ${safeDescription(error)}`);
+}
 
 /**
  * The backend's authentication as the app sees it: the current user, a
@@ -63,9 +68,7 @@ export class HostedAuth {
       const known = this.#user;
       queueMicrotask(() => listener(known));
     } else {
-      this.refresh().catch((error: unknown) =>
-        console.log(`Could not read the sign-in state: ${String(error)}`),
-      );
+      this.refresh().catch(sessionReadFailed);
     }
     return () => this.#listeners.delete(listener);
   }
@@ -107,10 +110,7 @@ export class HostedAuth {
   #follow(): void {
     if (this.#channel || typeof BroadcastChannel === "undefined") return;
     this.#channel = new BroadcastChannel(authChannelName);
-    const ask = () =>
-      this.refresh().catch((error: unknown) =>
-        console.log(`Could not read the sign-in state: ${String(error)}`),
-      );
+    const ask = () => this.refresh().catch(sessionReadFailed);
     this.#channel.onmessage = ask;
     if (typeof document !== "undefined") {
       document.addEventListener("visibilitychange", () => {

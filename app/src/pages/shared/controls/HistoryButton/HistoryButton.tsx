@@ -1,4 +1,4 @@
-import { History } from "lucide-react";
+import { HistoryIcon } from "lucide-react";
 import { MolvanaColors } from "../../theme/MolvanaColors";
 import { MolvanaIconButton } from "../MolvanaIconButton/MolvanaIconButton";
 
@@ -14,7 +14,7 @@ export function HistoryButton({ size, iconSize, onPressed }: SquareButtonProps) 
       width={size}
       height={size}
       color={MolvanaColors.foreground}
-      icon={<History size={iconSize} color={MolvanaColors.primary} />}
+      icon={<HistoryIcon size={iconSize} color={MolvanaColors.primary} />}
       label="Historial"
       onPressed={onPressed}
     />

@@ -1,4 +1,4 @@
-import { BackendError } from "../../platform/backend/BackendConnection";
+import { BackendError } from "./BackendConnection";
 
 /**
  * What may be said of a failure in a log line: its kind and, from the backend, its status.
