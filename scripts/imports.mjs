@@ -13,16 +13,20 @@ const scopeOfWorkspaces = "@molvana/";
 // The repository's own commands and their helpers, which any workspace's tools may run.
 const sharedScripts = "scripts/";
 
+// What the chemistry API and the backend both use.
+const sharedServerFolders = ["server/http/", "server/db/", "server/text/", "server/abort/"];
+
 /**
- * Folders of the server that must not import the other folders listed: the chemistry API and
- * what both services share never reach into the backend, which sits in front of the API.
+ * Folders of the server that must not import the other folders listed: the backend sits in
+ * front of the chemistry API, so the API never reaches into it, and what both share reaches
+ * into neither.
  */
 export const serverLayers = [
   { folder: "server/api/", mustNotImport: ["server/backend/"] },
-  {
-    folder: "server/http/",
-    mustNotImport: ["server/api/", "server/backend/", "server/supervisor/", "server/fleet/"],
-  },
+  ...sharedServerFolders.map((folder) => ({
+    folder,
+    mustNotImport: ["server/api/", "server/backend/"],
+  })),
 ];
 
 const readJson = (root, file) => JSON.parse(readFileSync(path.join(root, file), "utf8"));

@@ -80,6 +80,14 @@ describe("the import check", () => {
       "server/api/app.ts: imports server/backend/app.ts, but server/api/ never imports server/backend/",
     ],
     [
+      "a folder both services share reaching into the API",
+      {
+        "server/http/log.ts": 'import { app } from "../api/app";\nexport const log = app;\n',
+        "server/api/app.ts": "export const app = 1;\n",
+      },
+      "server/http/log.ts: imports server/api/app.ts, but server/http/ never imports server/api/",
+    ],
+    [
       "two modules importing each other",
       {
         "lib/src/a.ts": 'import { b } from "./b";\nexport const a = () => b;\n',
