@@ -2,6 +2,7 @@ import { AuthService } from "../internet/accounts/AuthService";
 import { AdsPolicy } from "../internet/ads/Ads";
 import { HouseAdProvider } from "../internet/ads/house/HouseAdProvider";
 import { ChemistryApi } from "../internet/api/Api";
+import { InorganicCompletions } from "../internet/api/InorganicCompletions";
 import { BackendConnection } from "../platform/backend/BackendConnection";
 import { HostedAuth } from "../platform/backend/HostedAuth";
 import { UsersCollection } from "../platform/backend/UsersCollection";
@@ -12,6 +13,7 @@ import { KeyValueStorage } from "../storage/KeyValueStorage";
 /** The app's services, made once at start-up and handed to the screens through a context. */
 export interface AppServices {
   readonly api: ChemistryApi;
+  readonly inorganicCompletions: InorganicCompletions;
   readonly keyValues: KeyValueStorage;
   readonly history: HistoryStore;
   readonly auth: AuthService;
@@ -22,8 +24,10 @@ export interface AppServices {
 export function createAppServices(): AppServices {
   const keyValues = new KeyValueStorage();
   const backend = new BackendConnection();
+  const api = new ChemistryApi();
   return {
-    api: new ChemistryApi(),
+    api,
+    inorganicCompletions: new InorganicCompletions(api),
     keyValues,
     history: new HistoryStore(keyValues),
     auth: new AuthService(new HostedAuth(backend), new UsersCollection(backend)),

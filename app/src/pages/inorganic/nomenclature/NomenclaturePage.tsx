@@ -5,7 +5,6 @@ import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaff
 import { useFocusOnOpen } from "../../shared/frame/useFocusOnOpen";
 import { MolvanaSearchBar } from "../../shared/search_bar/MolvanaSearchBar";
 import { InorganicResultView } from "./InorganicResultView";
-import { getInorganicCompletion } from "./inorganicCompletion";
 import styles from "./NomenclaturePage.module.css";
 import { useNomenclatureSearch } from "./useNomenclatureSearch";
 
@@ -16,7 +15,7 @@ export interface NomenclaturePageProps {
 
 /** Names a formula or formulates a name; every result of the tool stays as a card, newest on top. */
 export function NomenclaturePage({ argument }: NomenclaturePageProps) {
-  const { api } = useServices();
+  const { inorganicCompletions } = useServices();
   const { field, labelText, resultViews, listRef, searchFromQuery, searchFromCompletion } =
     useNomenclatureSearch(argument);
   useFocusOnOpen(field.inputRef);
@@ -31,7 +30,7 @@ export function NomenclaturePage({ argument }: NomenclaturePageProps) {
             field={field}
             inputCorrector={formatInorganicFormulaOrName}
             completionCorrector={formatInorganicFormulaOrName}
-            completionCallBack={(input) => getInorganicCompletion(api, input)}
+            completionCallBack={inorganicCompletions.complete}
             onSubmitted={searchFromQuery}
             onCompletionPressed={(completion) => void searchFromCompletion(completion)}
           />

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startTestApi, type TestApi } from "../../../testing/testApi";
-import { getInorganicCompletion, normalizeForCompletion } from "./inorganicCompletion";
+import { startTestApi, type TestApi } from "../../testing/testApi";
+import { InorganicCompletions, normalizeForCompletion } from "./InorganicCompletions";
 
 // An input the API does not know gets a 500, as a failed request.
 let api: TestApi;
@@ -12,9 +12,10 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 async function completeAll(inputs: readonly string[]) {
+  const completions = new InorganicCompletions(api.services.api);
   const from = api.asked().length;
   const answers = [];
-  for (const input of inputs) answers.push(await getInorganicCompletion(api.services.api, input));
+  for (const input of inputs) answers.push(await completions.complete(input));
   const asked = api
     .asked()
     .slice(from)
@@ -34,7 +35,7 @@ describe("normalizeForCompletion", () => {
   });
 });
 
-describe("getInorganicCompletion", () => {
+describe("InorganicCompletions", () => {
   it("never asks again for an input known to have no completion, nor for one like it", async () => {
     const { answers, asked } = await completeAll(["xq", "xq", "XQ", "x q", "xqz"]);
     expect(asked).toEqual(["xq", "xqz"]);
