@@ -52,3 +52,43 @@ test("with the network off, molar masses and balancing answer from the bundled e
   await page.getByRole("button", { name: "Ajustar" }).click();
   await expect(page.getByText("4Fe + 3O₂")).toBeVisible();
 });
+
+test("with the network off, the organic pictures seen before still show", async ({ page }) => {
+  await openInstalled(page, "/organic/finding-formula");
+  const search = page.getByRole("combobox");
+  await search.pressSequentially("etanol");
+  await search.press("Enter");
+  await expect(page.getByRole("heading", { name: "Resultado" })).toBeVisible();
+  const picture = page.getByRole("img", { name: "Estructura del compuesto" });
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  const address = (await picture.getAttribute("src")) ?? "";
+  expect(address).toContain("/chem/1/v6/organic/diagram/2d?id=");
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async (url) => (await (await caches.open("organic-diagrams")).match(url)) !== undefined,
+        address,
+      ),
+    )
+    .toBe(true);
+  const viewer = page.getByRole("img", { name: "Estructura 3D del compuesto" });
+  await page.getByRole("button", { name: "Ver en 3D" }).click();
+  await expect(viewer.locator("canvas")).toBeVisible();
+  await page.goBack();
+
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "Ver en 3D" }).click();
+  await expect(viewer.locator("canvas")).toBeVisible();
+  await expect(page.getByText("¡Ups!")).toHaveCount(0);
+  await page.goBack();
+  await page.getByRole("button", { name: "Pantalla completa" }).click();
+  await expect
+    .poll(() =>
+      page
+        .getByRole("img", { name: "Estructura del compuesto" })
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+});
