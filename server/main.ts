@@ -5,7 +5,8 @@ import { superviseApiInstances } from "./supervisor/apiInstances";
 // Runs the whole product on embedded defaults: the backend here, and each
 // chemistry API instance as a supervised child process its gateway reaches.
 // The children start first, as they take longest; the database and the
-// backend's modules load while they do.
+// backend's modules load while they do, and the backend listens as soon as it
+// is built, the children ready or not.
 
 function usesDevelopmentCertificates(settings: Settings): boolean {
   const files = [settings.api.tls, settings.gateway.tls].flatMap((tls) => Object.values(tls));
@@ -31,17 +32,18 @@ const couldNotStart = async (error: Error): Promise<never> => {
   );
   process.exit(1);
 };
+// The backend listens without waiting for the children: a query waits for its instance.
+// One that dies before it listens ends the start all the same.
+instances.targets.catch(couldNotStart);
 const [
   database,
-  targets,
   { listenOn, stopOnSignals },
   { buildBackendApp },
   { PublicOrigin },
   { gatewayOptionsFrom },
 ] = await Promise.all([
   opening,
-  instances.targets,
-  import("./api/lifecycle"),
+  import("./http/lifecycle"),
   import("./backend/app"),
   import("./backend/plugins/publicOrigin"),
   import("./backend/routes/gateway"),
@@ -49,7 +51,7 @@ const [
 
 const publicOrigin = new PublicOrigin(settings.accounts.publicOrigin);
 const backend = await buildBackendApp(settings, {
-  gateway: await gatewayOptionsFrom(settings, targets),
+  gateway: await gatewayOptionsFrom(settings, instances.origins),
   accounts: {
     database,
     origin: publicOrigin,

@@ -10,7 +10,9 @@ const apiChildEntry = path.join(path.dirname(fileURLToPath(import.meta.url)), "a
 export type InstanceName = "primary" | "secondary";
 
 export interface ApiInstances {
-  /** Where the gateway reaches each instance, once every child is ready. */
+  /** Where the gateway reaches each instance, as soon as that one is ready. */
+  origins: Record<InstanceName, Promise<string>>;
+  /** Every origin, once every child is ready; rejects if one died before. */
   targets: Promise<Record<InstanceName, string>>;
   stop(): Promise<void>;
 }
@@ -48,6 +50,7 @@ export function superviseApiInstances(
   const primary = targetOf("primary", settings.api.port);
   const secondary = targetOf("secondary", settings.api.secondaryPort);
   return {
+    origins: { primary, secondary },
     targets: Promise.all([primary, secondary]).then(([primary, secondary]) => ({
       primary,
       secondary,

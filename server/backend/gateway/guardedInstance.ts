@@ -52,14 +52,20 @@ function openingSignal(): AbortController {
  * One API instance behind its circuit: while the circuit is open a query is
  * answered 503 at once, without a connection attempt, so the client moves to
  * the other base in milliseconds; opening also ends the queries still waiting
- * on the instance with that 503. Only changes of state are logged.
+ * on the instance with that 503. Only changes of state are logged. Until the
+ * instance's origin is known (it is still starting) queries and probes wait for it.
  */
 export function guardInstance(
-  origin: string,
+  target: string | Promise<string>,
   forwarder: ChemistryForwarder,
   settings: FailoverSettings,
   log: FastifyBaseLogger,
 ): GuardedInstance {
+  let origin = typeof target === "string" ? target : "";
+  const reached = async () => {
+    origin = await target;
+    return origin;
+  };
   let lastFailure = "";
   let opening = openingSignal();
   const circuit = new Circuit({
@@ -85,7 +91,7 @@ export function guardInstance(
     async () =>
       noteFailure(
         await forwarder.forward({
-          origin,
+          origin: await reached(),
           method: "GET",
           pathAndQuery: probePath,
           timeoutMs: settings.probeIntervalMs,
@@ -100,8 +106,9 @@ export function guardInstance(
   return {
     async forward(method, pathAndQuery) {
       if (!circuit.allowsRequests()) return refusal();
+      const from = await reached();
       const { signal } = opening;
-      const exchange = await forwarder.forward({ origin, method, pathAndQuery, signal });
+      const exchange = await forwarder.forward({ origin: from, method, pathAndQuery, signal });
       // Ended by the opening of the circuit: the client should try the other base now.
       if (signal.aborted && exchange.outcome !== "answered") return refusal();
       if (noteFailure(exchange)) circuit.succeeded();

@@ -93,6 +93,24 @@ describe("gateway to the chemistry API", () => {
     expect(stored?.upload).toMatchObject({ instance, userMessage: "m + n" });
   });
 
+  it("holds a query for an instance still starting until it listens", async () => {
+    let listening: (origin: string) => void = () => undefined;
+    const starting = new Promise<string>((resolve) => {
+      listening = resolve;
+    });
+    const backend = await backendWith({
+      targets: { primary: starting, secondary: secondary.origin },
+    });
+    let answered = false;
+    const answer = backend.inject({ method: "GET", url: `/chem/1${clientQuery}` }).finally(() => {
+      answered = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBe(false);
+    listening(primary.origin);
+    expect((await answer).statusCode).toBe(200);
+  });
+
   it("passes the API's refusal through with its status and reason", async () => {
     const backend = await backendWith({});
     const answer = await backend.inject({

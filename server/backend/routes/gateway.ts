@@ -8,8 +8,8 @@ import { type FailoverSettings, guardInstance } from "../gateway/guardedInstance
 import { createChemistryForwarder, type ForwarderBounds } from "../plugins/chemistryForwarder";
 
 export interface GatewayOptions extends ForwarderBounds, FailoverSettings {
-  /** API origin of each gateway base: `/chem/1` and `/chem/2`. */
-  targets: { primary: string; secondary: string };
+  /** API origin of each gateway base: `/chem/1` and `/chem/2`; a query waits for one still starting. */
+  targets: { primary: string | Promise<string>; secondary: string | Promise<string> };
   /** The gateway's client pair and the CA of the API's server certificate. */
   tls: TlsPems;
   /** Per client address, both bases together. */
