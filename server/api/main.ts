@@ -1,7 +1,7 @@
 import { openDatabase } from "../db/openDatabase";
+import { listenOn, stopOnSignals } from "../http/lifecycle";
 import { readSettings } from "../settings";
 import { buildApiInstance } from "./instance";
-import { listenOn, stopOnSignals } from "./lifecycle";
 
 // One chemistry API instance, as a production host runs it behind its load balancer.
 const settings = readSettings();

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { listenOn } from "../api/lifecycle";
+import { listenOn } from "../http/lifecycle";
 import { buildBackendApp } from "./app";
 
 /** One request sent byte for byte, as no well-behaved client would normalise it. */

@@ -2,13 +2,13 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { buildApiApp } from "../api/app";
-import { listenOn } from "../api/lifecycle";
 import { clientPems, generateCertificateSet, serverPems } from "../api/plugins/certificates";
 import { apiRoutes } from "../api/routes/index";
 import { defineRoute } from "../api/routes/route";
 import { buildBackendApp } from "../backend/app";
 import { type GatewayOptions, gatewayOptionsFrom } from "../backend/routes/gateway";
 import { openDatabase } from "../db/openDatabase";
+import { listenOn } from "../http/lifecycle";
 import { readSettings } from "../settings";
 
 // The servers under load, in a process of their own so the load generator does

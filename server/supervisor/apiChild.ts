@@ -1,6 +1,6 @@
 import { buildApiInstance } from "../api/instance";
-import { listenOn, stopOnSignals } from "../api/lifecycle";
 import { parentDatabase } from "../db/ipcDatabase";
+import { listenOn, stopOnSignals } from "../http/lifecycle";
 import { readSettings } from "../settings";
 import { reportReady } from "./readiness";
 

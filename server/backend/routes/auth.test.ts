@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import type { JWTPayload } from "jose";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { listenOn } from "../../api/lifecycle";
+import { listenOn } from "../../http/lifecycle";
 import { buildBackendApp } from "../app";
 import { PublicOrigin } from "../plugins/publicOrigin";
 import {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from "fastify";
-import { listenOn } from "../../api/lifecycle";
 import type { Database } from "../../db/database";
 import { openDatabase } from "../../db/openDatabase";
 import { createTestDatabase } from "../../db/testDatabase";
+import { listenOn } from "../../http/lifecycle";
 import type { AccountSettings } from "../../settings";
 import { buildBackendApp } from "../app";
 import { formProblems } from "../identity/localAccountForms";

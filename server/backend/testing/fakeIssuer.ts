@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import Fastify, { type FastifyInstance } from "fastify";
 import { exportJWK, generateKeyPair, type JWTPayload, SignJWT } from "jose";
-import { listenOn } from "../../api/lifecycle";
+import { listenOn } from "../../http/lifecycle";
 
 export const fakeClient = { clientId: "molvana-test", clientSecret: "test-secret" };
 
