@@ -21,7 +21,7 @@ const sharedServerFolders = ["server/http/", "server/db/", "server/text/", "serv
  * front of the chemistry API, so the API never reaches into it, and what both share reaches
  * into neither.
  */
-export const serverLayers = [
+const serverLayers = [
   { folder: "server/api/", mustNotImport: ["server/backend/"] },
   ...sharedServerFolders.map((folder) => ({
     folder,
@@ -34,7 +34,7 @@ const isFile = (file) => existsSync(file) && statSync(file).isFile();
 const relative = (root, file) => path.relative(root, file).split(path.sep).join("/");
 
 /** Each workspace by folder, with its package name, its entries and the packages it declares. */
-export function readWorkspaces(root) {
+function readWorkspaces(root) {
   const rootPackage = readJson(root, "package.json");
   return rootPackage.workspaces.map((folder) => {
     const manifest = readJson(root, `${folder}/package.json`);
@@ -149,7 +149,7 @@ function resolveWorkspaceEntry(root, workspaces, importer, specifier) {
 }
 
 /** Every module's value and type imports resolved to repository files, and the rules they break. */
-export function readImportGraph(root = repositoryRoot) {
+function readImportGraph(root = repositoryRoot) {
   const workspaces = readWorkspaces(root);
   const problems = [];
   const edges = new Map();
@@ -182,7 +182,7 @@ export function readImportGraph(root = repositoryRoot) {
 }
 
 /** Groups of modules that import each other at run time (Tarjan's strongly connected components). */
-export function importCycles(edges) {
+function importCycles(edges) {
   const index = new Map();
   const lowest = new Map();
   const stack = [];
@@ -220,7 +220,7 @@ export function importCycles(edges) {
 }
 
 /** Imports, type-only ones included, that go against `serverLayers`. */
-export function layerBreaches(edges, layers = serverLayers) {
+function layerBreaches(edges, layers = serverLayers) {
   const breaches = [];
   for (const [file, targets] of edges) {
     const layer = layers.find(({ folder }) => file.startsWith(folder));
