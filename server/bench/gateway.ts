@@ -83,6 +83,7 @@ const measureMs = 2000;
 const rounds = 3;
 const openLoopRate = 1000;
 const openLoopMs = 5000;
+const leadInMs = 1000;
 const openLoopCases = [
   "inorganic FeO",
   "inorganic miss, 20-character unknown name",
@@ -110,15 +111,42 @@ function row(label: string, samples: LoadSamples, floor?: number) {
   };
 }
 
+/** The picture addresses of an organic answer, once drawn and cached by the first ask. */
+async function diagramCases(pool: Pool, name: string): Promise<typeof cases> {
+  const { path } = get("organic/structure", { name });
+  const answer = await pool.request({ path: `/chem/1/v6/${path}`, method: "GET" });
+  const { url2D, url3D } = (await answer.body.json()) as { url2D?: string; url3D?: string };
+  return [
+    ["2d", url2D],
+    ["3d", url3D],
+  ].flatMap(([kind, address]) =>
+    address?.startsWith("v6/")
+      ? [{ label: `organic/diagram/${kind} ${name}`, request: get(address.slice(3)) }]
+      : [],
+  );
+}
+
 const servers = await startServers();
 const pool = new Pool(servers.origin, { connections: 64, keepAliveTimeout: 30_000 });
 try {
-  const offered = cases.filter(({ label, request }) => {
+  const allCases = [...cases, ...(await diagramCases(pool, "2-metilbutano"))];
+  const offered = allCases.filter(({ label, request }) => {
     const routePath = request.path.split("?")[0] ?? "";
     if (servers.paths.includes(routePath)) return true;
     console.log(`${label}: ${routePath} is not offered by the API, skipped`);
     return false;
   });
+  // The fixed-rate runs come first, before the uploads have filled the database.
+  const openEntries = offered.filter(({ label }) => openLoopCases.includes(label));
+  for (const { request } of openEntries) await closedLoop(pool, request, connections, warmUpMs);
+  const loggedBefore = servers.loggedBytes();
+  const openRows = [];
+  for (const { label, request } of openEntries) {
+    await openLoop(pool, request, openLoopRate, leadInMs);
+    openRows.push(row(label, await openLoop(pool, request, openLoopRate, openLoopMs)));
+  }
+  const loggedUnderOpenLoops = servers.loggedBytes() - loggedBefore;
+
   for (const { request } of offered) await closedLoop(pool, request, connections, warmUpMs);
   // Rounds start at a different request each time, so no place in the order counts.
   const samples = new Map<string, LoadSamples[]>();
@@ -136,20 +164,12 @@ try {
     `\nThrough the gateway (HTTP, keep-alive) to one API instance (mutual TLS), logging on, embedded database in a folder; ${connections} connections, ${rounds} rounds of ${measureMs / 1000} s per request, all samples pooled:\n`,
   );
   console.table(all.map(({ label, samples: taken }) => row(label, taken, floor)));
-
-  const loggedBefore = servers.loggedBytes();
-  const openRows = [];
-  for (const label of openLoopCases) {
-    const entry = offered.find((candidate) => candidate.label === label);
-    if (!entry) continue;
-    openRows.push(row(label, await openLoop(pool, entry.request, openLoopRate, openLoopMs)));
-  }
   console.log(
-    `\nOpen loop: ${openLoopRate} requests per second for ${openLoopMs / 1000} s each, timed from when each was due:\n`,
+    `\nOpen loop: ${openLoopRate} requests per second for ${openLoopMs / 1000} s each after ${leadInMs / 1000} s at that rate untimed, timed from when each was due:\n`,
   );
   console.table(openRows);
   console.log(
-    `The servers logged ${(servers.loggedBytes() / 1e6).toFixed(1)} MB in all (${((servers.loggedBytes() - loggedBefore) / 1e6).toFixed(1)} MB under the open loops).`,
+    `The servers logged ${(servers.loggedBytes() / 1e6).toFixed(1)} MB in all (${(loggedUnderOpenLoops / 1e6).toFixed(1)} MB under the open loops).`,
   );
 } finally {
   await pool.close();
