@@ -41,28 +41,18 @@ interface CarbonScores {
  */
 export function bestChains(perception: Perception, scope: ChainScope): NumberedChain[] {
   const scores = carbonScores(perception, scope);
-  const paths: NumberedChain[] = [];
+  const search = new LeadingChains(perception, scores);
   if (scope.root === undefined) {
     for (const [atom, info] of perception.carbons) {
       if (scores.allowed[atom] !== 1) continue;
       let chainNeighbours = 0;
       for (const neighbour of info.carbons) chainNeighbours += scores.allowed[neighbour.atom] ?? 0;
-      if (chainNeighbours <= 1) walk(perception, scores.allowed, [atom], [], -1, paths);
+      if (chainNeighbours <= 1) search.from(atom, -1);
     }
   } else {
-    walk(perception, scores.allowed, [scope.root], [], scope.parent ?? -1, paths);
+    search.from(scope.root, scope.parent ?? -1);
   }
-  // The first criteria need no allocation, so most paths are dropped before being scored.
-  let leading: number[] = [];
-  let contenders: NumberedChain[] = [];
-  for (const path of paths) {
-    const key = leadingKey(scores, path);
-    const comparison = contenders.length === 0 ? -1 : compareKeys([key], [leading]);
-    if (comparison < 0) {
-      leading = key;
-      contenders = [path];
-    } else if (comparison === 0) contenders.push(path);
-  }
+  const contenders = search.contenders;
   if (contenders.length === 1) return contenders;
   let best: Scored[] = [];
   for (const path of contenders) {
@@ -128,27 +118,61 @@ function isChainCarbon(info: CarbonInfo, scope: ChainScope): boolean {
   return scope.root === undefined && group === scope.principal;
 }
 
-/** Depth-first walk from the last of `atoms`, keeping every maximal path. */
-function walk(
-  perception: Perception,
-  allowed: Uint8Array,
-  atoms: number[],
-  orders: (1 | 2 | 3)[],
-  previous: number,
-  paths: NumberedChain[],
-): void {
-  const current = atoms[atoms.length - 1] as number;
-  let extended = false;
-  for (const neighbour of perception.carbons.get(current)?.carbons ?? []) {
-    if (neighbour.atom === previous || allowed[neighbour.atom] !== 1) continue;
-    extended = true;
-    atoms.push(neighbour.atom);
-    orders.push(neighbour.order);
-    walk(perception, allowed, atoms, orders, current, paths);
-    atoms.pop();
-    orders.pop();
+/**
+ * Every maximal path, walked depth first with its principal groups, multiple bonds and length
+ * counted on the way: only the paths that lead on those first criteria are ever copied.
+ */
+class LeadingChains {
+  contenders: NumberedChain[] = [];
+  private principal = 0;
+  private multiple = 0;
+  private length = 0;
+  private readonly atoms: number[] = [];
+  private readonly orders: (1 | 2 | 3)[] = [];
+
+  constructor(
+    private readonly perception: Perception,
+    private readonly scores: CarbonScores,
+  ) {}
+
+  from(start: number, previous: number): void {
+    this.atoms.push(start);
+    this.walk(previous, this.scores.principal[start] ?? 0, 0);
+    this.atoms.pop();
   }
-  if (!extended) paths.push({ atoms: [...atoms], bondOrders: [...orders] });
+
+  private walk(previous: number, principal: number, multiple: number): void {
+    const current = this.atoms[this.atoms.length - 1] as number;
+    let extended = false;
+    for (const neighbour of this.perception.carbons.get(current)?.carbons ?? []) {
+      if (neighbour.atom === previous || this.scores.allowed[neighbour.atom] !== 1) continue;
+      extended = true;
+      this.atoms.push(neighbour.atom);
+      this.orders.push(neighbour.order);
+      const onward = principal + (this.scores.principal[neighbour.atom] ?? 0);
+      this.walk(current, onward, multiple + (neighbour.order > 1 ? 1 : 0));
+      this.atoms.pop();
+      this.orders.pop();
+    }
+    if (!extended) this.offer(principal, multiple);
+  }
+
+  private offer(principal: number, multiple: number): void {
+    const comparison =
+      this.contenders.length === 0
+        ? 1
+        : principal - this.principal || multiple - this.multiple || this.atoms.length - this.length;
+    if (comparison < 0) return;
+    const chain = { atoms: [...this.atoms], bondOrders: [...this.orders] };
+    if (comparison === 0) {
+      this.contenders.push(chain);
+      return;
+    }
+    this.contenders = [chain];
+    this.principal = principal;
+    this.multiple = multiple;
+    this.length = this.atoms.length;
+  }
 }
 
 /** Number of principal groups a carbon carries. */
@@ -163,15 +187,6 @@ export function principalCountOn(info: CarbonInfo, principal: PrincipalKind | un
 function prefixCountAt(scores: CarbonScores, chain: NumberedChain, index: number): number {
   const chainNeighbours = (index > 0 ? 1 : 0) + (index < chain.atoms.length - 1 ? 1 : 0);
   return (scores.attached[chain.atoms[index] as number] ?? 0) - chainNeighbours;
-}
-
-/** The first part of `scoreOf`'s key: principal groups, multiple bonds, length. */
-function leadingKey(scores: CarbonScores, chain: NumberedChain): number[] {
-  let principal = 0;
-  for (const atom of chain.atoms) principal += scores.principal[atom] ?? 0;
-  let multiple = 0;
-  for (const order of chain.bondOrders) if (order > 1) multiple += 1;
-  return [-principal, -multiple, -chain.atoms.length];
 }
 
 function scoreOf(scores: CarbonScores, chain: NumberedChain): number[][] {
