@@ -12,7 +12,9 @@ const readyLine = /ready at (http\S+)/;
 
 export interface StartedProduct {
   origin: string;
-  /** From spawning `npm start`'s script until it printed its ready line. */
+  /** When `npm start`'s script was spawned, on this process's `performance.now()` clock. */
+  spawnedAt: number;
+  /** From spawning it until it printed its ready line. */
   readyAfterMs: number;
   /** Ends it as Ctrl-C would, and resolves once it has exited. */
   stop(): Promise<void>;
@@ -47,6 +49,7 @@ export function startProduct(dataDir: string, entry?: string): Promise<StartedPr
       child.stdout.resume();
       resolve({
         origin: ready[1],
+        spawnedAt: started,
         readyAfterMs: performance.now() - started,
         stop: () => {
           child.kill("SIGINT");
