@@ -31,43 +31,51 @@ export interface ChosenChain {
   readonly prefixes: readonly PrefixEntry[];
 }
 
-/** Chains already chosen, by molecule and scope: naming and writing an answer share them. */
+/**
+ * What was already worked out for a molecule, by key: naming and writing an answer, and every
+ * chain that carries the same radical, share the chains chosen and the radicals named.
+ */
+function remembered<T>(
+  table: WeakMap<Perception, Map<string, T>>,
+  perception: Perception,
+  key: string,
+  make: () => T,
+): T {
+  let known = table.get(perception);
+  if (known === undefined) {
+    known = new Map();
+    table.set(perception, known);
+  }
+  let value = known.get(key);
+  if (value === undefined) {
+    value = make();
+    known.set(key, value);
+  }
+  return value;
+}
+
 const chosenChains = new WeakMap<Perception, Map<string, ChosenChain>>();
+const radicalNames = new WeakMap<Perception, Map<string, RadicalName>>();
 
 /**
  * The chain to name: among the best by the structural criteria, the one whose prefixes in
  * alphabetical order get the lowest locants. Chosen once per molecule and scope.
  */
 export function chooseChain(perception: Perception, scope: ChainScope): ChosenChain {
-  let chosen = chosenChains.get(perception);
-  if (chosen === undefined) {
-    chosen = new Map();
-    chosenChains.set(perception, chosen);
-  }
   const key = `${scope.principal ?? ""} ${scope.root ?? ""} ${scope.parent ?? ""}`;
-  let best = chosen.get(key);
-  if (best === undefined) {
-    best = bestChain(perception, scope);
-    chosen.set(key, best);
-  }
-  return best;
+  return remembered(chosenChains, perception, key, () => bestChain(perception, scope));
 }
 
 function bestChain(perception: Perception, scope: ChainScope): ChosenChain {
-  const candidates = bestChains(perception, scope).map((chain) => ({
-    chain,
-    prefixes: prefixesOf(perception, chain, scope),
-  }));
-  let best = candidates[0] as (typeof candidates)[number];
-  for (const candidate of candidates.slice(1)) {
-    if (
-      compareKeys([alphabeticalLocants(candidate.prefixes)], [alphabeticalLocants(best.prefixes)]) <
-      0
-    ) {
-      best = candidate;
+  let best: { chosen: ChosenChain; locants: number[] } | undefined;
+  for (const chain of bestChains(perception, scope)) {
+    const prefixes = prefixesOf(perception, chain, scope);
+    const locants = alphabeticalLocants(prefixes);
+    if (best === undefined || compareKeys([locants], [best.locants]) < 0) {
+      best = { chosen: { chain, prefixes }, locants };
     }
   }
-  return best;
+  return (best as { chosen: ChosenChain }).chosen;
 }
 
 /** Sort key of a prefix name: its letters only, so locants, commas and parentheses do not count. */
@@ -86,9 +94,17 @@ export function byAlphabet<T extends { name: string }>(left: T, right: T): numbe
 }
 
 function alphabeticalLocants(prefixes: readonly PrefixEntry[]): number[] {
-  return [...prefixes]
-    .sort((left, right) => byAlphabet(left, right) || left.locant - right.locant)
+  return prefixes
+    .map((prefix) => ({ key: alphabeticalKey(prefix.name), locant: prefix.locant }))
+    .sort(byKeyThenLocant)
     .map((prefix) => prefix.locant);
+}
+
+function byKeyThenLocant(
+  left: { key: string; locant: number },
+  right: { key: string; locant: number },
+): number {
+  return left.key < right.key ? -1 : left.key > right.key ? 1 : left.locant - right.locant;
 }
 
 function prefixesOf(
@@ -129,6 +145,12 @@ function branchName(perception: Perception, root: number, parent: number): Radic
 
 /** Name of the radical whose carbon 1 is `root`, hanging from `parent`. */
 export function radicalName(perception: Perception, root: number, parent: number): RadicalName {
+  return remembered(radicalNames, perception, `${root} ${parent}`, () =>
+    nameOfRadical(perception, root, parent),
+  );
+}
+
+function nameOfRadical(perception: Perception, root: number, parent: number): RadicalName {
   const scope: ChainScope = { root, parent };
   const { chain, prefixes } = chooseChain(perception, scope);
   const length = chain.atoms.length;
