@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { spreadOf } from "./percentile";
 import { startProduct } from "./productProcess";
 
 // `npm run bench` in server/: how long `npm start` takes until it says it is
@@ -41,11 +42,6 @@ async function timeStart(dataDir: string, entry?: string): Promise<Start> {
   return { readyMs: product.readyAfterMs, answeredMs };
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
 const dataDir = await mkdtemp(path.join(tmpdir(), "molvana-startup-"));
 try {
   await timeStart(dataDir);
@@ -55,14 +51,16 @@ try {
     bare.push(await timeStart(dataDir, bareEntry));
     product.push(await timeStart(dataDir));
   }
-  const productMs = median(product.map((start) => start.readyMs));
-  const bareMs = median(bare.map((start) => start.readyMs));
+  const productMs = spreadOf(product.map((start) => start.readyMs)).median;
+  const bareMs = spreadOf(bare.map((start) => start.readyMs)).median;
   console.log(
     `start-up to ready (median of ${rounds}): npm start ${productMs.toFixed(0)} ms, ` +
       `bare Fastify ${bareMs.toFixed(0)} ms, ratio ${(productMs / bareMs).toFixed(2)}×`,
   );
   for (const name of Object.keys(answersAfterReady) as AnswerName[]) {
-    const answeredMs = median(product.map((start) => start.answeredMs[name] ?? Number.NaN));
+    const answeredMs = spreadOf(
+      product.map((start) => start.answeredMs[name] ?? Number.NaN),
+    ).median;
     console.log(`  first ${name} after npm start: ${answeredMs.toFixed(0)} ms`);
   }
 } finally {

@@ -1,12 +1,13 @@
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clientPems, generateCertificateSet } from "../../api/plugins/certificates";
+import { generateCertificateSet } from "../../api/plugins/certificates";
 import type { ApiRoute } from "../../api/routes/route";
 import { type RunningApi, startApiInstance } from "../../api/testing/apiInstance";
 import type { Database } from "../../db/database";
 import { openPgliteDatabase } from "../../db/pgliteDatabase";
 import { buildBackendApp } from "../app";
+import { testGatewayOptions } from "../testing/gatewayOptions";
 import { compressionThresholdBytes } from "./compression";
 
 // Answers of a known size from a real instance, so what the gateway forwards is what is measured.
@@ -45,17 +46,10 @@ describe("compressed answers", () => {
     backend = await buildBackendApp(
       { appDir: "/nonexistent", logLevel: "silent" },
       {
-        gateway: {
+        gateway: testGatewayOptions(certificates, {
           targets: { primary: api.origin, secondary: api.origin },
-          tls: clientPems(certificates),
-          timeoutMs: 60_000,
-          headersTimeoutMs: 60_000,
-          failuresToOpen: 1000,
-          probeIntervalMs: 60_000,
-          requestsPerMinute: 1000,
-          uploadsPerMinute: 1000,
           routes: [large, small],
-        },
+        }),
       },
     );
   }, 60_000);

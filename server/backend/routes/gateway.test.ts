@@ -5,7 +5,6 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type CertificateSet,
-  clientPems,
   generateCertificateSet,
   serverPems,
 } from "../../api/plugins/certificates";
@@ -19,6 +18,7 @@ import { openDatabase } from "../../db/openDatabase";
 import { createTestDatabase, databaseSetupBound, type TestDatabase } from "../../db/testDatabase";
 import { buildBackendApp } from "../app";
 import { CapturedLog } from "../testing/accountsStack";
+import { testGatewayOptions } from "../testing/gatewayOptions";
 import type { GatewayOptions } from "./gateway";
 
 const clientQuery = "/v6/client?platform=android&version=20";
@@ -35,19 +35,11 @@ describe("gateway to the chemistry API", () => {
     const backend = await buildBackendApp(
       { appDir: place.dataDir, logLevel: log ? "info" : "silent" },
       {
-        gateway: {
+        gateway: testGatewayOptions(certificates, {
           targets: { primary: primary.origin, secondary: secondary.origin },
-          tls: clientPems(certificates),
-          timeoutMs: 60_000,
-          headersTimeoutMs: 60_000,
-          // No probe or count of failures gets in the way of a test that does not ask for one.
-          failuresToOpen: 1000,
-          probeIntervalMs: 60_000,
-          requestsPerMinute: 1000,
-          uploadsPerMinute: 1000,
           routes: apiRoutes,
           ...gateway,
-        },
+        }),
         ...(log ? { loggerStream: log } : {}),
       },
     );
