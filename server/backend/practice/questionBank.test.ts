@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { questionBankOf } from "./questionBank";
+import { readQuestionBankCsv } from "./questionBankCsv";
+
+const header = "id,question,A,B,C,D,solution,category,difficulty";
+const bankText = (...rows: string[]) => [header, ...rows].map((row) => `${row}\r\n`).join("");
+const row = (id: string, rest = "¿Qué?,a,b,c,d,A,general,easy") => `${id},${rest}`;
+
+describe("the question bank's cells", () => {
+  it.each([
+    ["an unquoted number as its canonical text", "0042,2.50,1e3,-0", ["42", "2.5", "1000", "0"]],
+    ["a quoted number as written", '"0042","2.50"', ["0042", "2.50"]],
+    ["blanks inside quotes trimmed", '"  hola  ", adiós ', ["hola", "adiós"]],
+    ["a doubled quote as one", '"di ""sí""",x', ['di "sí"', "x"]],
+    ["separators inside quotes kept", '"a,b","c\r\nd"', ["a,b", "c\r\nd"]],
+    ["a lone line feed inside a cell", "a\nb,c", ["a\nb", "c"]],
+    ["text after a closing quote joined", '"ab"c,d', ["abc", "d"]],
+    ["an unclosed quote running to the end", 'a,"bc', ["a", "bc"]],
+    ["empty cells", ",,", ["", "", ""]],
+  ])("reads %s", (_what, text, cells) => {
+    expect(readQuestionBankCsv(text)).toEqual([cells]);
+  });
+
+  it("drops empty rows, the last line end included", () => {
+    expect(readQuestionBankCsv("a,b\r\n\r\nc,d\r\n\r\n")).toEqual([
+      ["a", "b"],
+      ["c", "d"],
+    ]);
+  });
+});
+
+describe("the question bank", () => {
+  it("indexes each question by the id the app sends", () => {
+    const bank = questionBankOf(
+      bankText(row("0042"), row('"0043"'), row("Âg-1", "Â¿Qué?,a,b,c,d,C,organic,hard")),
+      "bank.csv",
+    );
+    expect([...bank.keys()]).toEqual(["42", "0043", "g-1"]);
+    expect(bank.get("g-1")).toEqual({
+      id: "g-1",
+      solution: "C",
+      category: "organic",
+      difficulty: "hard",
+    });
+  });
+
+  it("reads rows by position under a header with a tenth column, skipping rows of nine cells", () => {
+    const text = [`${header},notes`, `${row("a")},nota`, row("b")].join("\r\n");
+    expect([...questionBankOf(text, "bank.csv").keys()]).toEqual(["a"]);
+  });
+
+  it.each([
+    ["a header without solution", bankText().replace("solution,", ""), "missing required columns"],
+    ["a header in capitals", bankText().replace("id,", "ID,"), "missing required columns"],
+    ["an empty file", "", "missing required columns"],
+    ["an id used twice", bankText(row("a"), row("a")), 'row 2: the id "a" is used twice'],
+    ["an empty id", bankText(row('" "')), "row 1: the question has no id"],
+    ["a solution outside A to D", bankText(row("a", "q,a,b,c,d,E,general,easy")), 'solution "E"'],
+    [
+      "a category in capitals",
+      bankText(row("a", "q,a,b,c,d,A,General,easy")),
+      'category "General"',
+    ],
+    [
+      "an unknown difficulty",
+      bankText(row("a", "q,a,b,c,d,A,general,expert")),
+      'difficulty "expert"',
+    ],
+  ])("refuses %s, naming the file", (_what, text, message) => {
+    expect(() => questionBankOf(text, "bank.csv")).toThrow(`bank.csv`);
+    expect(() => questionBankOf(text, "bank.csv")).toThrow(message);
+  });
+});
