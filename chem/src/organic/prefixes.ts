@@ -112,11 +112,13 @@ function prefixesOf(
   chain: NumberedChain,
   scope: ChainScope,
 ): PrefixEntry[] {
-  const onChain = new Set(chain.atoms);
   const entries: PrefixEntry[] = [];
   chain.atoms.forEach((atom, index) => {
     const info = perception.carbons.get(atom) as CarbonInfo;
     const locant = index + 1;
+    // A chain of a tree touches itself only at the carbons on either side.
+    const before = chain.atoms[index - 1];
+    const after = chain.atoms[index + 1];
     for (const feature of info.features) {
       if (feature.kind === scope.principal) continue;
       if (feature.kind === "nitro") entries.push({ name: "nitro", locant, compound: false });
@@ -129,9 +131,10 @@ function prefixesOf(
       } else entries.push({ name: prefixOfKind[feature.kind], locant, compound: false });
     }
     for (const neighbour of info.carbons) {
-      if (onChain.has(neighbour.atom) || neighbour.atom === scope.parent) continue;
-      const branch = branchName(perception, neighbour.atom, atom);
-      entries.push({ ...branch, locant });
+      const other = neighbour.atom;
+      if (other === before || other === after || other === scope.parent) continue;
+      const { name, compound } = branchName(perception, other, atom);
+      entries.push({ name, locant, compound });
     }
   });
   return entries;
