@@ -83,27 +83,32 @@ export function adjacency(graph: MolecularGraph): Adjacency {
 /** Implicit hydrogens of an atom; negative when its valence is exceeded. */
 export function hydrogenCount(graph: MolecularGraph, neighbours: Adjacency, atom: number): number {
   const { element, charge } = graph.atoms[atom] as Atom;
-  const valence = valences[element]?.[charge] ?? 0;
-  const used = (neighbours[atom] ?? []).reduce((sum, neighbour) => sum + neighbour.order, 0);
-  return valence - used;
+  let free = valences[element]?.[charge] ?? 0;
+  for (const neighbour of neighbours[atom] ?? []) free -= neighbour.order;
+  return free;
 }
 
 /** Whether every atom keeps its valence and the atoms form one tree. */
 export function isValidTree(graph: MolecularGraph): boolean {
   const neighbours = adjacency(graph);
   if (graph.atoms.length === 0 || graph.bonds.length !== graph.atoms.length - 1) return false;
-  if (graph.atoms.some((_, atom) => hydrogenCount(graph, neighbours, atom) < 0)) return false;
-  const seen = new Set<number>([0]);
+  for (let atom = 0; atom < graph.atoms.length; atom += 1) {
+    if (hydrogenCount(graph, neighbours, atom) < 0) return false;
+  }
+  const seen = new Uint8Array(graph.atoms.length);
+  seen[0] = 1;
+  let reached = 1;
   const stack = [0];
   while (stack.length > 0) {
     for (const { atom } of neighbours[stack.pop() as number] ?? []) {
-      if (!seen.has(atom)) {
-        seen.add(atom);
+      if (seen[atom] === 0) {
+        seen[atom] = 1;
+        reached += 1;
         stack.push(atom);
       }
     }
   }
-  return seen.size === graph.atoms.length;
+  return reached === graph.atoms.length;
 }
 
 /** Atoms per element, the hydrogens each atom keeps included. */

@@ -46,18 +46,19 @@ export function perceive(graph: MolecularGraph): PerceptionResult {
   const neighbours = adjacency(graph);
   const carbons = new Map<number, CarbonInfo>();
   let etherCount = 0;
-  for (const [atom, { element }] of graph.atoms.entries()) {
-    if (element !== "C") continue;
+  const present = new Set<Feature["kind"]>();
+  for (let atom = 0; atom < graph.atoms.length; atom += 1) {
+    if (graph.atoms[atom]?.element !== "C") continue;
     const info = carbonInfo(graph, neighbours, atom);
     if (info === undefined) return outOfScope;
-    etherCount += info.features.filter((feature) => feature.kind === "ether").length;
+    for (const feature of info.features) {
+      present.add(feature.kind);
+      if (feature.kind === "ether") etherCount += 1;
+    }
     carbons.set(atom, info);
   }
   if (carbons.size === 0) return stageFailure("perceive", messages.noCarbons());
   if (!heteroatomsBelongToCarbons(graph, neighbours)) return outOfScope;
-  const present = new Set(
-    [...carbons.values()].flatMap((info) => info.features.map((f) => f.kind)),
-  );
   const principal = principalKinds.find((kind) => present.has(kind));
   return {
     ok: true,
