@@ -3,8 +3,10 @@ import { AdsPolicy } from "../internet/ads/Ads";
 import { HouseAdProvider } from "../internet/ads/house/HouseAdProvider";
 import { ChemistryApi } from "../internet/api/Api";
 import { InorganicCompletions } from "../internet/api/InorganicCompletions";
+import { PracticeModeService } from "../internet/practice_mode/PracticeModeService";
 import { BackendConnection } from "../platform/backend/BackendConnection";
 import { HostedAuth } from "../platform/backend/HostedAuth";
+import { PracticeFunctions } from "../platform/backend/PracticeFunctions";
 import { UsersCollection } from "../platform/backend/UsersCollection";
 import { settings } from "../platform/settings";
 import { HistoryStore } from "../storage/history/HistoryStore";
@@ -18,6 +20,8 @@ export interface AppServices {
   readonly history: HistoryStore;
   readonly auth: AuthService;
   readonly ads: AdsPolicy;
+  /** A new practice-mode service; each screen makes its own, so every quiz reads the bank afresh. */
+  readonly practiceMode: () => PracticeModeService;
 }
 
 /** A fresh set of services over the device's store, the house advertisements and the backend. */
@@ -25,15 +29,18 @@ export function createAppServices(): AppServices {
   const keyValues = new KeyValueStorage();
   const backend = new BackendConnection();
   const api = new ChemistryApi();
+  const auth = new AuthService(new HostedAuth(backend), new UsersCollection(backend));
+  const practiceFunctions = new PracticeFunctions(backend);
   return {
     api,
     inorganicCompletions: new InorganicCompletions(api),
     keyValues,
     history: new HistoryStore(keyValues),
-    auth: new AuthService(new HostedAuth(backend), new UsersCollection(backend)),
+    auth,
     ads: new AdsPolicy(new HouseAdProvider(keyValues), {
       banner: settings.defaultBannerUnitId,
       interstitial: settings.defaultInterstitialUnitId,
     }),
+    practiceMode: () => new PracticeModeService({ auth, functions: practiceFunctions }),
   };
 }
