@@ -22,6 +22,7 @@ export {
   organicFromName,
   organicFromStructure,
 } from "./organic/index";
+export { type OxidationNumbersResult, oxidationNumbers } from "./oxidationNumbers";
 export { warmUpEngine } from "./warmUp";
 
 /** The molecular mass of a formula in any case: the engine knows "caco3" is CaCO3. */
