@@ -22,6 +22,9 @@ const maxPlacementWork = 1200;
 
 type Placement = ReadonlyMap<Slot, readonly number[]>;
 
+/** The one placement of a name that gives every locant. */
+const fullyLocated: Placement = new Map();
+
 class InvalidName extends Error {}
 
 const messages = organicMessages.build;
@@ -34,7 +37,7 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   }
   const found = new Map<string, Candidate>();
   let agreeing = 0;
-  for (const placement of placements(open)) {
+  for (const placement of open.length === 0 ? [fullyLocated] : placements(open)) {
     const graph = tryBuild(tree, placement);
     if (graph === undefined) continue;
     const perceived = perceive(graph);
@@ -219,38 +222,46 @@ function addChain(
   parent: number | undefined,
 ): void {
   const { length } = chain;
-  const carbons = Array.from({ length }, () => builder.addAtom("C"));
-  const carbonAt = (locant: number) => {
-    const atom = carbons[locant - 1];
-    if (atom === undefined || !Number.isInteger(locant)) throw new InvalidName();
-    return atom;
-  };
-  if (parent !== undefined) builder.addBond(parent, carbonAt(1));
-  const orders = Array.from({ length: Math.max(0, length - 1) }, () => 1 as 1 | 2 | 3);
-  for (const [slot, order] of [
-    [chain.enes, 2],
-    [chain.ynes, 3],
-  ] as const) {
-    if (slot === undefined) continue;
-    for (const locant of locantsOf(slot, placement)) {
-      if (orders[locant - 1] !== 1) throw new InvalidName();
-      orders[locant - 1] = order;
-    }
-  }
+  const carbons: number[] = [];
+  for (let index = 0; index < length; index += 1) carbons.push(builder.addAtom("C"));
+  if (parent !== undefined) builder.addBond(parent, carbonAt(carbons, 1));
+  const orders: (1 | 2 | 3)[] = new Array(Math.max(0, length - 1)).fill(1);
+  placeMultipleBonds(orders, chain.enes, 2, placement);
+  placeMultipleBonds(orders, chain.ynes, 3, placement);
   orders.forEach((order, index) => {
-    builder.addBond(carbonAt(index + 1), carbonAt(index + 2), order);
+    builder.addBond(carbonAt(carbons, index + 1), carbonAt(carbons, index + 2), order);
   });
   if (chain.suffix !== undefined) {
     const { kind, slot } = chain.suffix;
     const locants = terminalKinds.has(kind)
       ? terminalLocants(slot, length)
       : locantsOf(slot, placement);
-    for (const locant of locants) addGroup(builder, carbonAt(locant), kind);
+    for (const locant of locants) addGroup(builder, carbonAt(carbons, locant), kind);
   }
   for (const prefix of chain.prefixes) {
     for (const locant of locantsOf(prefix.slot, placement)) {
-      addSubstituent(builder, carbonAt(locant), prefix.substituent, placement);
+      addSubstituent(builder, carbonAt(carbons, locant), prefix.substituent, placement);
     }
+  }
+}
+
+function carbonAt(carbons: readonly number[], locant: number): number {
+  const atom = carbons[locant - 1];
+  if (atom === undefined || !Number.isInteger(locant)) throw new InvalidName();
+  return atom;
+}
+
+/** Double or triple bonds at the slot's locants, each on a bond still single. */
+function placeMultipleBonds(
+  orders: (1 | 2 | 3)[],
+  slot: Slot | undefined,
+  order: 2 | 3,
+  placement: Placement,
+): void {
+  if (slot === undefined) return;
+  for (const locant of locantsOf(slot, placement)) {
+    if (orders[locant - 1] !== 1) throw new InvalidName();
+    orders[locant - 1] = order;
   }
 }
 

@@ -208,9 +208,9 @@ class Reader {
 
   /** Keeps the readings within the carbon limit, noting when one is dropped. */
   private withinLimit<T>(readings: Reading<T>[], carbons: (value: T) => number): Reading<T>[] {
-    const kept = readings.filter(([value]) => carbons(value) <= maxCarbons);
-    if (kept.length < readings.length) this.overCarbons = true;
-    return kept;
+    if (readings.every(([value]) => carbons(value) <= maxCarbons)) return readings;
+    this.overCarbons = true;
+    return readings.filter(([value]) => carbons(value) <= maxCarbons);
   }
 
   /** The character a cursor stands at, so each place has one number. */
