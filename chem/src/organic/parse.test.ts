@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { canonicalIdentifier } from "./canonical";
 import { organicMessages } from "./messages";
@@ -88,6 +89,23 @@ describe("a name is held to what can be drawn, and refused early", () => {
 describe("tokenising", () => {
   it("folds accents, capitals and blanks", () => {
     expect(foldName("  Ácido   Propanodioico ")).toBe("acido propanodioico");
+  });
+
+  it("folds anything typed into a text that folding leaves as it is", () => {
+    const typed = fc
+      .array(fc.constantFrom(..."aZ1,-()[]{}#.éÁñ–\t".split(""), " ", "  ", " - ", " ,"), {
+        maxLength: 20,
+      })
+      .map((parts) => parts.join(""));
+    fc.assert(
+      fc.property(typed, (text) => {
+        const folded = foldName(text);
+        expect(folded).toMatch(/^[a-z0-9,()[\]{}#. -]*$/);
+        expect(folded).not.toMatch(/^ | $| {2}| [-,]|[-,] /);
+        expect(foldName(folded)).toBe(folded);
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it("says where a character cannot be", () => {
