@@ -501,6 +501,9 @@ class Reader {
   private infix(cursor: Cursor, text: string): Reading<Slot>[] {
     const located = this.innerLocants(cursor);
     const start = located ? located[1] : cursor;
+    // The multiplier and the infix are letters of one run: without the infix there, neither is.
+    const token = this.tokens[start.token];
+    if (token?.kind !== "letters" || !token.text.includes(text, start.offset)) return [];
     return this.multiplier(start, false).flatMap(([count, afterMultiplier]) => {
       const end = this.word(afterMultiplier, text);
       return end ? [[{ locants: located ? located[0] : null, count }, end] as Reading<Slot>] : [];
