@@ -102,7 +102,7 @@ function carbonInfo(
       const across = (neighbours[neighbour.atom] ?? []).find((next) => next.atom !== atom);
       if (across === undefined || graph.atoms[across.atom]?.element !== "C") return undefined;
       features.push({ kind: "ether", oxygen: neighbour.atom, carbon: across.atom });
-    } else if (other.element === "N" && other.charge === 1) features.push({ kind: "nitro" });
+    } else if (other.element === "N" && other.charge === 1) features.push(plainFeatures.nitro);
     else if (other.element === "N" && neighbour.order === 3) nitrileNitrogens += 1;
     else if (other.element === "N" && otherHydrogens === 2) aminos += 1;
     else if (other.element in halogenPrefixes && neighbour.order === 1) {
@@ -124,20 +124,20 @@ function carbonInfo(
   } else if (doubleOxygens === 1) {
     if (hydroxyls + aminos + others > 0) return undefined;
     if (hydrogens >= 1 && carbonNeighbours.length <= 1) carbonGroup = "aldehyde";
-    else features.push({ kind: "ketone" });
+    else features.push(plainFeatures.ketone);
   } else {
-    for (let index = 0; index < hydroxyls; index += 1) features.push({ kind: "alcohol" });
-    for (let index = 0; index < aminos; index += 1) features.push({ kind: "amine" });
+    for (let index = 0; index < hydroxyls; index += 1) features.push(plainFeatures.alcohol);
+    for (let index = 0; index < aminos; index += 1) features.push(plainFeatures.amine);
   }
-  if (carbonGroup !== undefined) features.push({ kind: carbonGroup });
-  return {
-    atom,
-    hydrogens,
-    features,
-    carbons: carbonNeighbours,
-    ...(carbonGroup !== undefined ? { carbonGroup } : {}),
-  };
+  if (carbonGroup === undefined) return { atom, hydrogens, features, carbons: carbonNeighbours };
+  features.push(plainFeatures[carbonGroup]);
+  return { atom, hydrogens, features, carbons: carbonNeighbours, carbonGroup };
 }
+
+/** Features that hold nothing but their kind, shared by every carbon that has one. */
+const plainFeatures = Object.fromEntries(
+  [...principalKinds, "nitro" as const].map((kind) => [kind, { kind }]),
+) as Readonly<Record<PrincipalKind | "nitro", Feature>>;
 
 /** Every non-carbon atom must be part of a group read from some carbon. */
 function heteroatomsBelongToCarbons(graph: MolecularGraph, neighbours: Adjacency): boolean {
