@@ -1,0 +1,27 @@
+// The facts of an element a question can ask, each as the option text that states it.
+import type { ChemicalElement, ElementCategory } from "@molvana/chem";
+
+const categoryLabels: Record<ElementCategory, string> = {
+  "Non metal": "no metal",
+  "Transition metals": "metal de transición",
+  Halogens: "halógeno",
+  "Other metals": "metal del bloque p",
+  "Noble gases": "gas noble",
+  "Alkali metals": "metal alcalino",
+  Metalloids: "metaloide",
+  Actinides: "actínido",
+  "Alkaline earth metals": "metal alcalinotérreo",
+  Lanthanides: "lantánido",
+};
+
+export const elementFacts = {
+  symbol: (element: ChemicalElement) => element.symbol,
+  name: (element: ChemicalElement) => element.name,
+  protons: (element: ChemicalElement) => `${element.atomicNumber} protones`,
+  period: (element: ChemicalElement) => `Periodo ${element.period}`,
+  group: (element: ChemicalElement) => `Grupo ${element.group}`,
+  category: (element: ChemicalElement) => categoryLabels[element.category],
+  configuration: (element: ChemicalElement) => element.simplifiedElectronConfiguration,
+} as const;
+
+export type ElementFact = keyof typeof elementFacts;

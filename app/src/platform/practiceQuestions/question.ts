@@ -1,0 +1,36 @@
+// What the generator makes before it becomes a row of the bank.
+import type { EngineCheck } from "./engineCheck";
+import type { NumericCheck } from "./numericCheck";
+
+export const categories = ["general", "balancing", "inorganic", "organic", "university"] as const;
+export const difficulties = ["easy", "medium", "hard"] as const;
+export type Category = (typeof categories)[number];
+export type Difficulty = (typeof difficulties)[number];
+
+/** One question with its right option first among the four; the bank shuffles them. */
+export interface DraftQuestion {
+  readonly category: Category;
+  readonly difficulty: Difficulty;
+  readonly question: string;
+  readonly right: string;
+  readonly wrong: readonly [string, string, string];
+  /** How the engine judges every option, for questions the engine can answer. */
+  readonly engineCheck?: EngineCheck;
+  /** The worked value and its inputs, for questions with a number worked out. */
+  readonly numericCheck?: NumericCheck;
+}
+
+export const optionLetters = ["A", "B", "C", "D"] as const;
+export type OptionLetter = (typeof optionLetters)[number];
+
+/** One row of the bank, in the order of its columns. */
+export interface BankQuestion {
+  readonly id: string;
+  readonly question: string;
+  readonly options: readonly [string, string, string, string];
+  readonly solution: OptionLetter;
+  readonly category: Category;
+  readonly difficulty: Difficulty;
+  readonly engineCheck?: EngineCheck;
+  readonly numericCheck?: NumericCheck;
+}
