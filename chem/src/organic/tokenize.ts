@@ -41,14 +41,15 @@ export function foldName(name: string): string {
 /** Text that folding leaves as it is: lower-case letters, digits and marks, single blanks inside. */
 const alreadyFolded = /^(?:[a-z0-9()[\]{}]|[-,](?! )|(?<=[^ ,-]) (?=[^ ,-]))*$/;
 
-/** Sticky, so each is tried right where the last token ended. */
+/** Sticky, so each is tried right where the last token ended; no two start alike, so the
+ * commonest come first. */
 const patterns: readonly [TokenKind, RegExp][] = [
-  [tokenKinds.locants, /\d+(?:,\d+)*/y],
+  [tokenKinds.letters, /[a-z]+/y],
   [tokenKinds.hyphen, /-/y],
+  [tokenKinds.locants, /\d+(?:,\d+)*/y],
+  [tokenKinds.space, / /y],
   [tokenKinds.open, /[([{]/y],
   [tokenKinds.close, /[)\]}]/y],
-  [tokenKinds.space, / /y],
-  [tokenKinds.letters, /[a-z]+/y],
 ];
 
 const messages = organicMessages.tokenize;
