@@ -57,9 +57,11 @@ function substitutiveName(
   principal: PrincipalKind | undefined,
 ): string {
   const length = chain.atoms.length;
-  const principalLocants = chain.atoms.flatMap((atom, index) =>
-    Array.from({ length: principalCountOn(carbon(perception, atom), principal) }, () => index + 1),
-  );
+  const principalLocants: number[] = [];
+  chain.atoms.forEach((atom, index) => {
+    const count = principalCountOn(carbon(perception, atom), principal);
+    for (let group = 0; group < count; group += 1) principalLocants.push(index + 1);
+  });
   const modifications = prefixes.length + principalLocants.length;
   const locantsShown =
     (length === 1 && principal === "amide" && prefixes.length > 0) ||
