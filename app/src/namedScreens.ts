@@ -7,6 +7,7 @@ import { NomenclaturePage } from "./pages/inorganic/nomenclature/NomenclaturePag
 import { FindingFormulaPage } from "./pages/organic/finding_formula/FindingFormulaPage";
 import { NamingPage } from "./pages/organic/naming/NamingPage";
 import { PeriodicTablePage } from "./pages/periodic_table/PeriodicTablePage";
+import { practiceScreens } from "./pages/practice_mode/practiceScreens";
 import type { NamedRoutes } from "./platform/navigation/StackNavigator";
 import type { RouteName } from "./routes";
 
@@ -20,6 +21,7 @@ export function namedScreens(clientRecord?: Promise<ClientResult | undefined>): 
     "calculator/equation": () => createElement(EquationPage),
     "periodic-table": () => createElement(PeriodicTablePage),
     "sign-in": () => createElement(SignInPage, { clientRecord }),
+    ...practiceScreens,
   };
   return screens;
 }

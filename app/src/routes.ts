@@ -12,6 +12,10 @@ export const routeNames = [
   "calculator/equation",
   "periodic-table",
   "sign-in",
+  "practice",
+  "practice/category",
+  "practice/quiz",
+  "practice/ranking",
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -137,6 +137,19 @@ export class StackNavigator {
     else this.#window.history.go(-this.#top());
   }
 
+  /** Puts a screen in place of the top entry, at `path`; back from it goes where the top's did. */
+  replaceTop(element: ReactNode, path?: string): void {
+    this.#claimHistory();
+    const replaced = this.#entries.slice(-1);
+    this.#entries = [
+      ...this.#entries.slice(0, -1),
+      { key: this.#nextKey++, kind: "screen", element, closable: true },
+    ];
+    this.#window.history.replaceState(this.#state(this.#top()), "", path);
+    this.#settle(replaced);
+    this.#notify();
+  }
+
   /**
    * Marks the current history entry as the root. An address of a named route (a deep link)
    * opens its screen on top of the root, so back returns to the root at "/".
