@@ -67,8 +67,13 @@ export function chooseChain(perception: Perception, scope: ChainScope): ChosenCh
 }
 
 function bestChain(perception: Perception, scope: ChainScope): ChosenChain {
+  const chains = bestChains(perception, scope);
+  const [only] = chains;
+  if (chains.length === 1 && only !== undefined) {
+    return { chain: only, prefixes: prefixesOf(perception, only, scope) };
+  }
   let best: { chosen: ChosenChain; locants: number[] } | undefined;
-  for (const chain of bestChains(perception, scope)) {
+  for (const chain of chains) {
     const prefixes = prefixesOf(perception, chain, scope);
     const locants = alphabeticalLocants(prefixes);
     if (best === undefined || compareKeys([locants], [best.locants]) < 0) {
