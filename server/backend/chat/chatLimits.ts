@@ -1,0 +1,10 @@
+/** What one student may send to the tutor, and how much of a conversation is kept. */
+export const chatLimits = {
+  messageCharacters: 2_000,
+  imageBytes: 5 * 1024 * 1024,
+  messagesPerMinute: 20,
+  keptMessages: 500,
+} as const;
+
+// Standard Base64 of the largest photo, with room for the rest of the request.
+export const processChatBodyLimit = Math.ceil(chatLimits.imageBytes / 3) * 4 + 64 * 1024;
