@@ -360,10 +360,8 @@ class Reader {
           // "di(decil)" sets a multiplied prefix apart when it could read as one word.
           const words = compound
             ? this.bracketed(afterMultiplier)
-            : [
-                ...this.simpleSubstituent(afterMultiplier),
-                ...(count > 1 ? this.bracketed(afterMultiplier) : []),
-              ];
+            : this.simpleSubstituent(afterMultiplier);
+          if (!compound && count > 1) words.push(...this.bracketed(afterMultiplier));
           for (const [substituent, end] of words) {
             readings.push([
               { slot: { locants: locants ? [...locants] : null, count }, substituent },
@@ -389,9 +387,11 @@ class Reader {
     });
   }
 
-  /** A prefix that needs no parentheses: a group, or an unsubstituted radical. */
+  /** A prefix that needs no parentheses: a group, or an unsubstituted radical. A new list. */
   simpleSubstituent(cursor: Cursor): Reading<SubstituentSpec>[] {
-    return [...this.group(cursor), ...this.radical(cursor, false)];
+    const readings = this.group(cursor);
+    readings.push(...this.radical(cursor, false));
+    return readings;
   }
 
   private group(cursor: Cursor): Reading<SubstituentSpec>[] {
@@ -404,7 +404,7 @@ class Reader {
    */
   radical(cursor: Cursor, substituted: boolean): Reading<SubstituentSpec>[] {
     return this.shared(substituted ? rules.substitutedRadical : rules.radical, cursor, () => {
-      const readings: Reading<SubstituentSpec>[] = [...this.aliasRadical(cursor)];
+      const readings = this.aliasRadical(cursor);
       const iso = this.word(cursor, "iso");
       if (iso) {
         for (const [size, afterStem] of this.stem(iso)) {
