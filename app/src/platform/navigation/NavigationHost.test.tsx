@@ -139,4 +139,20 @@ describe("NavigationHost", () => {
     expect(navigator.entries()).toHaveLength(1);
     expect(window.location.pathname).toBe("/sign-in");
   });
+
+  it("replaces the top screen at its own address; back then returns below it", async () => {
+    const navigator = setUp();
+    act(() => navigator.push(<Counter name="categorías" />, "/practice/category"));
+    act(() => navigator.push(<Counter name="cuestionario" />, "/practice/quiz"));
+    act(() => navigator.replaceTop(<Counter name="ranking" />, "/practice/ranking"));
+    expect(screen.getByRole("button", { name: "ranking 0" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: /cuestionario/ })).toBeNull();
+    expect(window.location.pathname).toBe("/practice/ranking");
+    const popped = popStates(1);
+    act(() => navigator.pop());
+    await popped;
+    expect(await screen.findByRole("button", { name: "categorías 0" })).toBeVisible();
+    expect(window.location.pathname).toBe("/practice/category");
+    expect(navigator.entries()).toHaveLength(2);
+  });
 });

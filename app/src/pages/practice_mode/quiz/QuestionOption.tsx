@@ -1,5 +1,16 @@
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
+import { argbToCss } from "../../shared/theme/MolvanaColors";
+import { answerColours } from "./answerColours";
 import styles from "./QuestionOption.module.css";
+
+function coloursOf(state: keyof typeof answerColours): CSSProperties {
+  const { background, border, text } = answerColours[state];
+  return {
+    background: argbToCss(background),
+    borderColor: argbToCss(border),
+    color: argbToCss(text),
+  };
+}
 
 export interface QuestionOptionProps {
   text: string;
@@ -17,6 +28,7 @@ export function QuestionOption({ text, isRight, enabled, onChosen }: QuestionOpt
       type="button"
       className={styles.option}
       data-state={state}
+      style={state === "idle" ? undefined : coloursOf(state)}
       disabled={!enabled}
       onClick={() => {
         if (chosen) return;
