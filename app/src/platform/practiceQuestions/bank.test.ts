@@ -79,7 +79,7 @@ describe("every engine-derived question", () => {
 describe("every numeric question", () => {
   const numeric = bank.filter((question) => question.numericCheck);
 
-  it("shows the value its calculation gives again, as its solution and in no other option", () => {
+  it("gives its worked value again from its inputs, as its solution and in no other option", () => {
     const wrongs = numeric.flatMap((question) => {
       const check = question.numericCheck;
       if (check === undefined) return [];
@@ -87,7 +87,8 @@ describe("every numeric question", () => {
       const shownAt = question.options.flatMap((option, index) =>
         option === again ? [index] : [],
       );
-      return shownAt.length === 1 && shownAt[0] === solutionIndex(question.solution)
+      const asWritten = shownValue(check) === again;
+      return asWritten && shownAt.length === 1 && shownAt[0] === solutionIndex(question.solution)
         ? []
         : [`${question.id}: ${question.question} → ${again} at ${shownAt.join(",") || "none"}`];
     });

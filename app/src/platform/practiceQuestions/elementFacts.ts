@@ -14,10 +14,15 @@ const categoryLabels: Record<ElementCategory, string> = {
   Lanthanides: "lantánido",
 };
 
+/** "1 protón", "8 protones". */
+export function protonCount(count: number): string {
+  return count === 1 ? "1 protón" : `${count} protones`;
+}
+
 export const elementFacts = {
   symbol: (element: ChemicalElement) => element.symbol,
   name: (element: ChemicalElement) => element.name,
-  protons: (element: ChemicalElement) => `${element.atomicNumber} protones`,
+  protons: (element: ChemicalElement) => protonCount(element.atomicNumber),
   period: (element: ChemicalElement) => `Periodo ${element.period}`,
   group: (element: ChemicalElement) => `Grupo ${element.group}`,
   category: (element: ChemicalElement) => categoryLabels[element.category],

@@ -2,7 +2,7 @@
 import { type ChemicalElement, elementBySymbol, elements, molecularMass } from "@molvana/chem";
 import { shownFormula } from "./display";
 import { made, threeWrong } from "./draft";
-import { type ElementFact, elementFacts } from "./elementFacts";
+import { type ElementFact, elementFacts, protonCount } from "./elementFacts";
 import type { Difficulty, DraftQuestion } from "./question";
 import { type SeededRandom, shuffled } from "./random";
 import { miscountedFormulas } from "./slips";
@@ -67,7 +67,7 @@ const factQuestions: Record<string, FactQuestion> = {
       const massNumber = Math.round(Number(element.atomicWeight));
       return [massNumber, massNumber - z, z + 1, z - 1, z + 2]
         .filter((count) => count > 0)
-        .map((count) => `${count} protones`);
+        .map(protonCount);
     },
   },
   group: {
@@ -101,6 +101,17 @@ const factQuestions: Record<string, FactQuestion> = {
       "metal alcalinotérreo",
       "metaloide",
     ],
+  },
+  nameFromConfiguration: {
+    fact: "name",
+    ask: (element) =>
+      `¿Qué elemento tiene, en su estado fundamental, la configuración electrónica ${element.simplifiedElectronConfiguration}?`,
+    distractors: (element) =>
+      elements
+        .filter(
+          (other) => other !== element && Math.abs(other.atomicNumber - element.atomicNumber) <= 2,
+        )
+        .map(factOf("name")),
   },
   configuration: {
     fact: "configuration",
@@ -205,7 +216,13 @@ export function generalQuestions(random: SeededRandom): DraftQuestion[] {
     ...elementQuestions("group", mainGroup, "medium", random),
     ...elementQuestions("category", shuffled(wider, random).slice(0, 16), "medium", random),
     ...massQuestions(random),
+    ...elementQuestions("period", shuffled(wider, random).slice(0, 10), "medium", random),
     ...elementQuestions("configuration", configurationSymbols, "hard", random),
-    ...elementQuestions("period", shuffled(wider, random).slice(0, 10), "hard", random),
+    ...elementQuestions(
+      "nameFromConfiguration",
+      shuffled(configurationSymbols, random).slice(0, 16),
+      "hard",
+      random,
+    ),
   ];
 }
