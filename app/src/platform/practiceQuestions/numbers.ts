@@ -14,11 +14,11 @@ export function shownNumber(value: number, figures = 3): string {
   if (value === 0) return "0";
   const exponent = Math.floor(Math.log10(Math.abs(value)));
   if (exponent >= 4 || exponent < -3) {
-    const mantissa = value / 10 ** exponent;
-    const rounded = Number(mantissa.toFixed(figures - 1));
-    // 9.999 × 10⁵ rounds up to 10.0: carry it into the exponent.
-    if (Math.abs(rounded) >= 10) return shownNumber(value * 1.0000001, figures);
-    return `${rounded.toFixed(figures - 1)} × 10${superscript(exponent)}`;
+    const mantissa = Number((value / 10 ** exponent).toFixed(figures - 1));
+    // 9.996 × 10⁵ to three figures is 1.00 × 10⁶, not 10.0 × 10⁵.
+    const [shown, power] =
+      Math.abs(mantissa) >= 10 ? [mantissa / 10, exponent + 1] : [mantissa, exponent];
+    return `${shown.toFixed(figures - 1)} × 10${superscript(power)}`;
   }
   return value.toFixed(Math.max(0, figures - 1 - exponent));
 }
