@@ -15,14 +15,11 @@ afterEach(() => {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const timer = () => screen.getByRole("timer").textContent;
 
-/** The question on screen: the page that is not inert. */
+/** The question on screen: the one page of the quiz that is not inert. */
 function shownPage(): HTMLElement {
-  const page = screen
-    .getAllByText(/^Pregunta \d+ \/ \d+$/)
-    .map((text) => text.closest<HTMLElement>("[class*=page]"))
-    .find((candidate) => candidate && !candidate.hasAttribute("inert"));
-  if (!page) throw new Error("no question is shown");
-  return page;
+  const shown = screen.getAllByRole("group").filter((page) => !page.hasAttribute("inert"));
+  expect(shown).toHaveLength(1);
+  return shown[0] as HTMLElement;
 }
 
 const option = (name: string) =>

@@ -62,7 +62,12 @@ export function QuizPage(choice: QuizChoice) {
             <div className={styles.pages}>
               <div className={styles.track} style={{ transform: `translateX(${-100 * page}%)` }}>
                 {questions.map((question, index) => (
-                  <div key={question.id} className={styles.page} inert={index !== page}>
+                  <fieldset
+                    key={question.id}
+                    className={styles.page}
+                    aria-label={`Pregunta ${index + 1}`}
+                    inert={index !== page}
+                  >
                     <QuestionPage
                       question={question}
                       number={index + 1}
@@ -70,7 +75,7 @@ export function QuizPage(choice: QuizChoice) {
                       optionsEnabled={!answered}
                       onChosen={choose}
                     />
-                  </div>
+                  </fieldset>
                 ))}
               </div>
             </div>
