@@ -1,0 +1,56 @@
+// What a subject names, asked of the engine: an inorganic compound (names in
+// any system, formulas in any case), an organic name, or an element.
+import {
+  type ChemicalElement,
+  deepSearchInorganic,
+  elements,
+  type InorganicResult,
+  type OrganicResult,
+  organicFromName,
+  searchInorganic,
+} from "@molvana/chem";
+import { foldText } from "./foldText";
+import { subjectPhrases } from "./subject";
+
+export type Compound =
+  | { readonly kind: "inorganic"; readonly asked: string; readonly result: InorganicResult }
+  | { readonly kind: "organic"; readonly asked: string; readonly result: OrganicResult };
+
+export interface NotFound {
+  readonly kind: "notFound";
+  readonly suggestion?: string;
+}
+
+const organicOptions = { diagrams: false } as const;
+
+/**
+ * `loose` also corrects spelling ("acido sulfurco"): right for a subject the student
+ * named, wrong for words scanned in a sentence, where "oxidacion" is no misspelt compound.
+ */
+export function findCompound(subject: string, { loose = true } = {}): Compound | NotFound {
+  const phrases = subjectPhrases(subject);
+  for (const phrase of phrases) {
+    const inorganic = searchInorganic(phrase);
+    if (inorganic.found) return { kind: "inorganic", asked: phrase, result: inorganic };
+    const organic = organicFromName(phrase, organicOptions);
+    if (organic.found) return { kind: "organic", asked: phrase, result: organic };
+  }
+  const whole = phrases[0] ?? "";
+  if (!loose) return { kind: "notFound" };
+  const deep = deepSearchInorganic(whole);
+  if (deep.found) return { kind: "inorganic", asked: whole, result: deep };
+  const suggestion = deep.suggestion ?? organicFromName(whole, organicOptions).suggestion;
+  return { kind: "notFound", ...(suggestion ? { suggestion } : {}) };
+}
+
+const elementsByName = new Map(elements.map((element) => [foldText(element.name), element]));
+const elementsBySymbol = new Map(elements.map((element) => [element.symbol, element]));
+
+/** An element by its Spanish name in any case and accents, or by its symbol as written ("Fe"). */
+export function findElement(subject: string): ChemicalElement | undefined {
+  for (const phrase of subjectPhrases(subject)) {
+    const element = elementsByName.get(foldText(phrase)) ?? elementsBySymbol.get(phrase);
+    if (element) return element;
+  }
+  return undefined;
+}

@@ -1,0 +1,99 @@
+// Names from formulas and formulas from names, inorganic and organic.
+import { organicFromStructure } from "@molvana/chem";
+import { condensedSequence, isCondensedStructure } from "../condensedStructure";
+import { type Compound, findCompound } from "../lookup";
+import type { Question, Reply } from "../question";
+import { cleanSubject } from "../subject";
+import { decimalText, proseFormula } from "../writing";
+import { tools } from "./conversation";
+
+const systems = [
+  ["traditionalName", "Tradicional"],
+  ["stockName", "Stock"],
+  ["systematicName", "Sistemática"],
+  ["commonName", "Nombre común"],
+] as const;
+
+export function compoundCard(compound: Compound): string {
+  if (compound.kind === "organic") {
+    const { name = "", structure = "", molecularMass } = compound.result;
+    const mass =
+      molecularMass === undefined
+        ? []
+        : [`- **Masa molecular:** ${decimalText(molecularMass)} g/mol`];
+    return [
+      `**${name}**`,
+      "",
+      `- **Estructura:** \`${structure}\``,
+      ...mass,
+      "",
+      `Puedes verla dibujada, también en 3D, en ${tools.organic}.`,
+    ].join("\n");
+  }
+  const result = compound.result;
+  const names = systems.flatMap(([key, label]) =>
+    result[key] ? [`- **${label}:** ${result[key]}`] : [],
+  );
+  const mass = result.molecularMass
+    ? [`- **Masa molecular:** ${result.molecularMass.replace(".", ",")} g/mol`]
+    : [];
+  return [`**${proseFormula(result.formula ?? "")}**`, "", ...names, ...mass].join("\n");
+}
+
+function notFoundText(subject: string, suggestion: string | undefined, tool: string): string {
+  const hint = suggestion ? ` ¿Querías decir **${suggestion}**?` : "";
+  return `No encuentro «${subject}» entre los compuestos que conozco.${hint} Revisa cómo está escrito o prueba en ${tool}.`;
+}
+
+function organicStructureName(structure: string): string {
+  const sequence = condensedSequence(structure);
+  const result = sequence && organicFromStructure(sequence, { diagrams: false });
+  if (!result?.found || !multipleBondsAgree(structure, result.structure ?? "")) {
+    return `No consigo leer la estructura \`${structure}\`: revisa los hidrógenos de cada carbono y los enlaces, o dibújala en ${tools.organic}.`;
+  }
+  return [
+    `La estructura \`${structure}\` es el **${result.name}**.`,
+    ...(result.molecularMass === undefined
+      ? []
+      : ["", `- **Masa molecular:** ${decimalText(result.molecularMass)} g/mol`]),
+  ].join("\n");
+}
+
+/** The drawing makes the bonds the free valences ask for; a typed "-" where it made "=" is a mistake. */
+function multipleBondsAgree(typed: string, named: string): boolean {
+  const multiple = (text: string) => (text.replace(/#/g, "≡").match(/[=≡]/g) ?? []).sort().join("");
+  return multiple(typed) === multiple(named);
+}
+
+/** A formula or structure the student wants named. */
+export const formulaToName: Reply = ({ subject }) => {
+  const asked = cleanSubject(subject ?? "");
+  if (asked === "") return undefined;
+  if (isCondensedStructure(asked)) return organicStructureName(asked);
+  const compound = findCompound(asked);
+  if (compound.kind === "notFound")
+    return notFoundText(asked, compound.suggestion, tools.inorganic);
+  return compoundCard(compound);
+};
+
+/** A name the student wants the formula or structure of. */
+export const nameToFormula: Reply = ({ subject }) => {
+  const asked = cleanSubject(subject ?? "");
+  if (asked === "") return undefined;
+  const compound = findCompound(asked);
+  if (compound.kind === "notFound")
+    return notFoundText(asked, compound.suggestion, tools.inorganic);
+  if (compound.kind === "organic") {
+    return `La estructura de **${compound.result.name}** es \`${compound.result.structure}\`.\n\n${compoundCard(compound)}`;
+  }
+  return `La fórmula de **${compound.asked}** es **${proseFormula(compound.result.formula ?? "")}**.\n\n${compoundCard(compound)}`;
+};
+
+/** A compound named or written alone; nothing when the subject names none. */
+export function compoundReply(question: Question): string | undefined {
+  const asked = cleanSubject(question.subject ?? "");
+  if (asked === "") return undefined;
+  if (isCondensedStructure(asked)) return organicStructureName(asked);
+  const compound = findCompound(asked);
+  return compound.kind === "notFound" ? undefined : compoundCard(compound);
+}

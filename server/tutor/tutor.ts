@@ -1,0 +1,70 @@
+// Kelvi, the built-in tutor: the student's message in, the reply out in
+// chunks of Markdown with TeX spans. Every chemical fact comes from the
+// engine; a question it cannot ground gets an honest "no lo sé".
+import type { Intent } from "./intents";
+import type { Reply } from "./question";
+import { recognise } from "./recognise";
+import { concentrationReply, molesAndGramsReply, phReply } from "./replies/amounts";
+import { balanceReply } from "./replies/balance";
+import { balanceHowToReply, conceptReply, exampleReply } from "./replies/concept";
+import { conversationReplies } from "./replies/conversation";
+import { elementReply } from "./replies/element";
+import { molarMassReply } from "./replies/mass";
+import { compoundReply, formulaToName, nameToFormula } from "./replies/nomenclature";
+import { oxidationReply } from "./replies/oxidation";
+
+export interface TutorMessage {
+  /** The student's text, possibly empty when a photo comes alone. */
+  readonly text: string;
+  readonly hasImage: boolean;
+}
+
+/** A subject alone or after "qué es": an element, else a compound. */
+const subjectReply: Reply = (question) => elementReply(question) ?? compoundReply(question);
+
+const replies: Readonly<Record<Intent, Reply>> = {
+  greeting: conversationReplies.greeting,
+  thanks: conversationReplies.thanks,
+  creators: conversationReplies.creators,
+  capabilities: conversationReplies.capabilities,
+  example: exampleReply,
+  balanceHowTo: balanceHowToReply,
+  balance: balanceReply,
+  ph: phReply,
+  concentration: concentrationReply,
+  molesAndGrams: molesAndGramsReply,
+  oxidationNumbers: oxidationReply,
+  molarMass: molarMassReply,
+  elementFacts: elementReply,
+  nameToFormula,
+  formulaToName,
+  concept: conceptReply,
+  whatIs: subjectReply,
+  bareQuery: subjectReply,
+};
+
+/** The longest message a student may send; the chat refuses longer ones before they get here. */
+export const maxQuestionLength = 2000;
+
+/** The whole reply, in Markdown. */
+export function tutorReply({ text, hasImage }: TutorMessage): string {
+  const question = text.slice(0, maxQuestionLength);
+  const answer = question.trim() === "" ? undefined : answerTo(question);
+  if (!hasImage) return answer ?? conversationReplies.unknown();
+  return answer === undefined
+    ? conversationReplies.photo()
+    : `${conversationReplies.photo()}\n\n${answer}`;
+}
+
+function answerTo(text: string): string | undefined {
+  for (const recognised of recognise(text)) {
+    const reply = replies[recognised.intent](recognised);
+    if (reply !== undefined) return reply;
+  }
+  return undefined;
+}
+
+/** The reply line by line, as the chat fills the message in while it is written. */
+export async function* builtInTutor(message: TutorMessage): AsyncGenerator<string> {
+  for (const line of tutorReply(message).split(/(?<=\n)/)) yield line;
+}
