@@ -23,7 +23,7 @@ export interface ApiAppOptions {
 
 /**
  * Builds one chemistry API instance (HTTPS, client certificate required) without
- * listening; its first engine thread warms meanwhile. Closing it ends the threads.
+ * listening, once its first engine thread is warm; closing it ends the threads.
  */
 export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstance> {
   const { tls, logLevel, services, routes = apiRoutes } = options;
@@ -40,7 +40,7 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     logger: { level: logLevel },
     logController: new RequestLogController(),
   });
-  const engine = startEnginePool(options.engine, options.engineTaskModule);
+  const engine = await startEnginePool(options.engine, options.engineTaskModule);
   app.addHook("onClose", () => engine.close());
   registerErrorAnswers(app);
   registerHealthRoute(app);

@@ -19,14 +19,13 @@ const maxQueuedTasks = 512;
 const youngGenerationMb = 8;
 
 /**
- * Starts the threads; the first warms the engine meanwhile, so an instance can
- * listen at once. A task waits for that warm-up before its time bound starts.
+ * Starts the threads and resolves once the first has warmed the engine.
  * `taskModule` (a module URL exporting `engineTasks` and `warmUp`) lets tests run tasks of their own.
  */
-export function startEnginePool(
+export async function startEnginePool(
   settings: EngineSettings,
   taskModule = engineTaskModule,
-): EnginePool {
+): Promise<EnginePool> {
   const pool = new Piscina({
     filename: workerEntry,
     minThreads: 1,
@@ -39,12 +38,9 @@ export function startEnginePool(
     // A small young generation holds some 25 MB less per thread; only the heaviest drawings slow down.
     resourceLimits: { maxYoungGenerationSizeMb: youngGenerationMb },
   });
-  const warm: Promise<unknown> = pool.run(undefined, { name: "ready" });
-  // A failed warm-up fails each task with its cause; until one asks, it is no crash.
-  warm.catch(() => undefined);
+  await pool.run(undefined, { name: "ready" });
   return {
     async run(task, query) {
-      await warm;
       try {
         // Aborting a running task ends its thread, and the pool starts a fresh one.
         const { signal, release } = boundedSignal(settings.timeoutMs);
