@@ -1,5 +1,6 @@
+import { apiVersionSegment, currentClientVersion } from "@molvana/contract/versions";
 import { Pool } from "undici";
-import { type BenchRequest, closedLoop, type LoadSamples, openLoop } from "./load";
+import { type BenchRequest, closedLoop, gatewayPath, type LoadSamples, openLoop } from "./load";
 import { spreadOf } from "./percentile";
 import { emptyRoute } from "./servers";
 import { startServers } from "./serversProcess";
@@ -32,11 +33,15 @@ const twentyCarbonsWithMethyls = [
 ].join(",");
 /** A comb of 59 carbons: a methyl on every even carbon of a 40-carbon chain. */
 const combName = `${Array.from({ length: 19 }, (_, index) => 2 * index + 2).join(",")}-nonadecametiltetracontano`;
-const upload = { context: "bench", details: "x".repeat(2000), "client-version": "20" };
+const clientVersion = String(currentClientVersion);
+const upload = { context: "bench", details: "x".repeat(2000), "client-version": clientVersion };
 
 const cases: readonly { label: string; request: BenchRequest }[] = [
   { label: "empty route (the floor)", request: get(emptyRoute.path) },
-  { label: "client record", request: get("client", { platform: "android", version: "20" }) },
+  {
+    label: "client record",
+    request: get("client", { platform: "android", version: clientVersion }),
+  },
   { label: "inorganic FeO", request: get("inorganic", { input: "FeO" }) },
   { label: "inorganic miss, misspelt", request: get("inorganic", { input: "clorurro de sodio" }) },
   {
@@ -84,6 +89,7 @@ const rounds = 3;
 const openLoopRate = 1000;
 const openLoopMs = 5000;
 const leadInMs = 1000;
+const openLoopRuns = 3;
 const openLoopCases = [
   "inorganic FeO",
   "inorganic miss, 20-character unknown name",
@@ -107,21 +113,29 @@ function row(label: string, samples: LoadSamples, floor?: number) {
     "mean ms": mean.toFixed(2),
     "p99 ms": p99.toFixed(2),
     "max ms": max.toFixed(1),
+    ...(samples.sendLagMs === undefined ? {} : { "send lag ms": samples.sendLagMs.toFixed(1) }),
     failures: samples.failures,
   };
 }
 
 /** The picture addresses of an organic answer, once drawn and cached by the first ask. */
 async function diagramCases(pool: Pool, name: string): Promise<typeof cases> {
-  const { path } = get("organic/structure", { name });
-  const answer = await pool.request({ path: `/chem/1/v6/${path}`, method: "GET" });
+  const answer = await pool.request({
+    path: gatewayPath(get("organic/structure", { name })),
+    method: "GET",
+  });
   const { url2D, url3D } = (await answer.body.json()) as { url2D?: string; url3D?: string };
   return [
     ["2d", url2D],
     ["3d", url3D],
   ].flatMap(([kind, address]) =>
-    address?.startsWith("v6/")
-      ? [{ label: `organic/diagram/${kind} ${name}`, request: get(address.slice(3)) }]
+    address?.startsWith(`${apiVersionSegment}/`)
+      ? [
+          {
+            label: `organic/diagram/${kind} ${name}`,
+            request: get(address.slice(apiVersionSegment.length + 1)),
+          },
+        ]
       : [],
   );
 }
@@ -141,9 +155,13 @@ try {
   for (const { request } of openEntries) await closedLoop(pool, request, connections, warmUpMs);
   const loggedBefore = servers.loggedBytes();
   const openRows = [];
-  for (const { label, request } of openEntries) {
-    await openLoop(pool, request, openLoopRate, leadInMs);
-    openRows.push(row(label, await openLoop(pool, request, openLoopRate, openLoopMs)));
+  for (let run = 1; run <= openLoopRuns; run += 1) {
+    for (const { label, request } of openEntries) {
+      await openLoop(pool, request, openLoopRate, leadInMs);
+      openRows.push(
+        row(`${label}, run ${run}`, await openLoop(pool, request, openLoopRate, openLoopMs)),
+      );
+    }
   }
   const loggedUnderOpenLoops = servers.loggedBytes() - loggedBefore;
 
@@ -165,7 +183,7 @@ try {
   );
   console.table(all.map(({ label, samples: taken }) => row(label, taken, floor)));
   console.log(
-    `\nOpen loop: ${openLoopRate} requests per second for ${openLoopMs / 1000} s each after ${leadInMs / 1000} s at that rate untimed, timed from when each was due:\n`,
+    `\nOpen loop: ${openLoopRate} requests per second for ${openLoopMs / 1000} s each after ${leadInMs / 1000} s at that rate untimed, timed from when each was due (send lag: the most a request left after it was due, a stall on the load side):\n`,
   );
   console.table(openRows);
   console.log(

@@ -1,17 +1,24 @@
+import { apiVersionSegment } from "@molvana/contract/versions";
 import type { Pool } from "undici";
 
 /** One request through the gateway, as the client sends it. */
 export interface BenchRequest {
   method: "GET" | "POST";
-  /** Path and query under the gateway's `/chem/1/v6/`. */
+  /** Path and query under the API's version segment. */
   path: string;
 }
+
+/** Where the app sends a request: the gateway's first base. */
+export const gatewayPath = (request: BenchRequest) =>
+  `/chem/1/${apiVersionSegment}/${request.path}`;
 
 export interface LoadSamples {
   /** Milliseconds of each request answered 200. */
   latencies: number[];
   failures: number;
   seconds: number;
+  /** Open loop only: the longest a request left after it was due, a stall of this process. */
+  sendLagMs?: number;
 }
 
 /** Milliseconds since `since` until answered 200, or undefined for any other end. */
@@ -21,10 +28,7 @@ async function timed(
   since: number,
 ): Promise<number | undefined> {
   try {
-    const answer = await pool.request({
-      path: `/chem/1/v6/${request.path}`,
-      method: request.method,
-    });
+    const answer = await pool.request({ path: gatewayPath(request), method: request.method });
     await answer.body.text();
     return answer.statusCode === 200 ? performance.now() - since : undefined;
   } catch (error) {
@@ -71,10 +75,12 @@ export async function openLoop(
   const started = performance.now();
   const pending: Promise<void>[] = [];
   let sent = 0;
+  let sendLagMs = 0;
   while (sent < total) {
     const now = performance.now();
     while (sent < total && started + (sent * 1000) / perSecond <= now) {
       const due = started + (sent * 1000) / perSecond;
+      sendLagMs = Math.max(sendLagMs, now - due);
       pending.push(
         timed(pool, request, due).then((latency) => {
           if (latency === undefined) failures += 1;
@@ -86,5 +92,5 @@ export async function openLoop(
     await new Promise((resolve) => setImmediate(resolve));
   }
   await Promise.all(pending);
-  return { latencies, failures, seconds: (performance.now() - started) / 1000 };
+  return { latencies, failures, seconds: (performance.now() - started) / 1000, sendLagMs };
 }
