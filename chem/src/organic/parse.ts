@@ -457,7 +457,8 @@ class Reader {
 
   private aliasRadical(cursor: Cursor): Reading<SubstituentSpec>[] {
     const readings: Reading<SubstituentSpec>[] = [];
-    for (const alias of aliasRadicals) {
+    const letter = this.tokens[cursor.token]?.text[cursor.offset] ?? "";
+    for (const alias of aliasRadicalsByLetter.get(letter) ?? []) {
       const end = this.phrase(cursor, alias.parts);
       if (!end) continue;
       for (const substituent of systematicRadicals(alias.systematic))
@@ -593,11 +594,17 @@ const groupTrie = new WordTrie(
   groupPrefixes.map((prefix) => [prefix, { kind: "group", prefix } as SubstituentSpec] as const),
 );
 
-/** Each traditional radical as the words and hyphens of its text, with the name it stands for. */
-const aliasRadicals = Object.entries(radicalAliases).map(([alias, systematic]) => ({
-  parts: alias.split(/(-)/).filter((part) => part !== ""),
-  systematic,
-}));
+/** Each traditional radical by its first letter: the words and hyphens of its text, and the name it
+ * stands for. */
+const aliasRadicalsByLetter = new Map<string, { parts: string[]; systematic: string }[]>();
+for (const [alias, systematic] of Object.entries(radicalAliases)) {
+  const parts = alias.split(/(-)/).filter((part) => part !== "");
+  const letter = alias[0] ?? "";
+  aliasRadicalsByLetter.set(letter, [
+    ...(aliasRadicalsByLetter.get(letter) ?? []),
+    { parts, systematic },
+  ]);
+}
 
 const aliasReadings = new Map<string, SubstituentSpec[]>();
 
