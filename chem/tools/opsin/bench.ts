@@ -12,7 +12,7 @@ import { ensureOpsin } from "./install";
 import { candidateMolecules, compositionOf, type Molecule } from "./molecules";
 
 const warmUpMilliseconds = 5000;
-const measuredRounds = 40;
+const measuredRounds = 100;
 const leastMolecules = 200;
 const withoutDiagrams = { diagrams: false } as const;
 
@@ -124,6 +124,18 @@ try {
   const ratio = opsinSide.mean / engineSide.mean;
   console.log(
     `Mean per name: the engine is ${ratio >= 1 ? `${ratio.toFixed(2)}× faster` : `${(1 / ratio).toFixed(2)}× slower`} than OPSIN (OPSIN mean ÷ engine mean = ${ratio.toFixed(2)}; by medians ${(opsinSide.median / engineSide.median).toFixed(2)}).`,
+  );
+  // Each pair of neighbouring rounds ran under the same load of the machine.
+  const total = (round: readonly number[]) => round.reduce((sum, value) => sum + value, 0);
+  const pairRatios = opsinRounds
+    .map((round, index) => total(round) / total(engineRounds[index] ?? []))
+    .sort((a, b) => a - b);
+  const at = (share: number) =>
+    (
+      pairRatios[Math.min(pairRatios.length - 1, Math.floor(share * pairRatios.length))] ?? 0
+    ).toFixed(2);
+  console.log(
+    `OPSIN round ÷ engine round, over the ${pairRatios.length} pairs: median ${at(0.5)}, from ${at(0)} to ${at(1)}.`,
   );
 } finally {
   opsin.stop();
