@@ -7,7 +7,7 @@ import { bankFile } from "./bankFile";
 import { bankCsv, bankHeader, bankRow } from "./csv";
 import { judgeOptions } from "./engineCheck";
 import { shownValue, workedValue } from "./numericCheck";
-import { categories, difficulties, optionLetters } from "./question";
+import { type BankQuestion, categories, difficulties, optionLetters } from "./question";
 
 const bank = questionBank();
 const committed = readFileSync(bankFile, "utf8");
@@ -41,8 +41,13 @@ describe("the committed question bank", () => {
     expect(unquotedNumbers).toEqual([]);
   });
 
-  it("has unique ids, four different options and a letter for a solution", () => {
+  it("has unique ids and questions, four different options and a letter for a solution", () => {
     expect(new Set(bank.map((question) => question.id)).size).toBe(bank.length);
+    const rightOption = (q: BankQuestion) => q.options[optionLetters.indexOf(q.solution)];
+    const asked = bank.map((q) =>
+      [q.category, q.difficulty, q.question, rightOption(q)].join("\n"),
+    );
+    expect(new Set(asked).size).toBe(bank.length);
     for (const question of bank) {
       expect(new Set(question.options).size, question.id).toBe(4);
       expect(optionLetters, question.id).toContain(question.solution);

@@ -33,17 +33,28 @@ function placed(draft: DraftQuestion, id: string, random: SeededRandom): BankQue
   };
 }
 
+/** The first of the drafts that ask the same with the same answer: random picks may repeat. */
+function withoutRepeats(drafts: readonly DraftQuestion[]): DraftQuestion[] {
+  const seen = new Set<string>();
+  return drafts.filter((draft) => {
+    const key = [draft.category, draft.difficulty, draft.question, draft.right].join("\n");
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** Every question, grouped by category then difficulty, ids numbered within each group. */
 export function questionBank(seed = bankSeed): BankQuestion[] {
   const random = seededRandom(seed);
-  const drafts = [
+  const drafts = withoutRepeats([
     ...generalQuestions(random),
     ...balancingQuestions(random),
     ...inorganicQuestions(random),
     ...organicQuestions(random),
     ...universityQuestions(random),
     ...handWrittenQuestions(),
-  ];
+  ]);
   return categories.flatMap((category) =>
     difficulties.flatMap((difficulty) =>
       drafts

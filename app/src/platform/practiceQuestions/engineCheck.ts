@@ -7,6 +7,7 @@ import {
   organicFromName,
   searchInorganic,
 } from "@molvana/chem";
+import { inorganicClassOf, organicFamilyOf } from "./compoundClasses";
 import { plainText, signed } from "./display";
 import { type ElementFact, elementFacts } from "./elementFacts";
 import { isMultiple } from "./multiples";
@@ -31,6 +32,10 @@ export type EngineCheck =
   | { readonly kind: "organicName"; readonly structure: string }
   /** Options are structures; right is the engine's structure of the name. */
   | { readonly kind: "organicStructure"; readonly name: string }
+  /** Options are classes of inorganic compounds; right is the class the engine's names show. */
+  | { readonly kind: "inorganicClass"; readonly formula: string }
+  /** Options are organic families; right is the family of the engine's name of the compound. */
+  | { readonly kind: "organicFamily"; readonly name: string }
   /** Options are one fact of elements; right is the fact of this element. */
   | { readonly kind: "elementFact"; readonly symbol: string; readonly fact: ElementFact };
 
@@ -109,6 +114,15 @@ export function judgeOptions(check: EngineCheck, shownOptions: readonly string[]
     case "organicStructure": {
       const structure = organicFromName(check.name);
       return options.map((option) => structure.found && option === structure.structure);
+    }
+    case "inorganicClass": {
+      const kind = inorganicClassOf(searchInorganic(check.formula));
+      return options.map((option) => kind !== undefined && option === kind);
+    }
+    case "organicFamily": {
+      const read = organicFromName(check.name);
+      const family = read.found ? organicFamilyOf(read.name ?? "") : undefined;
+      return options.map((option) => family !== undefined && option === family);
     }
     case "elementFact": {
       const element = elementBySymbol(check.symbol);

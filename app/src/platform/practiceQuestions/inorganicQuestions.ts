@@ -1,5 +1,6 @@
 // Inorganic nomenclature both ways and oxidation states, from the seed families through the engine.
 import { elementBySymbol, type InorganicResult, searchInorganic } from "@molvana/chem";
+import { inorganicClasses, inorganicClassOf } from "./compoundClasses";
 import { shownFormula, signed } from "./display";
 import { made, threeWrong } from "./draft";
 import type { NameSystem } from "./engineCheck";
@@ -148,6 +149,26 @@ function oxidationStateQuestion(
   };
 }
 
+function classQuestion(
+  seed: Seed,
+  difficulty: Difficulty,
+  random: SeededRandom,
+): DraftQuestion | undefined {
+  const right = inorganicClassOf(seed.record);
+  if (right === undefined) return undefined;
+  const wrong = threeWrong(right, inorganicClasses, random);
+  return (
+    wrong && {
+      category: "inorganic",
+      difficulty,
+      question: `¿A qué tipo de compuesto pertenece ${shownFormula(seed.formula)}?`,
+      right,
+      wrong,
+      engineCheck: { kind: "inorganicClass", formula: seed.formula },
+    }
+  );
+}
+
 export function inorganicQuestions(random: SeededRandom): DraftQuestion[] {
   const binaries = seedsOf(binaryFamilies);
   const hydroxides = seedsOf(hydroxideAndHydrideFamilies);
@@ -161,6 +182,8 @@ export function inorganicQuestions(random: SeededRandom): DraftQuestion[] {
   ) => seeds.map((seed) => nameQuestion(seed, system, difficulty, pool, random));
   const formulas = (seeds: readonly Seed[], system: NameSystem, difficulty: Difficulty) =>
     seeds.map((seed) => formulaQuestion(seed, system, difficulty, random));
+  const classes = (seeds: readonly Seed[], difficulty: Difficulty) =>
+    seeds.map((seed) => classQuestion(seed, difficulty, random));
   const states = (seeds: readonly Seed[], difficulty: Difficulty) =>
     seeds.map((seed) => oxidationStateQuestion(seed, difficulty, random));
   const medium = [...binaries, ...hydroxides];
@@ -172,6 +195,7 @@ export function inorganicQuestions(random: SeededRandom): DraftQuestion[] {
     ...formulas(sample(hydroxides, 14), "systematicName", "medium"),
     ...formulas(sample(medium, 10), "traditionalName", "medium"),
     ...states(sample(medium, 30), "medium"),
+    ...classes(sample([...medium, ...oxo], 16), "medium"),
     ...named(sample(oxo, 16), "traditionalName", "hard", oxo),
     ...named(sample(oxo, 14), "systematicName", "hard", oxo),
     ...formulas(sample(oxo, 16), "traditionalName", "hard"),

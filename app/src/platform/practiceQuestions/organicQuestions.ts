@@ -1,5 +1,6 @@
 // Organic names of structures and structures of names, with mis-numbered and mis-stemmed slips.
 import { organicFromName } from "@molvana/chem";
+import { organicFamilies, organicFamilyOf } from "./compoundClasses";
 import { shownStructure } from "./display";
 import { made, threeWrong } from "./draft";
 import { organicSeeds } from "./organicSeeds";
@@ -104,6 +105,28 @@ function structureQuestion(
   );
 }
 
+function familyQuestion(
+  of: Molecule,
+  difficulty: Difficulty,
+  random: SeededRandom,
+): DraftQuestion | undefined {
+  const right = organicFamilyOf(of.name);
+  // Alkanes are most of the plainer seeds: asked once, they would fill the cell.
+  if (right === "alcano") return undefined;
+  if (right === undefined) return undefined;
+  const wrong = threeWrong(right, organicFamilies, random);
+  return (
+    wrong && {
+      category: "organic",
+      difficulty,
+      question: `¿A qué familia de compuestos orgánicos pertenece ${shownStructure(of.structure)}?`,
+      right,
+      wrong,
+      engineCheck: { kind: "organicFamily", name: of.name },
+    }
+  );
+}
+
 export function organicQuestions(random: SeededRandom): DraftQuestion[] {
   return difficulties.flatMap((difficulty) => {
     const cell = made(organicSeeds[difficulty].map(molecule));
@@ -111,6 +134,7 @@ export function organicQuestions(random: SeededRandom): DraftQuestion[] {
       cell.flatMap((of) => [
         nameQuestion(of, difficulty, random),
         structureQuestion(of, cell, difficulty, random),
+        ...(difficulty === "hard" ? [] : [familyQuestion(of, difficulty, random)]),
       ]),
     );
   });
