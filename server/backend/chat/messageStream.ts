@@ -1,37 +1,24 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
-import type { Database } from "../../db/database";
-import { type ChatMessage, conversationOf } from "../repositories/chatMessages";
-import type { ChatChanges } from "./chatChanges";
-
-export interface StreamParts {
-  database: Database;
-  changes: ChatChanges;
-  /** How often a quiet stream sends a comment, so proxies and phones keep it open. */
-  heartbeatMs: number;
-}
+import type { ConversationFeeds } from "./conversationFeeds";
 
 /** How long a browser waits before it reconnects a dropped stream. */
 const reconnectMs = 2_000;
 
-const wireOf = (message: ChatMessage) => ({
-  ...message,
-  timestamp: message.timestamp.toISOString(),
-});
-
 /**
  * Serves the student's conversation as server-sent events: the whole of it
- * at once, then again after every change (a burst of changes sends the
- * latest only). Every event is the whole conversation, so a browser that
- * reconnects is up to date with its first event. Resolves to the way to
- * end the stream from this side.
+ * at once, then again after every change. Every event is the whole
+ * conversation, so a browser that reconnects is up to date with its first
+ * event, and a slow reader is sent only the latest. `heartbeatMs` spaces the
+ * comments that keep a quiet stream open through proxies and phones.
+ * Returns the way to end the stream from this side.
  */
 export function streamConversation(
-  parts: StreamParts,
+  feeds: ConversationFeeds,
+  heartbeatMs: number,
   request: FastifyRequest,
   reply: FastifyReply,
   userId: string,
 ): () => void {
-  const { database, changes } = parts;
   const out = reply.raw;
   reply.hijack();
   out.writeHead(200, {
@@ -43,46 +30,38 @@ export function streamConversation(
   });
   out.write(`retry: ${reconnectMs}\n\n`);
 
-  let ended = false;
-  let reading = false;
-  let stale = true;
   let eventId = 0;
-
-  const send = async () => {
-    if (reading || ended || out.writableNeedDrain) return;
-    reading = true;
-    try {
-      while (stale && !ended && !out.writableNeedDrain) {
-        stale = false;
-        const messages = (await conversationOf(database, userId)).map(wireOf);
-        if (ended) break;
-        eventId += 1;
-        out.write(`id: ${eventId}\nevent: messages\ndata: ${JSON.stringify({ messages })}\n\n`);
-      }
-    } catch (error) {
-      // The browser reconnects after the end, and its new stream reads afresh.
-      request.log.error({ err: error }, "chat stream could not read the conversation");
-      end();
-    } finally {
-      reading = false;
+  let waiting: string | undefined;
+  const write = (conversationJson: string) => {
+    if (out.writableNeedDrain) {
+      waiting = conversationJson;
+      return;
     }
+    eventId += 1;
+    out.write(`id: ${eventId}\nevent: messages\ndata: ${conversationJson}\n\n`);
   };
-  const onChange = () => {
-    stale = true;
-    void send();
-  };
+  out.on("drain", () => {
+    const latest = waiting;
+    waiting = undefined;
+    if (latest !== undefined) write(latest);
+  });
 
-  const unwatch = changes.watch(userId, onChange);
-  const heartbeat = setInterval(() => out.write(": heartbeat\n\n"), parts.heartbeatMs);
+  const heartbeat = setInterval(() => out.write(": heartbeat\n\n"), heartbeatMs);
+  let ended = false;
   const end = () => {
     if (ended) return;
     ended = true;
     clearInterval(heartbeat);
-    unwatch();
+    unfollow();
     out.end();
   };
-  out.on("drain", () => void send());
+  const unfollow = feeds.follow(userId, {
+    deliver: write,
+    fail(error) {
+      request.log.error({ err: error }, "chat stream could not read the conversation");
+      end();
+    },
+  });
   out.on("close", end);
-  void send();
   return end;
 }

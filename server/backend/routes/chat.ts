@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import { ChatChanges } from "../chat/chatChanges";
 import { chatLimits, processChatBodyLimit } from "../chat/chatLimits";
+import { ConversationFeeds } from "../chat/conversationFeeds";
 import { runExchange } from "../chat/exchange";
 import { streamConversation } from "../chat/messageStream";
 import { checkPhoto } from "../chat/photoCheck";
@@ -74,6 +75,8 @@ export async function registerChatRoutes(
   const { database, tutor } = options;
   const changes = new ChatChanges(database);
   await changes.start();
+  const feeds = new ConversationFeeds(database, changes);
+  const heartbeatMs = options.heartbeatMs ?? defaultHeartbeatMs;
   const openStreams = new Set<() => void>();
   // Open streams would keep the server from closing.
   app.addHook("preClose", async () => {
@@ -95,12 +98,7 @@ export async function registerChatRoutes(
   app.get("/v1/chat/messages", async (request, reply) => {
     const session = requireSession(request, reply);
     if (!session) return reply;
-    const streamParts = {
-      database,
-      changes,
-      heartbeatMs: options.heartbeatMs ?? defaultHeartbeatMs,
-    };
-    const end = streamConversation(streamParts, request, reply, session.userId);
+    const end = streamConversation(feeds, heartbeatMs, request, reply, session.userId);
     openStreams.add(end);
     reply.raw.once("close", () => openStreams.delete(end));
     return reply;
