@@ -20,7 +20,7 @@ export type BackendSettings = Pick<Settings, "appDir" | "logLevel"> &
 export interface BackendParts {
   /** The way to the chemistry API; without it `/chem/` answers 404. */
   gateway?: GatewayOptions;
-  /** Sign-in, sessions and the user record; without them `/auth/` and `/v1/users/` answer 404. */
+  /** Sign-in, sessions, the user record and practice; without them `/auth/` and `/v1/` answer 404. */
   accounts?: AccountsOptions;
   /** Triage from this machine (`npm run reports`); without it `/admin/` is not served. */
   admin?: AdminOptions;

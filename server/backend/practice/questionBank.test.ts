@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { questionBankOf } from "./questionBank";
+import { committedQuestionBankFile, loadQuestionBank, questionBankOf } from "./questionBank";
 import { readQuestionBankCsv } from "./questionBankCsv";
+import { categories, pointsPerRightAnswer } from "./vocabulary";
 
 const header = "id,question,A,B,C,D,solution,category,difficulty";
 const bankText = (...rows: string[]) => [header, ...rows].map((row) => `${row}\r\n`).join("");
@@ -69,5 +70,16 @@ describe("the question bank", () => {
   ])("refuses %s, naming the file", (_what, text, message) => {
     expect(() => questionBankOf(text, "bank.csv")).toThrow(`bank.csv`);
     expect(() => questionBankOf(text, "bank.csv")).toThrow(message);
+  });
+});
+
+describe("the bank the app ships", () => {
+  it("loads, with questions to score in every category and difficulty the app offers", async () => {
+    const bank = await loadQuestionBank(committedQuestionBankFile);
+    const cells = new Set([...bank.values()].map((q) => `${q.category}/${q.difficulty}`));
+    const offered = categories.flatMap((category) =>
+      Object.keys(pointsPerRightAnswer).map((difficulty) => `${category}/${difficulty}`),
+    );
+    expect([...cells].sort()).toEqual(offered.sort());
   });
 });

@@ -63,7 +63,7 @@ export async function findAuthUser(db: Queryable, id: string): Promise<AuthUser 
   return rows[0] && fromRow(rows[0]);
 }
 
-/** Removes the account with its sessions and record. */
+/** Removes the account with its sessions, record, leaderboard entry and answer log. */
 export async function deleteAuthUser(db: Queryable, id: string): Promise<void> {
   await db.query("DELETE FROM auth_users WHERE id = $1", [id]);
 }

@@ -97,15 +97,15 @@ export async function topEntries(db: Queryable, limit: number): Promise<Leaderbo
   return rows.map(fromRow);
 }
 
-/** The student's entry with the number of entries holding strictly more points. */
+/** The student's entry with the number of students holding strictly more points. */
 export async function entryWithBetterCount(
   db: Queryable,
   userId: string,
 ): Promise<{ entry: LeaderboardEntry; better: number } | undefined> {
   const rows = await db.query<EntryRow & { better: number }>(
     `SELECT ${columns},
-       (SELECT count(*)::integer FROM leaderboard AS other WHERE other.points > entry.points)
-         AS better
+       (SELECT coalesce(sum(students), 0)::integer FROM leaderboard_points_tally AS tally
+        WHERE tally.points > entry.points) AS better
      FROM leaderboard AS entry WHERE user_id = $1`,
     [userId],
   );

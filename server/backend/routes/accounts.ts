@@ -10,8 +10,10 @@ import { registerOriginCheck } from "../plugins/originCheck";
 import { defaultSweepEveryMs, startPeriodicSweep } from "../plugins/periodicSweep";
 import type { PublicOrigin } from "../plugins/publicOrigin";
 import { registerSessions, SessionCookies } from "../plugins/sessions";
+import { committedQuestionBankFile, loadQuestionBank } from "../practice/questionBank";
 import { deleteExpiredRecords } from "../repositories/expiredRecords";
 import { callbackPath, registerAuthRoutes } from "./auth";
+import { registerPracticeRoutes } from "./practice";
 import { registerUserRoutes } from "./users";
 
 export interface AccountsOptions {
@@ -21,14 +23,20 @@ export interface AccountsOptions {
   settings: AccountSettings;
   /** How often expired sign-in records are deleted; tests shorten it. */
   sweepEveryMs?: number;
+  /** The question bank that quizzes are scored against; the app's own by default. */
+  questionBankFile?: string;
 }
 
-/** Sign-in, sessions and the user record; the local identity provider unless another is set. */
+/**
+ * Sign-in, sessions, the user record and practice scoring with its leaderboard;
+ * the local identity provider unless another is set.
+ */
 export async function registerAccounts(
   app: FastifyInstance,
   options: AccountsOptions,
 ): Promise<void> {
   const { database, origin, settings } = options;
+  const bank = await loadQuestionBank(options.questionBankFile ?? committedQuestionBankFile);
   const redirectUri = () => `${origin.value}${callbackPath}`;
   registerOriginCheck(app, origin);
   registerSessions(app, database);
@@ -55,4 +63,5 @@ export async function registerAccounts(
   const sessions = new SessionCookies(database, origin, settings.sessionDays);
   registerAuthRoutes(app, { database, client, origin, sessions, limits });
   registerUserRoutes(app, { database, sessions });
+  registerPracticeRoutes(app, { database, bank });
 }

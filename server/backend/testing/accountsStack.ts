@@ -36,11 +36,13 @@ const testAccountSettings: AccountSettings = {
 /**
  * The real backend with its accounts on a loopback port and an empty
  * database; its info lines go to `log` when one is given, else nowhere.
+ * Quizzes are scored against `questionBankFile`, the app's bank by default.
  */
 export async function startAccountsStack(
   settings: Partial<AccountSettings> = {},
   log?: CapturedLog,
   sweepEveryMs?: number,
+  questionBankFile?: string,
 ): Promise<AccountsStack> {
   const testDatabase = await createTestDatabase();
   const database = await openDatabase(testDatabase);
@@ -55,6 +57,7 @@ export async function startAccountsStack(
         dataDir: testDatabase.dataDir,
         settings: { ...testAccountSettings, ...settings },
         ...(sweepEveryMs === undefined ? {} : { sweepEveryMs }),
+        ...(questionBankFile === undefined ? {} : { questionBankFile }),
       },
     },
   );

@@ -1,0 +1,119 @@
+import type { FastifyInstance } from "fastify";
+import type { Database } from "../../db/database";
+import { requireSession } from "../plugins/sessions";
+import type { QuestionBank } from "../practice/questionBank";
+import { type RankedEntry, rankedLeaderboard } from "../practice/ranking";
+import { scoreSubmission } from "../practice/scoring";
+import { checkSubmission, type SubmittedAnswer } from "../practice/submission";
+import { answerLetters } from "../practice/vocabulary";
+
+export interface PracticeRouteOptions {
+  database: Database;
+  bank: QuestionBank;
+}
+
+const submissionSchema = {
+  type: "object",
+  properties: {
+    answers: {
+      type: "array",
+      items: {
+        type: "object",
+        properties: {
+          id: { type: "string", minLength: 1, maxLength: 100 },
+          answer: { type: "string", enum: answerLetters },
+        },
+        required: ["id", "answer"],
+      },
+    },
+    userName: { type: "string", maxLength: 200 },
+  },
+  required: ["answers", "userName"],
+} as const;
+
+const scoredSchema = {
+  type: "object",
+  properties: {
+    rightAnswers: { type: "integer" },
+    pointsAwarded: { type: "integer" },
+    points: { type: "integer" },
+  },
+  required: ["rightAnswers", "pointsAwarded", "points"],
+} as const;
+
+const leaderboardSchema = {
+  type: "object",
+  properties: {
+    entries: {
+      type: "array",
+      items: {
+        type: "object",
+        properties: {
+          id: { type: "string" },
+          userName: { type: "string" },
+          points: { type: "integer" },
+          lastUpdated: { type: "string" },
+          rank: { type: "integer" },
+        },
+        required: ["id", "userName", "points", "lastUpdated", "rank"],
+      },
+    },
+  },
+  required: ["entries"],
+} as const;
+
+// Ten answers take well under a kilobyte; anything far bigger is no quiz.
+const submissionBodyLimit = 8 * 1024;
+
+const answerOf = ({ userId, userName, points, lastUpdated, rank }: RankedEntry) => ({
+  id: userId,
+  userName,
+  points,
+  lastUpdated: lastUpdated.toISOString(),
+  rank,
+});
+
+/** Quiz scoring and the leaderboard: a student scores only as themselves and only reads the board. */
+export function registerPracticeRoutes(app: FastifyInstance, options: PracticeRouteOptions): void {
+  const { database, bank } = options;
+
+  app.post<{ Body: { answers: SubmittedAnswer[]; userName: string } }>(
+    "/v1/functions/processPracticeModeAnswers",
+    {
+      bodyLimit: submissionBodyLimit,
+      schema: { body: submissionSchema, response: { 200: scoredSchema } },
+    },
+    async (request, reply) => {
+      const session = requireSession(request, reply);
+      if (!session) return reply;
+      const check = checkSubmission(bank, request.body.answers);
+      if (!check.accepted) {
+        return reply.code(400).send({ error: "Bad Request", message: check.reason });
+      }
+      const student = { userId: session.userId, userName: request.body.userName };
+      const outcome = await scoreSubmission(database, student, check.submission);
+      if (!outcome.stored) {
+        const seconds = outcome.retryAfterSeconds;
+        return reply
+          .code(429)
+          .header("Retry-After", String(seconds))
+          .send({
+            error: "Too Many Requests",
+            message: `Espera ${seconds} ${seconds === 1 ? "segundo" : "segundos"} antes de enviar otro cuestionario.`,
+          });
+      }
+      const { rightAnswers, pointsAwarded, points } = outcome;
+      return { rightAnswers, pointsAwarded, points };
+    },
+  );
+
+  app.get(
+    "/v1/leaderboard",
+    { schema: { response: { 200: leaderboardSchema } } },
+    async (request, reply) => {
+      const session = requireSession(request, reply);
+      if (!session) return reply;
+      return { entries: (await rankedLeaderboard(database, session.userId)).map(answerOf) };
+    },
+  );
+}
