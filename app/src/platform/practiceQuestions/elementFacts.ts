@@ -19,6 +19,11 @@ export function protonCount(count: number): string {
   return count === 1 ? "1 protón" : `${count} protones`;
 }
 
+/** The labels of the families a question may ask about. */
+export const mainCategoryLabels = Object.entries(categoryLabels)
+  .filter(([category]) => category !== "Lanthanides" && category !== "Actinides")
+  .map(([, label]) => label);
+
 export const elementFacts = {
   symbol: (element: ChemicalElement) => element.symbol,
   name: (element: ChemicalElement) => element.name,

@@ -2,7 +2,7 @@
 import { type ChemicalElement, elementBySymbol, elements, molecularMass } from "@molvana/chem";
 import { shownFormula } from "./display";
 import { made, threeWrong } from "./draft";
-import { type ElementFact, elementFacts, protonCount } from "./elementFacts";
+import { type ElementFact, elementFacts, mainCategoryLabels, protonCount } from "./elementFacts";
 import type { Difficulty, DraftQuestion } from "./question";
 import { type SeededRandom, shuffled } from "./random";
 import { miscountedFormulas } from "./slips";
@@ -37,7 +37,7 @@ interface FactQuestion {
 
 const factOf = (fact: ElementFact) => (element: ChemicalElement) => elementFacts[fact](element);
 
-const factQuestions: Record<string, FactQuestion> = {
+const factQuestions = {
   symbol: {
     fact: "symbol",
     ask: (element) => `¿Cuál es el símbolo químico del ${element.name.toLowerCase()}?`,
@@ -92,15 +92,8 @@ const factQuestions: Record<string, FactQuestion> = {
   category: {
     fact: "category",
     ask: (element) => `¿A qué familia de elementos pertenece el ${element.name.toLowerCase()}?`,
-    distractors: () => [
-      "no metal",
-      "metal de transición",
-      "halógeno",
-      "gas noble",
-      "metal alcalino",
-      "metal alcalinotérreo",
-      "metaloide",
-    ],
+    // Lanthanides and actinides are left out: no question asks about one.
+    distractors: () => mainCategoryLabels,
   },
   nameFromConfiguration: {
     fact: "name",
@@ -124,7 +117,7 @@ const factQuestions: Record<string, FactQuestion> = {
         )
         .map(factOf("configuration")),
   },
-};
+} satisfies Record<string, FactQuestion>;
 
 function elementQuestions(
   kind: keyof typeof factQuestions,
@@ -132,8 +125,7 @@ function elementQuestions(
   difficulty: Difficulty,
   random: SeededRandom,
 ): DraftQuestion[] {
-  const asked = factQuestions[kind];
-  if (asked === undefined) return [];
+  const asked: FactQuestion = factQuestions[kind];
   return made(
     symbols.map((symbol) => {
       const of = element(symbol);

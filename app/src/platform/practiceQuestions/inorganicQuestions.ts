@@ -57,7 +57,11 @@ function nameCandidates(seed: Seed, system: NameSystem, pool: readonly Seed[]): 
   const sameClass = pool
     .filter((other) => other !== seed && firstWord(other.record[system]) === firstWord(name))
     .map((other) => other.record[system]);
-  return made([...nameSlips[system](name), ...seed.siblings.map((s) => s[system]), ...sameClass]);
+  return made([
+    ...nameSlips[system](name),
+    ...seed.siblings.map((sibling) => sibling[system]),
+    ...sameClass,
+  ]);
 }
 
 /** True when no other name of the compound could pass for a wrong option. */
@@ -121,7 +125,7 @@ function formulaQuestion(
 function numberedElement(formula: string): string | undefined {
   const symbol = [...formula.matchAll(/[A-Z][a-z]?/g)]
     .map((match) => match[0])
-    .find((s) => s !== "H");
+    .find((each) => each !== "H");
   return symbol === undefined ? undefined : elementBySymbol(symbol)?.name.toLowerCase();
 }
 

@@ -3,7 +3,7 @@
 import { balanceEquation, molecularMass } from "@molvana/chem";
 import { shownEquation, shownFormula } from "./display";
 import { made, threeWrong } from "./draft";
-import { type NumericCheck, shownValue, worked } from "./numericCheck";
+import { type NumericCheck, shownValue, worked, workedValue } from "./numericCheck";
 import type { Difficulty, DraftQuestion } from "./question";
 import { integerBetween, pickOne, type SeededRandom } from "./random";
 
@@ -126,7 +126,11 @@ function easyQuestions(random: SeededRandom): (DraftQuestion | undefined)[] {
       celsius: integerBetween(0, 120, random),
     };
     const check = worked("gasPressure", inputs, "atm");
-    const celsiusMistake = (inputs.moles * 0.082 * Math.max(inputs.celsius, 1)) / inputs.volume;
+    // The usual slip: the temperature in degrees Celsius taken for kelvin.
+    const celsiusMistake = workedValue("gasPressure", {
+      ...inputs,
+      celsius: inputs.celsius - 273.15,
+    });
     return numeric(
       "easy",
       `${inputs.moles} mol de un gas ideal ocupan ${inputs.volume} L a ${inputs.celsius} °C. ¿Qué presión ejercen? ${gasConstantNote}`,
@@ -206,7 +210,7 @@ function mediumQuestions(random: SeededRandom): (DraftQuestion | undefined)[] {
       "medium",
       `¿Qué volumen ocupan ${mass} g de ${shownFormula(formula)} en condiciones normales (0 °C y 1 atm)?`,
       check,
-      [mass * 22.4, (inputs.molarMass / mass) * 22.4, check.value * 2, check.value / 2],
+      [check.value * inputs.molarMass, check.value / 22.4, check.value * 2, check.value / 2],
       random,
     );
   });
