@@ -15,14 +15,16 @@ const compounds = Array.from({ length: 120 }, (_, index) => ({
   formula: `C${index + 1}H${2 * index + 4}`,
   name: `compuesto número ${index + 1}, con tildes: ácido, éter`,
 }));
-const sizedRoute = (path: string, answer: unknown): ApiRoute => ({
+const conformer = `metano\n\n${"    0.0000    0.0000    0.0000 C   0  0  0  0  0  0\n".repeat(60)}M  END\n`;
+const sizedRoute = (path: string, answer: unknown, type = "application/json"): ApiRoute => ({
   method: "GET",
   path,
   query: {},
-  register: (app) => app.get(`/${path}`, async () => answer),
+  register: (app) => app.get(`/${path}`, async (_request, reply) => reply.type(type).send(answer)),
 });
 const large = sizedRoute("large", { compounds });
 const small = sizedRoute("small", { found: true, name: "agua" });
+const molfile = sizedRoute("conformer", conformer, "chemical/x-mdl-molfile; charset=utf-8");
 
 const decoders: Record<string, (data: Buffer) => Buffer> = {
   br: brotliDecompressSync,
@@ -41,14 +43,14 @@ describe("compressed answers", () => {
       certificates,
       database,
       instance: "compression",
-      routes: [large, small],
+      routes: [large, small, molfile],
     });
     backend = await buildBackendApp(
       { appDir: "/nonexistent", logLevel: "silent" },
       {
         gateway: testGatewayOptions(certificates, {
           targets: { primary: api.origin, secondary: api.origin },
-          routes: [large, small],
+          routes: [large, small, molfile],
         }),
       },
     );
@@ -67,25 +69,31 @@ describe("compressed answers", () => {
       headers: { "accept-encoding": acceptEncoding },
     });
 
+  const sent: Record<string, string> = {
+    large: JSON.stringify({ compounds }),
+    conformer,
+  };
+
   it.each([
-    ["br, gzip", "br"],
-    ["gzip, deflate", "gzip"],
-    ["gzip;q=0.5, br;q=1", "br"],
+    ["large", "br, gzip", "br"],
+    ["large", "gzip, deflate", "gzip"],
+    ["large", "gzip;q=0.5, br;q=1", "br"],
+    ["conformer", "br, gzip", "br"],
   ])(
-    "a large JSON answer accepting %s comes in %s and decodes to the same bytes",
-    async (accepted, encoding) => {
-      const plain = await fetched("large", "identity");
+    "a large answer (%s) accepting %s comes in %s and decodes to the same bytes",
+    async (path, accepted, encoding) => {
+      const plain = await fetched(path, "identity");
+      expect(plain.body).toBe(sent[path]);
       expect(plain.headers["content-encoding"]).toBeUndefined();
       expect(plain.rawPayload.length).toBeGreaterThan(compressionThresholdBytes);
 
-      const compressed = await fetched("large", accepted);
+      const compressed = await fetched(path, accepted);
       expect(compressed.statusCode).toBe(200);
       expect(compressed.headers["content-encoding"]).toBe(encoding);
       expect(compressed.headers["content-type"]).toBe(plain.headers["content-type"]);
       expect(compressed.headers.vary).toMatch(/accept-encoding/i);
       expect(compressed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
       expect(decoders[encoding]?.(compressed.rawPayload)).toEqual(plain.rawPayload);
-      expect(JSON.parse(plain.body)).toEqual({ compounds });
     },
   );
 
