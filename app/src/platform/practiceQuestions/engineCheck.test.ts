@@ -54,6 +54,18 @@ describe("judgeOptions", () => {
       [true, false, false, false],
     ],
     [
+      "an acid salt from an oxosalt",
+      { kind: "inorganicClass", formula: "NaHCO3" },
+      ["sal ácida", "oxisal", "oxoácido", "hidróxido"],
+      [true, false, false, false],
+    ],
+    [
+      "the principal group over the radicals",
+      { kind: "organicFamily", name: "4-hidroxibutan-2-ona" },
+      ["cetona", "alcohol", "aldehído", "alcano"],
+      [true, false, false, false],
+    ],
+    [
       "element facts",
       { kind: "elementFact", symbol: "Fe", fact: "group" },
       ["Grupo 8", "Grupo 4", "Grupo 9", "Grupo 18"],
