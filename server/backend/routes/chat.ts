@@ -8,6 +8,7 @@ import { streamConversation } from "../chat/messageStream";
 import { checkPhoto } from "../chat/photoCheck";
 import type { Tutor } from "../chat/tutor";
 import { attemptCounter } from "../identity/attemptLimits";
+import { startPeriodicSweep } from "../plugins/periodicSweep";
 import { requireSession } from "../plugins/sessions";
 import { deleteConversation } from "../repositories/chatMessages";
 
@@ -17,10 +18,13 @@ export interface ChatRouteOptions {
   /** Tests shorten it; a minute would wait too long behind a proxy's idle time-out. */
   heartbeatMs?: number;
   replyBoundMs?: number;
+  /** How often this instance checks that its LISTEN still hears; tests shorten it. */
+  listenCheckMs?: number;
 }
 
 const defaultHeartbeatMs = 20_000;
 const defaultReplyBoundMs = 50_000;
+const defaultListenCheckMs = 30_000;
 
 const processChatSchema = {
   type: "object",
@@ -83,6 +87,15 @@ export async function registerChatRoutes(
     for (const end of openStreams) end();
   });
   app.addHook("onClose", () => changes.stop());
+  startPeriodicSweep(app, {
+    what: "the check of chat notifications",
+    everyMs: options.listenCheckMs ?? defaultListenCheckMs,
+    sweep: async () => {
+      if (await changes.checkListening()) {
+        app.log.warn("chat notifications stopped arriving; listening again");
+      }
+    },
+  });
   const countMessage = attemptCounter(
     app,
     { name: "chat", max: chatLimits.messagesPerMinute, timeWindowMs: 60_000 },
