@@ -54,14 +54,22 @@ const notFormulas: ReadonlySet<string> = new Set(["ph", "poh"]);
 /** Where a name may start: after "de", "del", "en"… */
 const nameStart = /\b(?:de la|del|de|en el|en la|en)\s+/g;
 
+/** Places a question is searched at for its substance: a question names it early, and a long text must stay cheap. */
+export const maxCandidates = 8;
+
+/** The first `maxCandidates` matches of a global pattern. */
+export function firstMatches(pattern: RegExp, text: string): RegExpExecArray[] {
+  return [...text.matchAll(pattern)].slice(0, maxCandidates);
+}
+
 /** The substance a calculation is about: a formula written in it, else a name after "de"/"en". */
 export function substanceIn(text: string, folded: string): Substance | undefined {
-  for (const [word] of text.matchAll(formulaWord)) {
+  for (const [word] of firstMatches(formulaWord, text)) {
     if (notFormulas.has(word.toLowerCase())) continue;
     const substance = findSubstance(word, { loose: false });
     if (substance) return substance;
   }
-  for (const match of folded.matchAll(nameStart)) {
+  for (const match of firstMatches(nameStart, folded)) {
     const substance = findSubstance(cleanSubject(text.slice(match.index + match[0].length)), {
       loose: false,
     });

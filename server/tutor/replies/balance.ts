@@ -12,24 +12,28 @@ function texSide(side: string): string {
     .join(" + ");
 }
 
+/** A species is at most a count and a formula ("2 H2O", "SO4 2-"): a few words. */
+const maxSpeciesWords = 3;
+
 /**
- * Words around the equation ("ajusta", "porfa") are dropped, one at a time, until it
- * balances: only words before the first species' formula and after the last one's.
+ * Words around the equation ("ajusta", "porfa") are dropped until it balances: the
+ * first species keeps its last few words before the first "+", the last one its first few.
  */
 function trimmedSides(reactants: string, products: string): [string, string][] {
   const leading = reactants.split(/\s+/).filter(Boolean);
   const trailing = products.split(/\s+/).filter(Boolean);
   const firstPlus = leading.indexOf("+");
   const lastPlus = trailing.lastIndexOf("+");
-  const starts = (firstPlus === -1 ? leading.length : firstPlus) - 1;
-  const ends = trailing.length - 1 - (lastPlus === -1 ? 0 : lastPlus + 1);
-  const sides: [string, string][] = [];
-  for (let start = 0; start <= starts; start += 1) {
-    for (let end = 0; end <= ends; end += 1) {
-      sides.push([
-        leading.slice(start).join(" "),
-        trailing.slice(0, trailing.length - end).join(" "),
-      ]);
+  const firstSpecies = firstPlus === -1 ? leading.length : firstPlus;
+  const lastSpecies = lastPlus === -1 ? trailing.length : trailing.length - lastPlus - 1;
+  const keep = (words: number) =>
+    Array.from({ length: Math.min(words, maxSpeciesWords) }, (_, index) => index + 1);
+  const sides: [string, string][] = [[reactants, products]];
+  for (const kept of keep(firstSpecies).reverse()) {
+    for (const keptAfter of keep(lastSpecies).reverse()) {
+      const left = leading.slice(firstSpecies - kept).join(" ");
+      const right = trailing.slice(0, trailing.length - lastSpecies + keptAfter).join(" ");
+      sides.push([left, right]);
     }
   }
   return sides;

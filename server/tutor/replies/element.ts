@@ -3,6 +3,7 @@ import type { ChemicalElement, ElementCategory } from "@molvana/chem";
 import { findElement } from "../lookup";
 import type { Question, Reply } from "../question";
 import { cleanSubject } from "../subject";
+import { firstMatches } from "../substance";
 import { tools } from "./conversation";
 
 const categoryNames: Readonly<Record<ElementCategory, string>> = {
@@ -49,7 +50,7 @@ const elementAfter = /\b(?:del|de la|de el|de|el|la|sobre|esta|encuentra)\s+(?:e
 
 function elementIn({ text, folded, subject }: Question) {
   if (subject !== undefined) return findElement(cleanSubject(subject));
-  for (const match of folded.matchAll(elementAfter)) {
+  for (const match of firstMatches(elementAfter, folded)) {
     const element = findElement(cleanSubject(text.slice(match.index + match[0].length)));
     if (element) return element;
   }

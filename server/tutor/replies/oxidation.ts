@@ -3,7 +3,7 @@ import { oxidationNumbers } from "@molvana/chem";
 import { findCompound } from "../lookup";
 import type { Reply } from "../question";
 import { cleanSubject } from "../subject";
-import { formulaWord } from "../substance";
+import { firstMatches, formulaWord } from "../substance";
 import { proseFormula } from "../writing";
 import { tools } from "./conversation";
 
@@ -11,12 +11,12 @@ import { tools } from "./conversation";
 const compoundAfter = /\b(?:en el|en la|en|del|de la|de)\s+/g;
 
 function formulaIn(text: string, folded: string): string | undefined {
-  const written = [...text.matchAll(formulaWord)]
+  const written = firstMatches(formulaWord, text)
     .map((match) => match[0])
     .filter((word) => /[a-z]/i.test(word));
   const compounds = written.filter((word) => oxidationNumbers(word).present);
   if (compounds.length > 0) return compounds.at(-1);
-  for (const match of folded.matchAll(compoundAfter)) {
+  for (const match of firstMatches(compoundAfter, folded)) {
     const compound = findCompound(cleanSubject(text.slice(match.index + match[0].length)), {
       loose: false,
     });
