@@ -37,6 +37,17 @@ async function timed(
   }
 }
 
+/** The latencies of the requests answered 200 and the count of the others. */
+class Tally {
+  readonly latencies: number[] = [];
+  failures = 0;
+
+  add(latency: number | undefined): void {
+    if (latency === undefined) this.failures += 1;
+    else this.latencies.push(latency);
+  }
+}
+
 /** `connections` clients, each asking again as soon as answered, for `durationMs`. */
 export async function closedLoop(
   pool: Pool,
@@ -44,18 +55,14 @@ export async function closedLoop(
   connections: number,
   durationMs: number,
 ): Promise<LoadSamples> {
-  const latencies: number[] = [];
-  let failures = 0;
+  const tally = new Tally();
   const started = performance.now();
   const end = started + durationMs;
   const client = async () => {
-    while (performance.now() < end) {
-      const latency = await timed(pool, request, performance.now());
-      if (latency === undefined) failures += 1;
-      else latencies.push(latency);
-    }
+    while (performance.now() < end) tally.add(await timed(pool, request, performance.now()));
   };
   await Promise.all(Array.from({ length: connections }, client));
+  const { latencies, failures } = tally;
   return { latencies, failures, seconds: (performance.now() - started) / 1000 };
 }
 
@@ -69,8 +76,7 @@ export async function openLoop(
   perSecond: number,
   durationMs: number,
 ): Promise<LoadSamples> {
-  const latencies: number[] = [];
-  let failures = 0;
+  const tally = new Tally();
   const total = Math.round((perSecond * durationMs) / 1000);
   const started = performance.now();
   const pending: Promise<void>[] = [];
@@ -81,16 +87,12 @@ export async function openLoop(
     while (sent < total && started + (sent * 1000) / perSecond <= now) {
       const due = started + (sent * 1000) / perSecond;
       sendLagMs = Math.max(sendLagMs, now - due);
-      pending.push(
-        timed(pool, request, due).then((latency) => {
-          if (latency === undefined) failures += 1;
-          else latencies.push(latency);
-        }),
-      );
+      pending.push(timed(pool, request, due).then((latency) => tally.add(latency)));
       sent += 1;
     }
     await new Promise((resolve) => setImmediate(resolve));
   }
   await Promise.all(pending);
+  const { latencies, failures } = tally;
   return { latencies, failures, seconds: (performance.now() - started) / 1000, sendLagMs };
 }
