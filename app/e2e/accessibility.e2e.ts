@@ -195,3 +195,37 @@ test("the sign-in forms, the account screen and its deletion dialog break no acc
   await expect(page.getByRole("dialog", { name: "Eliminar Cuenta" })).toBeFocused();
   expect(await violations(page)).toEqual([]);
 });
+
+test("the practice screens, a quiz question before and after a choice, and the ranking break no accessibility rule", async ({
+  page,
+}) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
+  await page.goto("/");
+  await signInWithGoogle(page, (form) =>
+    signUp(form, {
+      name: "Sofía Díaz",
+      email: "sofia@example.com",
+      password: "tabla de valencias",
+    }),
+  );
+  await page.goto("/practice");
+  await expect(page.getByRole("heading", { name: "Dificultad" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole("button", { name: "Intermedio" }).click();
+  await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole("button", { name: "Inorgánica" }).click();
+  const question = page.locator("fieldset:not([inert])");
+  await expect(question.getByText("Pregunta 1 / 10")).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await question.getByRole("button").first().click();
+  await expect(question.getByRole("button").first()).toBeDisabled();
+  expect(await violations(page)).toEqual([]);
+
+  await page.goto("/practice/ranking");
+  await expect(page.getByRole("heading", { name: "Top Estudiantes" })).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  expect(await violations(page)).toEqual([]);
+});
