@@ -35,7 +35,7 @@ function shuffled<T>(items: readonly T[]): T[] {
   return copy;
 }
 
-function describe(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
@@ -71,12 +71,12 @@ export class PracticeModeService {
         try {
           questions.push(questionFromRow(cells));
         } catch (error) {
-          console.debug(`Error parsing row ${index + 1}: ${describe(error)}`);
+          console.debug(`Error parsing row ${index + 1}: ${errorText(error)}`);
         }
       });
       console.debug(`Questions loaded successfully: ${questions.length} questions`);
     } catch (error) {
-      console.debug(`Error loading questions: ${describe(error)}`);
+      console.debug(`Error loading questions: ${errorText(error)}`);
       console.debug(`Stack trace: ${error instanceof Error ? error.stack : ""}`);
       throw error;
     }
@@ -103,7 +103,7 @@ export class PracticeModeService {
       });
       return fieldsOfResult(result);
     } catch (error) {
-      console.debug(`Error submitting quiz results: ${describe(error)}`);
+      console.debug(`Error submitting quiz results: ${errorText(error)}`);
       throw error;
     }
   }
@@ -127,7 +127,7 @@ export class PracticeModeService {
         .find((entry) => entry.id === userId);
       return own ? [...top, own] : top;
     } catch (error) {
-      console.debug(`Error fetching leaderboard: ${describe(error)}`);
+      console.debug(`Error fetching leaderboard: ${errorText(error)}`);
       throw error;
     }
   }
