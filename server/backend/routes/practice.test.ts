@@ -1,6 +1,12 @@
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AccountsStack, signedInStudent, startAccountsStack } from "../testing/accountsStack";
+import {
+  type AccountsStack,
+  type SignedInStudent,
+  signedInStudent,
+  startAccountsStack,
+  studentMaker,
+} from "../testing/accountsStack";
 import type { TestBrowser } from "../testing/browser";
 
 // The fixture's right letters: B for "general"/"easy", C for "balancing"/"medium", D for "organic"/"hard".
@@ -24,22 +30,13 @@ interface Entry {
 
 describe("practice scoring and the leaderboard", () => {
   let stack: AccountsStack;
-  let counter = 0;
+  let student: () => Promise<SignedInStudent>;
 
   beforeAll(async () => {
     stack = await startAccountsStack({}, undefined, undefined, questionBankFile);
+    student = studentMaker(stack, "practice");
   });
   afterAll(() => stack.close());
-
-  async function student(): Promise<{ browser: TestBrowser; uid: string }> {
-    counter += 1;
-    const browser = stack.browser();
-    const uid = await signedInStudent(browser, {
-      name: `Estudiante ${counter}`,
-      email: `practice${counter}@example.com`,
-    });
-    return { browser, uid };
-  }
 
   const submit = (browser: TestBrowser, answers: Answers, userName = "Elena") =>
     browser.json(submitPath, "POST", { answers, userName });
@@ -171,6 +168,26 @@ describe("practice scoring and the leaderboard", () => {
       entry: { user_name: "Elena", points: 3 },
       logged: ["g-e-1", "g-e-2", "g-e-3"],
     });
+  });
+
+  it("keeps the points tally equal to the board through concurrent scoring and a deletion", async () => {
+    const players = await Promise.all(Array.from({ length: 6 }, () => student()));
+    const rounds = [generalEasy(2), generalEasy(5)];
+    for (const answers of rounds) {
+      await Promise.all(players.map((player) => ageBy(player.uid, 21)));
+      const answered = await Promise.all(
+        players.map((player, index) => submit(player.browser, answers.slice(0, 1 + (index % 4)))),
+      );
+      expect(answered.map((answer) => answer.status)).toEqual(players.map(() => 200));
+    }
+    await stack.database.query("DELETE FROM auth_users WHERE id = $1", [players[0]?.uid]);
+    const counted = await stack.database.query(
+      "SELECT points, count(*)::integer AS students FROM leaderboard GROUP BY points ORDER BY points",
+    );
+    const tallied = await stack.database.query(
+      "SELECT points, students FROM leaderboard_points_tally WHERE students > 0 ORDER BY points",
+    );
+    expect(tallied).toEqual(counted);
   });
 
   it("scores the same right answer once a day", async () => {

@@ -159,3 +159,22 @@ export async function signedInStudent(browser: TestBrowser, account: TestAccount
   if (!uid) throw new Error(`signing ${account.email} in failed`);
   return uid;
 }
+
+export interface SignedInStudent {
+  browser: TestBrowser;
+  uid: string;
+}
+
+/**
+ * Signs a new student in, on a browser of their own, at each call: the
+ * e-mails are `${prefix}1@example.com`, `${prefix}2@example.com`…
+ */
+export function studentMaker(stack: AccountsStack, prefix: string): () => Promise<SignedInStudent> {
+  let made = 0;
+  return async () => {
+    made += 1;
+    const browser = stack.browser();
+    const account = { name: `Estudiante ${made}`, email: `${prefix}${made}@example.com` };
+    return { browser, uid: await signedInStudent(browser, account) };
+  };
+}
