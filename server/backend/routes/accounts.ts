@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { AccountSettings } from "../../settings";
+import { builtInTutor } from "../chat/builtInTutor";
 import { authLimitsOf } from "../identity/authLimits";
 import { localClientId, localProviderPath } from "../identity/localProviderNames";
 import { registerLocalProvider } from "../identity/localProviderRoutes";
@@ -13,6 +14,7 @@ import { registerSessions, SessionCookies } from "../plugins/sessions";
 import { committedQuestionBankFile, loadQuestionBank } from "../practice/questionBank";
 import { deleteExpiredRecords } from "../repositories/expiredRecords";
 import { callbackPath, registerAuthRoutes } from "./auth";
+import { type ChatRouteOptions, registerChatRoutes } from "./chat";
 import { registerPracticeRoutes } from "./practice";
 import { registerUserRoutes } from "./users";
 
@@ -23,12 +25,14 @@ export interface AccountsOptions {
   settings: AccountSettings;
   /** How often expired sign-in records are deleted; tests shorten it. */
   sweepEveryMs?: number;
+  /** The chat's tutor and timings; the built-in tutor by default. */
+  chat?: Partial<Omit<ChatRouteOptions, "database">>;
   /** The question bank that quizzes are scored against; the app's own by default. */
   questionBankFile?: string;
 }
 
 /**
- * Sign-in, sessions, the user record and practice scoring with its leaderboard;
+ * Sign-in, sessions, the user record, the tutor chat and practice scoring with its leaderboard;
  * the local identity provider unless another is set.
  */
 export async function registerAccounts(
@@ -63,5 +67,10 @@ export async function registerAccounts(
   const sessions = new SessionCookies(database, origin, settings.sessionDays);
   registerAuthRoutes(app, { database, client, origin, sessions, limits });
   registerUserRoutes(app, { database, sessions });
+  await registerChatRoutes(app, {
+    ...options.chat,
+    database,
+    tutor: options.chat?.tutor ?? builtInTutor,
+  });
   registerPracticeRoutes(app, { database, bank });
 }

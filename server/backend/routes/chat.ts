@@ -86,7 +86,12 @@ export async function registerChatRoutes(
   app.addHook("preClose", async () => {
     for (const end of openStreams) end();
   });
-  app.addHook("onClose", () => changes.stop());
+  // A database closed first has dropped the LISTEN already.
+  app.addHook("onClose", () =>
+    changes.stop().catch((error: unknown) => {
+      app.log.warn({ err: error }, "could not stop listening for chat changes");
+    }),
+  );
   startPeriodicSweep(app, {
     what: "the check of chat notifications",
     everyMs: options.listenCheckMs ?? defaultListenCheckMs,

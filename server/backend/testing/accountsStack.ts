@@ -7,6 +7,7 @@ import type { AccountSettings } from "../../settings";
 import { buildBackendApp } from "../app";
 import { formProblems } from "../identity/localAccountForms";
 import { PublicOrigin } from "../plugins/publicOrigin";
+import type { AccountsOptions } from "../routes/accounts";
 import { type Navigated, TestBrowser } from "./browser";
 
 export interface AccountsStack {
@@ -37,12 +38,14 @@ const testAccountSettings: AccountSettings = {
  * The real backend with its accounts on a loopback port and an empty
  * database; its info lines go to `log` when one is given, else nowhere.
  * Quizzes are scored against `questionBankFile`, the app's bank by default.
+ * The chat has the built-in tutor and its own timings unless `chat` says otherwise.
  */
 export async function startAccountsStack(
   settings: Partial<AccountSettings> = {},
   log?: CapturedLog,
   sweepEveryMs?: number,
   questionBankFile?: string,
+  chat?: AccountsOptions["chat"],
 ): Promise<AccountsStack> {
   const testDatabase = await createTestDatabase();
   const database = await openDatabase(testDatabase);
@@ -58,6 +61,7 @@ export async function startAccountsStack(
         settings: { ...testAccountSettings, ...settings },
         ...(sweepEveryMs === undefined ? {} : { sweepEveryMs }),
         ...(questionBankFile === undefined ? {} : { questionBankFile }),
+        ...(chat === undefined ? {} : { chat }),
       },
     },
   );
