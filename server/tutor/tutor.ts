@@ -64,7 +64,7 @@ function answerTo(text: string): string | undefined {
   return undefined;
 }
 
-/** The reply line by line, as the chat fills the message in while it is written. */
+/** The reply paragraph by paragraph, as the chat fills the message in while it is written. */
 export async function* builtInTutor(message: TutorMessage): AsyncGenerator<string> {
-  for (const line of tutorReply(message).split(/(?<=\n)/)) yield line;
+  for (const paragraph of tutorReply(message).split(/(?<=\n\n)/)) yield paragraph;
 }

@@ -23,11 +23,12 @@ export const conversationReplies = {
 Puedo ayudarte con fórmulas y nombres de compuestos, masas molares, ajuste de reacciones, moles, molaridad, pH de ácidos y bases fuertes y los elementos de la tabla periódica. Prueba, por ejemplo, con «¿cuál es la fórmula del ácido sulfúrico?».`,
 } as const;
 
-/** The app's tools a reply points to when the tutor cannot answer itself. */
+/** The app's tools, by their names on the home screen, that a reply points to when the tutor cannot answer itself. */
 export const tools = {
-  inorganic: "la herramienta **Inorgánica** (formulación y nomenclatura)",
-  organic: "la herramienta **Orgánica**, donde puedes dibujar la molécula carbono a carbono",
-  mass: "la **Calculadora** de masa molecular",
-  equation: "el ajuste de reacciones de la **Calculadora**",
+  inorganic: "la herramienta **Fórmulas y nombres** (Inorgánica)",
+  organic:
+    "las herramientas **De nombre a fórmula** y **De fórmula a nombre** (Orgánica), donde también puedes dibujar la molécula carbono a carbono",
+  mass: "la herramienta **Masas moleculares** (Calculadora)",
+  equation: "la herramienta **Balancear reacciones** (Calculadora)",
   periodicTable: "la **Tabla periódica**",
 } as const;

@@ -4,7 +4,7 @@ import { condensedSequence, isCondensedStructure } from "../condensedStructure";
 import { type Compound, findCompound } from "../lookup";
 import type { Question, Reply } from "../question";
 import { cleanSubject } from "../subject";
-import { decimalText, proseFormula } from "../writing";
+import { decimalText, inlineTex, proseFormula, texFormula } from "../writing";
 import { tools } from "./conversation";
 
 const systems = [
@@ -86,7 +86,8 @@ export const nameToFormula: Reply = ({ subject }) => {
   if (compound.kind === "organic") {
     return `La estructura de **${compound.result.name}** es \`${compound.result.structure}\`.\n\n${compoundCard(compound)}`;
   }
-  return `La fórmula de **${compound.asked}** es **${proseFormula(compound.result.formula ?? "")}**.\n\n${compoundCard(compound)}`;
+  const formula = inlineTex(texFormula(compound.result.formula ?? ""));
+  return `La fórmula de **${compound.asked}** es ${formula}\n\n${compoundCard(compound)}`;
 };
 
 /** A compound named or written alone; nothing when the subject names none. */
