@@ -94,7 +94,9 @@ function carbonInfo(
   for (const neighbour of neighbours[atom] ?? []) {
     const other = graph.atoms[neighbour.atom];
     if (other === undefined) continue;
-    const otherHydrogens = hydrogenCount(graph, neighbours, neighbour.atom);
+    // Only an oxygen's or a nitrogen's hydrogens tell its group.
+    const otherHydrogens =
+      other.element === "C" ? 0 : hydrogenCount(graph, neighbours, neighbour.atom);
     if (other.element === "C") carbonNeighbours.push(neighbour);
     else if (other.element === "O" && neighbour.order === 2) doubleOxygens += 1;
     else if (other.element === "O" && otherHydrogens === 1) hydroxyls += 1;
