@@ -200,10 +200,23 @@ function branchText(perception: Perception, root: number, parent: number): strin
   const iso = name.startsWith("iso");
   if (straight || iso) {
     const size = iso ? chain.atoms.length + 1 : chain.atoms.length;
-    return Substituent.radical(size, iso).toString();
+    return radicalText(size, iso);
   }
   const atoms = foldsLastMethyl(perception, chain) ? chain.atoms.slice(0, -1) : chain.atoms;
   return chainText(perception, atoms, chain.bondOrders, branchBondSigns, parent);
+}
+
+const radicalTexts = new Map<string, string>();
+
+/** The model's text of a straight or iso alkyl: one per size, however often it hangs. */
+function radicalText(size: number, iso: boolean): string {
+  const key = `${iso ? "iso" : ""}${size}`;
+  let text = radicalTexts.get(key);
+  if (text === undefined) {
+    text = Substituent.radical(size, iso).toString();
+    radicalTexts.set(key, text);
+  }
+  return text;
 }
 
 /** A chain ending in a methyl beside other methyls is written as one group: C(CH3)3. */
