@@ -35,7 +35,7 @@ export interface IntentRule {
 }
 
 /** "que" as students type it: "que", "q", "k". */
-const que = String.raw`(?:que|q|k)`;
+const que = "(?:que|q|k)";
 
 const pattern = (source: string) => new RegExp(source);
 

@@ -12,7 +12,7 @@ export const topics: readonly Topic[] = [
   {
     topic: "ajuste de reacciones",
     patterns: [/\b(?:ajust|balance|igual)\w* (?:de )?(?:una |las |la )?(?:reaccion|ecuacion)/],
-    text: String.raw`Ajustar una reacción es conseguir que haya **los mismos átomos de cada elemento** a los dos lados de la flecha (y la misma carga, si hay iones). Solo puedes cambiar los **coeficientes**, nunca los subíndices de las fórmulas.
+    text: `Ajustar una reacción es conseguir que haya **los mismos átomos de cada elemento** a los dos lados de la flecha (y la misma carga, si hay iones). Solo puedes cambiar los **coeficientes**, nunca los subíndices de las fórmulas.
 
 1. Escribe reactivos y productos con sus fórmulas correctas.
 2. Empieza por el elemento que aparece en menos sustancias; deja el H y el O para el final.
@@ -22,7 +22,7 @@ export const topics: readonly Topic[] = [
   {
     topic: "números de oxidación",
     patterns: [/\b(?:valencia|estado de oxidacion|estados de oxidacion|numero de oxidacion)\b/],
-    text: String.raw`La **valencia** es la capacidad de combinación de un elemento: cuántos enlaces forma o cuántos electrones pone en juego. El **número (o estado) de oxidación** es la carga que tendría cada átomo si todos sus enlaces fueran iónicos, con su signo.
+    text: `La **valencia** es la capacidad de combinación de un elemento: cuántos enlaces forma o cuántos electrones pone en juego. El **número (o estado) de oxidación** es la carga que tendría cada átomo si todos sus enlaces fueran iónicos, con su signo.
 
 Reglas básicas:
 - Un elemento solo (Fe, O₂) tiene 0.
@@ -35,7 +35,7 @@ Pregúntame por un compuesto concreto, por ejemplo: «números de oxidación del
   {
     topic: "nomenclatura",
     patterns: [/\bnomenclatura\b/, /\b(?:formulacion|como se nombran los compuestos)\b/],
-    text: String.raw`La **nomenclatura química** es el conjunto de reglas para dar a cada compuesto un nombre que solo pueda significar una fórmula, y al revés. En inorgánica se usan tres sistemas:
+    text: `La **nomenclatura química** es el conjunto de reglas para dar a cada compuesto un nombre que solo pueda significar una fórmula, y al revés. En inorgánica se usan tres sistemas:
 
 - **Stock**: el número de oxidación en romanos cuando el elemento tiene varios, por ejemplo «óxido de hierro(III)».
 - **Sistemática**: prefijos que cuentan los átomos, por ejemplo «trióxido de dihierro».
@@ -69,7 +69,7 @@ Químicamente se comportan casi igual, porque tienen los mismos electrones. La m
       /\b(?:tendencias?|propiedades) periodicas?\b/,
       /\b(?:radio atomico|electronegatividad|energia de ionizacion|afinidad electronica)\b/,
     ],
-    text: String.raw`En la tabla periódica las propiedades cambian de forma ordenada:
+    text: `En la tabla periódica las propiedades cambian de forma ordenada:
 
 - **Radio atómico**: aumenta al bajar en un grupo (más capas) y disminuye hacia la derecha en un periodo (más carga nuclear atrae a los electrones).
 - **Energía de ionización** y **electronegatividad**: al revés que el radio; crecen hacia arriba y hacia la derecha. El flúor es el más electronegativo.
@@ -80,7 +80,7 @@ Todo se explica por la carga del núcleo y por lo lejos que están los electrone
   {
     topic: "enlace químico",
     patterns: [/\benlaces?\b/, /\b(?:ionico|covalente|metalico)\b/],
-    text: String.raw`Los átomos se unen para quedar más estables, a menudo con ocho electrones en su última capa (regla del octeto):
+    text: `Los átomos se unen para quedar más estables, a menudo con ocho electrones en su última capa (regla del octeto):
 
 - **Iónico**: un metal cede electrones a un no metal y los iones se atraen (NaCl). Forman cristales duros, con puntos de fusión altos, que conducen fundidos o disueltos.
 - **Covalente**: dos no metales comparten pares de electrones (H₂O, CH₄). Puede ser simple, doble o triple.
@@ -121,7 +121,7 @@ Pídeme el pH de un ácido o una base fuerte, por ejemplo «pH de HCl 0,01 M».`
     patterns: [
       /\b(?:tipos? de compuestos|compuestos (?:binarios|ternarios|inorganicos)|clases de compuestos|oxidos|hidruros|hidroxidos|oxacidos|oxoacidos|oxisales|oxosales|sales binarias)\b/,
     ],
-    text: String.raw`Los compuestos inorgánicos se agrupan por los elementos que los forman:
+    text: `Los compuestos inorgánicos se agrupan por los elementos que los forman:
 
 - **Binarios**: óxidos (elemento + O, como Fe₂O₃), peróxidos (H₂O₂), hidruros (NaH, NH₃), hidrácidos (HCl en agua) y sales binarias (NaCl).
 - **Ternarios**: hidróxidos (NaOH), oxoácidos (H₂SO₄) y oxosales (CaCO₃).
