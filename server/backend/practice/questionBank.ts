@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import { readQuestionBankCsv } from "./questionBankCsv";
+import { readQuestionBankCsv } from "@molvana/app/questionBankCsv";
 import {
   type Category,
   type Difficulty,
