@@ -18,6 +18,7 @@ export const intents = [
   "molesAndGrams",
   "oxidationNumbers",
   "molarMass",
+  "properties",
   "elementFacts",
   "nameToFormula",
   "formulaToName",
@@ -150,6 +151,11 @@ export const intentRules: readonly IntentRule[] = [
       "masa molecular de caco3",
       "peso molecular del acido nitrico",
     ],
+  },
+  {
+    intent: "properties",
+    patterns: [/\b(?:punto de fusion|punto de ebullicion|densidad)\b/],
+    examples: ["¿Cuál es el punto de fusión del agua?", "densidad del acido sulfurico"],
   },
   {
     intent: "elementFacts",

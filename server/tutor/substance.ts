@@ -52,7 +52,7 @@ export const formulaWord =
 const notFormulas: ReadonlySet<string> = new Set(["ph", "poh"]);
 
 /** Where a name may start: after "de", "del", "en"… */
-const nameStart = /\b(?:de la|del|de|en el|en la|en)\s+/g;
+export const nameStart = /\b(?:de la|del|de|en el|en la|en)\s+/g;
 
 /** Places a question is searched at for its substance: a question names it early, and a long text must stay cheap. */
 export const maxCandidates = 8;

@@ -94,6 +94,13 @@ const molarity = (grams: number, formula: string, litres: number) => [
 
 const ph = (value: number) => [`\\mathrm{pH} = `, `= ${texDecimal(value)}`];
 
+function properties(query: string): string[] {
+  const { density, meltingPoint, boilingPoint } = searchInorganic(query);
+  const facts = [density, meltingPoint, boilingPoint].filter((fact) => fact !== undefined);
+  expect(facts.length).toBeGreaterThan(0);
+  return facts.map((fact) => fact.replace(".", ","));
+}
+
 const topic = (name: string) => [
   topics.find((entry) => entry.topic === name)?.text ?? `no topic ${name}`,
 ];
@@ -157,6 +164,10 @@ describe("the built-in tutor answers from the engine", () => {
     ["q es el hierro", () => element("Fe")],
     ["hablame del elemento cloro", () => element("Cl")],
     ["masa atomica del carbono", () => element("C")],
+    // Curated properties of compounds, the element table's of elements
+    ["¿Cuál es el punto de fusión del agua?", () => properties("agua")],
+    ["densidad del acido sulfurico", () => properties("ácido sulfúrico")],
+    ["punto de ebullicion del cloro", () => element("Cl")],
     // Oxidation numbers
     ["¿Cuál es el número de oxidación del Mn en KMnO4?", () => oxidation("KMnO4")],
     ["estados de oxidacion de h2so4", () => oxidation("H2SO4")],
@@ -224,6 +235,7 @@ describe("the built-in tutor declines what it cannot ground", () => {
     ["masa molar de Qq2", "No sé calcular la masa molar"],
     ["ajusta H2 -> H2O", "No puedo ajustar"],
     ["números de oxidación de FeS2", "No puedo deducir"],
+    ["densidad del oro", "Su densidad no la tengo"],
     ["nombra CH3-CH2-CH5", "No consigo leer la estructura"],
     ["como se llama CH3-CH3=CH2", "No consigo leer la estructura"],
     ["¿Cuántos moles hay en 36 g?", "No sé de qué sustancia hablas"],

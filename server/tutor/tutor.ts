@@ -12,6 +12,7 @@ import { elementReply } from "./replies/element";
 import { molarMassReply } from "./replies/mass";
 import { compoundReply, formulaToName, nameToFormula } from "./replies/nomenclature";
 import { oxidationReply } from "./replies/oxidation";
+import { propertiesReply } from "./replies/properties";
 
 export interface TutorMessage {
   /** The student's text, possibly empty when a photo comes alone. */
@@ -35,6 +36,7 @@ const replies: Readonly<Record<Intent, Reply>> = {
   molesAndGrams: molesAndGramsReply,
   oxidationNumbers: oxidationReply,
   molarMass: molarMassReply,
+  properties: propertiesReply,
   elementFacts: elementReply,
   nameToFormula,
   formulaToName,

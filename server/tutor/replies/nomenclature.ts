@@ -1,5 +1,5 @@
 // Names from formulas and formulas from names, inorganic and organic.
-import { organicFromStructure } from "@molvana/chem";
+import { type InorganicResult, organicFromStructure } from "@molvana/chem";
 import { condensedSequence, isCondensedStructure } from "../condensedStructure";
 import { type Compound, findCompound } from "../lookup";
 import type { Question, Reply } from "../question";
@@ -13,6 +13,20 @@ const systems = [
   ["systematicName", "Sistemática"],
   ["commonName", "Nombre común"],
 ] as const;
+
+/** The engine's curated facts, never estimated: absent for most compounds. */
+const properties = [
+  ["molecularMass", "Masa molecular", "g/mol"],
+  ["density", "Densidad", "g/cm³"],
+  ["meltingPoint", "Punto de fusión", "K"],
+  ["boilingPoint", "Punto de ebullición", "K"],
+] as const;
+
+export function inorganicProperties(result: InorganicResult): string[] {
+  return properties.flatMap(([key, label, unit]) =>
+    result[key] ? [`- **${label}:** ${result[key]?.replace(".", ",")} ${unit}`] : [],
+  );
+}
 
 export function compoundCard(compound: Compound): string {
   if (compound.kind === "organic") {
@@ -34,10 +48,8 @@ export function compoundCard(compound: Compound): string {
   const names = systems.flatMap(([key, label]) =>
     result[key] ? [`- **${label}:** ${result[key]}`] : [],
   );
-  const mass = result.molecularMass
-    ? [`- **Masa molecular:** ${result.molecularMass.replace(".", ",")} g/mol`]
-    : [];
-  return [`**${proseFormula(result.formula ?? "")}**`, "", ...names, ...mass].join("\n");
+  const facts = [...names, ...inorganicProperties(result)];
+  return [`**${proseFormula(result.formula ?? "")}**`, "", ...facts].join("\n");
 }
 
 function notFoundText(subject: string, suggestion: string | undefined, tool: string): string {
