@@ -3,8 +3,10 @@ import { AdsPolicy } from "../internet/ads/Ads";
 import { HouseAdProvider } from "../internet/ads/house/HouseAdProvider";
 import { ChemistryApi } from "../internet/api/Api";
 import { InorganicCompletions } from "../internet/api/InorganicCompletions";
+import { ChatService } from "../internet/chatbot/ChatService";
 import { PracticeModeService } from "../internet/practice_mode/PracticeModeService";
 import { BackendConnection } from "../platform/backend/BackendConnection";
+import { ChatFunctions } from "../platform/backend/ChatFunctions";
 import { HostedAuth } from "../platform/backend/HostedAuth";
 import { PracticeFunctions } from "../platform/backend/PracticeFunctions";
 import { UsersCollection } from "../platform/backend/UsersCollection";
@@ -22,6 +24,8 @@ export interface AppServices {
   readonly ads: AdsPolicy;
   /** A new practice-mode service; each screen makes its own, so every quiz reads the bank afresh. */
   readonly practiceMode: () => PracticeModeService;
+  /** A new chat service; the chat screen keeps one, and its delete button makes another. */
+  readonly chat: () => ChatService;
 }
 
 /** A fresh set of services over the device's store, the house advertisements and the backend. */
@@ -31,6 +35,7 @@ export function createAppServices(): AppServices {
   const api = new ChemistryApi();
   const auth = new AuthService(new HostedAuth(backend), new UsersCollection(backend));
   const practiceFunctions = new PracticeFunctions(backend);
+  const chatFunctions = new ChatFunctions(backend);
   return {
     api,
     inorganicCompletions: new InorganicCompletions(api),
@@ -42,5 +47,6 @@ export function createAppServices(): AppServices {
       interstitial: settings.defaultInterstitialUnitId,
     }),
     practiceMode: () => new PracticeModeService({ auth, functions: practiceFunctions }),
+    chat: () => new ChatService({ auth, functions: chatFunctions }),
   };
 }
