@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { fileURLToPath } from "node:url";
 import { readQuestionBankCsv } from "@molvana/app/questionBankCsv";
+import { bankFile } from "@molvana/app/questionBankFile";
 import {
   type Category,
   type Difficulty,
@@ -11,9 +11,7 @@ import {
 } from "./vocabulary";
 
 /** The bank the app ships, which the backend scores against. */
-export const committedQuestionBankFile = fileURLToPath(
-  new URL("../../../app/public/assets/csv/practice_mode_spanish.csv", import.meta.url),
-);
+export const committedQuestionBankFile = bankFile;
 
 /** What scoring needs of one question; the texts stay in the app's copy of the bank. */
 export interface BankQuestion {
