@@ -1,0 +1,50 @@
+/**
+ * What recognition mixes up inside a formula, as the other characters each one
+ * may stand for. The formula reader tries them and keeps the likeliest reading.
+ */
+export const formulaLookalikes: Readonly<Record<string, readonly string[]>> = {
+  "0": ["O"],
+  O: ["0"],
+  o: ["O", "0"],
+  "1": ["l", "I"],
+  l: ["1", "I"],
+  I: ["l", "1"],
+  "|": ["l", "1", "I"],
+  "5": ["S"],
+  S: ["5"],
+  s: ["S", "5"],
+  z: ["2"],
+  Z: ["2"],
+};
+
+/** What each sign that recognition reads inside a Roman numeral stands for. */
+export const romanLookalikes: Readonly<Record<string, string>> = {
+  I: "I",
+  l: "I",
+  L: "I",
+  "1": "I",
+  "|": "I",
+  i: "I",
+  T: "I",
+  "!": "I",
+  V: "V",
+  v: "V",
+};
+
+/** The oxidation states written in names, lowest first. */
+export const romanNumerals = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII"] as const;
+
+/** The costs that rank readings of a formula: the lowest total wins. */
+export const readingCosts = {
+  /** Each character read as one of its lookalikes. */
+  swappedCharacter: 1,
+  /** A count of 1, which is never written. */
+  countOfOne: 3,
+  /** A count of ten or more outside a carbon–hydrogen formula. */
+  largeInorganicCount: 3,
+  /** An I right after a capital with no count between: almost always an l. */
+  iodineAfterCapital: 2,
+} as const;
+
+/** Past this many readings the token is left as recognised: each costs a parse. */
+export const maxReadingsPerToken = 512;

@@ -1,0 +1,71 @@
+import { molecularMass } from "@molvana/chem";
+import { formulaLookalikes, maxReadingsPerToken, readingCosts } from "./confusions";
+
+// Only the signs of a formula and the lookalikes recognition puts in their place.
+const formulaShape = /^[A-Za-z0-9()[\]+\-|]+$/;
+// Names have runs of small letters; a formula has at most one after each capital.
+const wordLike = /[a-zñáéíóúü]{3,}/;
+const countPattern = /(?<=[A-Za-z)\]])\d+/g;
+// Read as written: a small letter only as the second letter of a symbol.
+const symbolShape = /^(?:[A-Z][a-z]?|\d|[()[\]+-])+$/;
+
+/** Whether a recognised token is shaped like a formula rather than a word of a name. */
+export function looksLikeFormula(token: string): boolean {
+  return formulaShape.test(token) && !wordLike.test(token) && /[A-Z0-9]/.test(token);
+}
+
+function* readingsOf(token: string): Generator<{ text: string; swaps: number }> {
+  const choices = [...token].map((character) => [
+    character,
+    ...(formulaLookalikes[character] ?? []),
+  ]);
+  const total = choices.reduce((product, options) => product * options.length, 1);
+  if (total > maxReadingsPerToken) {
+    yield { text: token, swaps: 0 };
+    return;
+  }
+  for (let index = 0; index < total; index++) {
+    let rest = index;
+    let swaps = 0;
+    let text = "";
+    for (const options of choices) {
+      const pick = rest % options.length;
+      rest = Math.floor(rest / options.length);
+      if (pick > 0) swaps++;
+      text += options[pick];
+    }
+    yield { text, swaps };
+  }
+}
+
+/** What a valid reading costs beyond its swaps; `undefined` when no formula is written so. */
+function implausibility(text: string): number | undefined {
+  if (!symbolShape.test(text)) return undefined;
+  const counts = text.match(countPattern) ?? [];
+  if (counts.some((count) => count.startsWith("0"))) return undefined;
+  const organic = /C(?![a-z])/.test(text) && /H(?![a-z])/.test(text);
+  let cost = 0;
+  for (const count of counts) {
+    if (count === "1") cost += readingCosts.countOfOne;
+    else if (count.length > 1 && !organic) cost += readingCosts.largeInorganicCount;
+  }
+  cost += (text.match(/[A-Z]I(?![a-z])/g) ?? []).length * readingCosts.iodineAfterCapital;
+  return cost;
+}
+
+/**
+ * The likeliest formula a recognised token stands for, trying each lookalike
+ * ("S04" → "SO4", "NaC1" → "NaCl"); `undefined` when no reading is a formula
+ * the engine's parser accepts.
+ */
+export function readFormula(token: string): string | undefined {
+  let best: { text: string; cost: number } | undefined;
+  for (const { text, swaps } of readingsOf(token)) {
+    const extra = implausibility(text);
+    if (extra === undefined) continue;
+    const cost = swaps * readingCosts.swappedCharacter + extra;
+    if (best && best.cost <= cost) continue;
+    if (molecularMass(text).present) best = { text, cost };
+  }
+  return best?.text;
+}
