@@ -48,6 +48,14 @@ export async function logScoringAnswers(
   return rows.map((row) => row.question_id);
 }
 
+/** Deletes the logged answers that scored `hours` ago or more: they hold nothing back. */
+export async function deleteSettledAnswers(db: Queryable, hours: number): Promise<void> {
+  await db.query(
+    "DELETE FROM practice_answer_log WHERE scored_at <= now() - make_interval(hours => $1)",
+    [hours],
+  );
+}
+
 /**
  * Adds `points` to the student's entry under `userName`, creating it, unless
  * their last submission is less than `spacingSeconds` old; returns the new

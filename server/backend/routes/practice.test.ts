@@ -1,5 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { rescoreAfterHours } from "../practice/scoring";
+import { deleteSettledAnswers } from "../repositories/leaderboard";
 import {
   type AccountsStack,
   type SignedInStudent,
@@ -200,6 +202,15 @@ describe("practice scoring and the leaderboard", () => {
     await ageBy(uid, 24 * 60 * 60 - 10);
     const nextDay = await submit(browser, generalEasy(4));
     expect(await nextDay.json()).toEqual({ rightAnswers: 4, pointsAwarded: 3, points: 7 });
+  });
+
+  it("sweeps away the answers that scored a day ago or more, and keeps the rest", async () => {
+    const { browser, uid } = await student();
+    await submit(browser, generalEasy(2));
+    await ageBy(uid, 24 * 60 * 60 + 1);
+    await submit(browser, generalEasy(4).slice(2));
+    await deleteSettledAnswers(stack.database, rescoreAfterHours);
+    expect((await storedOf(uid)).logged).toEqual(["g-e-3", "g-e-4"]);
   });
 
   it("scores the caller only, whatever the payload names, and leaves others' data alone", async () => {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
+import { defaultSweepEveryMs, startPeriodicSweep } from "../plugins/periodicSweep";
 import { requireSession } from "../plugins/sessions";
 import type { QuestionBank } from "../practice/questionBank";
 import { type RankedEntry, rankedLeaderboard } from "../practice/ranking";
-import { scoreSubmission } from "../practice/scoring";
+import { rescoreAfterHours, scoreSubmission } from "../practice/scoring";
 import { checkSubmission, type SubmittedAnswer } from "../practice/submission";
 import { answerLetters } from "../practice/vocabulary";
+import { deleteSettledAnswers } from "../repositories/leaderboard";
 
 export interface PracticeRouteOptions {
   database: Database;
@@ -76,6 +78,11 @@ const answerOf = ({ userId, userName, points, lastUpdated, rank }: RankedEntry) 
 /** Quiz scoring and the leaderboard: a student scores only as themselves and only reads the board. */
 export function registerPracticeRoutes(app: FastifyInstance, options: PracticeRouteOptions): void {
   const { database, bank } = options;
+  startPeriodicSweep(app, {
+    what: "settled practice answers",
+    everyMs: defaultSweepEveryMs,
+    sweep: () => deleteSettledAnswers(database, rescoreAfterHours),
+  });
 
   app.post<{ Body: { answers: SubmittedAnswer[]; userName: string } }>(
     "/v1/functions/processPracticeModeAnswers",
