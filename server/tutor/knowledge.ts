@@ -93,6 +93,7 @@ Entre moléculas actúan fuerzas más débiles, como los puentes de hidrógeno d
     patterns: [
       /\b(?:acidos? y bases?|bases? y acidos?|acido fuerte|base fuerte|neutralizacion|brønsted|bronsted|arrhenius)\b/,
       /\bq(?:ue)? es un (?:acido|base)\b/,
+      /^\W*(?:los |las |un |una )?(?:acidos?|bases?)\W*$/,
     ],
     text: String.raw`Según **Arrhenius**, un ácido libera \(\mathrm{H^+}\) en agua y una base libera \(\mathrm{OH^-}\). Según **Brønsted-Lowry**, el ácido cede un protón y la base lo acepta.
 
@@ -106,6 +107,7 @@ Pídeme el pH de un ácido o una base fuerte, por ejemplo «pH de HCl 0,01 M».`
     topic: "tipos de reacciones",
     patterns: [
       /\b(?:tipos? de reacci|reacciones? de (?:sintesis|descomposicion|combustion|sustitucion|desplazamiento|neutralizacion)|redox|oxidacion[- ]reduccion)/,
+      /^\W*(?:q(?:ue)? es (?:la |una )?)?(?:oxidacion|reduccion)\W*$/,
     ],
     text: String.raw`Los tipos de reacción más comunes:
 

@@ -206,6 +206,11 @@ describe("the built-in tutor answers from the engine", () => {
     ["como funcionan las tendencias periodicas", () => topic("tendencias periódicas")],
     ["que es el enlace covalente", () => topic("enlace químico")],
     ["explicame la ley de los gases ideales", () => topic("gases")],
+    ["base", () => topic("ácidos y bases")],
+    ["que es la oxidacion", () => topic("tipos de reacciones")],
+    // What the engine had to re-read is said as a reading, not asserted
+    ["acido sulfurco", () => ["Entiendo que te refieres a", ...inorganic("ácido sulfúrico")]],
+    ["nacl", () => ["Entiendo que te refieres a", ...inorganic("NaCl")]],
   ])("%s", (question, facts) => {
     const reply = ask(question);
     for (const fact of facts()) expect(reply).toContain(fact);
@@ -236,6 +241,7 @@ describe("the built-in tutor declines what it cannot ground", () => {
     ["ajusta H2 -> H2O", "No puedo ajustar"],
     ["números de oxidación de FeS2", "No puedo deducir"],
     ["densidad del oro", "Su densidad no la tengo"],
+    ["pH de una base fuerte 0,1 M", "Dime el ácido o la base fuerte y su concentración"],
     ["nombra CH3-CH2-CH5", "No consigo leer la estructura"],
     ["como se llama CH3-CH3=CH2", "No consigo leer la estructura"],
     ["¿Cuántos moles hay en 36 g?", "No sé de qué sustancia hablas"],

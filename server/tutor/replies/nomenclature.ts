@@ -49,7 +49,15 @@ export function compoundCard(compound: Compound): string {
     result[key] ? [`- **${label}:** ${result[key]}`] : [],
   );
   const facts = [...names, ...inorganicProperties(result)];
-  return [`**${proseFormula(result.formula ?? "")}**`, "", ...facts].join("\n");
+  const card = [`**${proseFormula(result.formula ?? "")}**`, "", ...facts].join("\n");
+  return compound.certain ? card : `${meantLine(result)}\n\n${card}`;
+}
+
+/** What the engine read, said as a reading, when it had to correct what was typed. */
+function meantLine(result: InorganicResult): string {
+  const name = result.traditionalName ?? result.stockName ?? result.systematicName;
+  const named = name ? ` (${name})` : "";
+  return `Entiendo que te refieres a **${proseFormula(result.formula ?? "")}**${named}; si no es así, revisa cómo está escrito.`;
 }
 
 function notFoundText(subject: string, suggestion: string | undefined, tool: string): string {
@@ -99,7 +107,10 @@ export const nameToFormula: Reply = ({ subject }) => {
     return `La estructura de **${compound.result.name}** es \`${compound.result.structure}\`.\n\n${compoundCard(compound)}`;
   }
   const formula = inlineTex(texFormula(compound.result.formula ?? ""));
-  return `La fórmula de **${compound.asked}** es ${formula}\n\n${compoundCard(compound)}`;
+  const named = compound.certain
+    ? compound.asked
+    : (compound.result.traditionalName ?? compound.result.stockName ?? compound.asked);
+  return `La fórmula de **${named}** es ${formula}\n\n${compoundCard({ ...compound, certain: true })}`;
 };
 
 /** A compound named or written alone; nothing when the subject names none. */
