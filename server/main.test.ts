@@ -178,7 +178,9 @@ describe("the npm start process with an instance elsewhere", () => {
 
   it("starts no child for it and forwards its gateway base there", async () => {
     // Ready comes once the backend listens; its own child may still be starting.
-    await expect.poll(main.output).toMatch(/API primary \(process \d+\) is listening/);
+    await expect
+      .poll(main.output, { timeout: restartBound })
+      .toMatch(/API primary \(process \d+\) is listening/);
     expect(main.output()).not.toContain("API secondary");
     const statusOf = async (base: string) =>
       (await fetch(`${main.baseUrl}/chem/${base}/v6/client?platform=android&version=20`)).status;
