@@ -95,12 +95,13 @@ export const intentRules: readonly IntentRule[] = [
   {
     intent: "balance",
     patterns: [
-      /(?<subject>[a-z0-9()[\]+ ·.*₀-₉]*[a-z0-9)\]₀-₉] *(?:-+>|=+>|<=>|→|⟶|⇌| = )[ a-z0-9()[\]+·.*₀-₉]*[a-z0-9)\]₀-₉])/,
+      /(?<subject>[a-z0-9()[\]+\- ·.*₀-₉⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻]*[a-z0-9)\]₀-₉⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻+-] *(?:-+>|=+>|<=>|→|⟶|⇌| = )[ a-z0-9()[\]+\-·.*₀-₉⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻]*[a-z0-9)\]₀-₉⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻+-])/,
     ],
     examples: [
       "Ajusta H2 + O2 -> H2O",
       "me ayudas a balancear fe + o2 = fe2o3?",
       "CH4 + O2 → CO2 + H2O",
+      "ajusta Cu + Ag+ -> Cu2+ + Ag",
     ],
   },
   {

@@ -14,7 +14,7 @@ export interface Substance {
 }
 
 /** Formula-shaped: no blanks, starts with a letter, and a capital or a digit inside. */
-const formulaShape = /^[A-Za-z][A-Za-z0-9()[\]·.*⁺⁻⁰-⁹₀-₉]*$/;
+const formulaShape = /^[A-Za-z][A-Za-z0-9()[\]·.*⁺⁻⁰¹²³⁴⁵⁶⁷⁸⁹₀-₉]*$/;
 
 export function findSubstance(subject: string, { loose = true } = {}): Substance | undefined {
   const first = subjectPhrases(subject)[0] ?? "";
@@ -46,7 +46,7 @@ function formulaOf(typed: string): string {
 
 /** Formula-shaped words: a symbol's capital, or a digit, after the first letter ("KMnO4", "h2so4"). */
 export const formulaWord =
-  /[A-Za-z][A-Za-z0-9()[\]⁺⁻⁰-⁹₀-₉]*[A-Z0-9)₀-₉⁺⁻][A-Za-z0-9()[\]⁺⁻⁰-⁹₀-₉+]*/g;
+  /[A-Za-z][A-Za-z0-9()[\]⁺⁻⁰¹²³⁴⁵⁶⁷⁸⁹₀-₉]*[A-Z0-9)₀-₉⁺⁻][A-Za-z0-9()[\]⁺⁻⁰¹²³⁴⁵⁶⁷⁸⁹₀-₉+]*/g;
 
 /** Words of a question that read as formulas but are not ("pH" would be PH). */
 const notFormulas: ReadonlySet<string> = new Set(["ph", "poh"]);

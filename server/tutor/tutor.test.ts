@@ -157,6 +157,10 @@ describe("the built-in tutor answers from the engine", () => {
     ["CH4 + O2 → CO2 + H2O", () => balanced("CH4 + O2", "CO2 + H2O")],
     ["ajusta la reaccion Al + HCl -> AlCl3 + H2", () => balanced("Al + HCl", "AlCl3 + H2")],
     ["iguala C3H8 + O2 => CO2 + H2O porfa", () => balanced("C3H8 + O2", "CO2 + H2O")],
+    [
+      "ajusta MnO4- + Fe2+ + H+ -> Mn2+ + Fe3+ + H2O",
+      () => balanced("MnO4- + Fe2+ + H+", "Mn2+ + Fe3+ + H2O"),
+    ],
     // Elements
     ["¿Cuál es el número atómico del oro?", () => element("Au")],
     ["configuracion electronica del Fe", () => element("Fe")],

@@ -20,7 +20,7 @@ const superscriptToPlain: Readonly<Record<string, string>> = {
 /** A leading count ("2" in "2H2O"), the formula's body, and its charge in superscripts ("²⁻"). */
 function piecesOf(formula: string): { count: string; body: string; charge: string } {
   const [, count = "", body = "", charge = ""] =
-    /^(\d*)(.*?)([⁰-⁹⁺⁻]*)$/u.exec(formula.trim()) ?? [];
+    /^(\d*)(.*?)([⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻]*)$/u.exec(formula.trim()) ?? [];
   return { count, body, charge };
 }
 
