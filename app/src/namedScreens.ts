@@ -3,6 +3,7 @@ import type { ClientResult } from "./internet/api/results/ClientResult";
 import { SignInPage } from "./pages/accounts/sign_in/SignInPage";
 import { EquationPage } from "./pages/calculator/equation/EquationPage";
 import { MolecularMassPage } from "./pages/calculator/molecular_mass/MolecularMassPage";
+import { ChatbotScreen } from "./pages/chatbot/chatbotScreen";
 import { NomenclaturePage } from "./pages/inorganic/nomenclature/NomenclaturePage";
 import { FindingFormulaPage } from "./pages/organic/finding_formula/FindingFormulaPage";
 import { NamingPage } from "./pages/organic/naming/NamingPage";
@@ -22,6 +23,7 @@ export function namedScreens(clientRecord?: Promise<ClientResult | undefined>): 
     "periodic-table": () => createElement(PeriodicTablePage),
     "sign-in": () => createElement(SignInPage, { clientRecord }),
     ...practiceScreens,
+    chat: () => createElement(ChatbotScreen),
   };
   return screens;
 }

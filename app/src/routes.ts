@@ -16,6 +16,7 @@ export const routeNames = [
   "practice/category",
   "practice/quiz",
   "practice/ranking",
+  "chat",
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

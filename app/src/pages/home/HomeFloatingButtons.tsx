@@ -1,7 +1,6 @@
 import { FlaskConical } from "lucide-react";
 import { useNavigator } from "../../platform/navigation/NavigationContext";
 import { useServices } from "../../services/ServicesContext";
-import { showComingSoon } from "../shared/dialogs/MessageDialog/showComingSoon";
 import { showSnackBar } from "../shared/overlay/SnackBar/SnackBar";
 import styles from "./HomePage.module.css";
 
@@ -11,7 +10,7 @@ export function HomeFloatingButtons() {
   const { auth } = useServices();
   const openTutor = () => {
     if (auth.state.isSignedIn) {
-      showComingSoon(navigator);
+      navigator.pushNamed("chat");
       return;
     }
     navigator.pushNamed("sign-in");

@@ -6,7 +6,9 @@ import { namedScreens } from "../../namedScreens";
 import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
 import { settings } from "../../platform/settings";
+import type { AppServices } from "../../services/AppServices";
 import { renderWithServices } from "../../testing/renderWithServices";
+import { chatServices } from "../chatbot/chatTesting";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { HomePage } from "./HomePage";
 
@@ -28,13 +30,14 @@ async function settled() {
 }
 
 /** The home screen on top of a first screen, so that leaving it shows "Pantalla anterior". */
-async function showHome(clientResult?: ClientResult) {
+async function showHome(clientResult?: ClientResult, services?: AppServices) {
   const navigator = new StackNavigator(<p>Pantalla anterior</p>, namedScreens());
   renderWithServices(
     <>
       <NavigationHost navigator={navigator} />
       <OverlayHost />
     </>,
+    services,
   );
   act(() => navigator.push(<HomePage clientRecord={Promise.resolve(clientResult)} />));
   await settled();
@@ -154,6 +157,14 @@ describe("HomePage floating buttons", () => {
     await userEvent.click(screen.getByRole("button", { name: "Tabla periódica" }));
     expect(screen.getByRole("heading", { name: "Tabla periódica" })).toBeVisible();
     vi.unstubAllGlobals();
+  });
+
+  it("opens the tutor chat for a signed-in student, at its own address", async () => {
+    const { services } = await chatServices();
+    await showHome(undefined, services);
+    await userEvent.click(screen.getByRole("button", { name: "Chatear con Kelvi" }));
+    expect(await screen.findByRole("heading", { name: "Chatea con Kelvi" })).toBeVisible();
+    expect(window.location.pathname).toBe("/chat");
   });
 
   it("sends a signed-out student to the sign-in screen with a notice for 4 seconds", async () => {
