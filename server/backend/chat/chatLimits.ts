@@ -4,6 +4,8 @@ export const chatLimits = {
   imageBytes: 5 * 1024 * 1024,
   messagesPerMinute: 20,
   keptMessages: 500,
+  /** Photos are kept on this many of the newest messages that brought one; older ones lose theirs. */
+  keptPhotos: 10,
 } as const;
 
 // Standard Base64 of the largest photo, with room for the rest of the request.

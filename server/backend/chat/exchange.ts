@@ -42,7 +42,10 @@ export async function runExchange(
   let started: StartedExchange;
   try {
     started = await database.transaction(async (tx) => {
-      const exchange = await startExchange(tx, userId, message, chatLimits.keptMessages);
+      const exchange = await startExchange(tx, userId, message, {
+        messages: chatLimits.keptMessages,
+        photos: chatLimits.keptPhotos,
+      });
       await changes.announce(userId, tx);
       return exchange;
     });

@@ -62,9 +62,15 @@ export async function conversationOf(db: Queryable, userId: string): Promise<Cha
 /** Another reply to the student is still being written. */
 export class ReplyInProgress extends Error {}
 
+/** How much of a conversation is kept: messages, and photos on them. */
+export interface Retention {
+  messages: number;
+  photos: number;
+}
+
 /**
  * Stores the student's message and an empty reply, and drops what falls
- * beyond the newest `keep` messages. Throws `ReplyInProgress` while another
+ * beyond the newest messages and photos that `keep` allows. Throws `ReplyInProgress` while another
  * reply to this student is being written: in a transaction, which then
  * rolls back, so that a refused question is not stored either.
  */
@@ -72,7 +78,7 @@ export async function startExchange(
   tx: Queryable,
   userId: string,
   message: StudentMessage,
-  keep: number,
+  keep: Retention,
 ): Promise<StartedExchange> {
   await tx.query(
     `UPDATE chat_messages SET status = 'failed'
@@ -99,7 +105,14 @@ export async function startExchange(
     `DELETE FROM chat_messages WHERE user_id = $1 AND position < (
        SELECT position FROM chat_messages WHERE user_id = $1
        ORDER BY position DESC OFFSET $2 LIMIT 1)`,
-    [userId, keep - 1],
+    [userId, keep.messages - 1],
+  );
+  await tx.query(
+    `UPDATE chat_messages SET image_base64 = NULL
+     WHERE user_id = $1 AND image_base64 IS NOT NULL AND position < (
+       SELECT position FROM chat_messages WHERE user_id = $1 AND image_base64 IS NOT NULL
+       ORDER BY position DESC OFFSET $2 LIMIT 1)`,
+    [userId, keep.photos - 1],
   );
   return { questionId, replyId };
 }
@@ -125,10 +138,7 @@ export async function finishReply(
   );
 }
 
-/** Deletes the student's whole conversation; the number of messages deleted. */
-export async function deleteConversation(db: Queryable, userId: string): Promise<number> {
-  const rows = await db.query("DELETE FROM chat_messages WHERE user_id = $1 RETURNING id", [
-    userId,
-  ]);
-  return rows.length;
+/** Deletes the student's whole conversation. */
+export async function deleteConversation(db: Queryable, userId: string): Promise<void> {
+  await db.query("DELETE FROM chat_messages WHERE user_id = $1", [userId]);
 }

@@ -264,6 +264,20 @@ describe("the tutor chat's messages", () => {
     expect(await storedCount(uid)).toBe(status === 200 ? 2 : 0);
   });
 
+  it(`keeps the photos of the newest ${chatLimits.keptPhotos} messages that brought one`, async () => {
+    const { browser, uid } = await student();
+    for (let sent = 0; sent <= chatLimits.keptPhotos; sent++) {
+      expect((await send(browser, photoMessage(pngBytes, `foto ${sent}`))).status).toBe(200);
+    }
+    const kept = await stack.database.query<{ content: string }>(
+      "SELECT content FROM chat_messages WHERE user_id = $1 AND image_base64 IS NOT NULL ORDER BY position",
+      [uid],
+    );
+    expect(kept.map((row) => row.content)).toEqual(
+      Array.from({ length: chatLimits.keptPhotos }, (_, index) => `foto ${index + 1}`),
+    );
+  });
+
   it("stores the photo with the message that brought it", async () => {
     const { browser, uid } = await student();
     expect((await send(browser, photoMessage(pngBytes))).status).toBe(200);
