@@ -4,7 +4,7 @@ import { readSettings } from "../../settings";
 import { chatLimits } from "../chat/chatLimits";
 import { ConversationStream, type StreamedMessage } from "../chat/testing/conversationStream";
 import type { Tutor } from "../chat/tutor";
-import { type AccountsStack, signedInStudent, startAccountsStack } from "../testing/accountsStack";
+import { type AccountsStack, newStudent, startAccountsStack } from "../testing/accountsStack";
 import type { TestBrowser } from "../testing/browser";
 
 const processChat = "/v1/functions/processChat";
@@ -42,7 +42,6 @@ const photoMessage = (bytes: Buffer, message = "") => ({
 
 describe("the tutor chat's messages", () => {
   let stack: AccountsStack;
-  let counter = 0;
   const streams: ConversationStream[] = [];
 
   beforeAll(async () => {
@@ -57,15 +56,7 @@ describe("the tutor chat's messages", () => {
   });
   afterAll(() => stack.close());
 
-  async function student(): Promise<{ browser: TestBrowser; uid: string }> {
-    counter += 1;
-    const browser = stack.browser();
-    const uid = await signedInStudent(browser, {
-      name: `Estudiante ${counter}`,
-      email: `chat${counter}@example.com`,
-    });
-    return { browser, uid };
-  }
+  const student = () => newStudent(stack, "chat");
 
   async function streamOf(browser: TestBrowser): Promise<ConversationStream> {
     const stream = await ConversationStream.open(browser);

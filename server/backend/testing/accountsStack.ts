@@ -182,3 +182,19 @@ export function studentMaker(stack: AccountsStack, prefix: string): () => Promis
     return { browser, uid: await signedInStudent(browser, account) };
   };
 }
+
+let studentsMade = 0;
+
+/** A new student signed in on a browser of their own; `label` keeps the e-mails of a test apart. */
+export async function newStudent(
+  stack: AccountsStack,
+  label: string,
+): Promise<{ browser: TestBrowser; uid: string }> {
+  studentsMade += 1;
+  const browser = stack.browser();
+  const uid = await signedInStudent(browser, {
+    name: `Estudiante ${studentsMade}`,
+    email: `${label}${studentsMade}@example.com`,
+  });
+  return { browser, uid };
+}
