@@ -57,6 +57,17 @@ La **masa molar** \(M\) es la masa de un mol, en g/mol, y se obtiene sumando las
 Por ejemplo, pregúntame «¿cuántos moles hay en 36 g de agua?».`,
   },
   {
+    topic: "disoluciones",
+    patterns: [/\b(?:molaridad|concentracion|disolucion(?:es)?|soluto|disolvente)\b/],
+    text: String.raw`Una **disolución** es una mezcla homogénea de un **soluto** en un **disolvente** (casi siempre agua). Su concentración dice cuánto soluto hay:
+
+- **Molaridad**: moles de soluto por litro de disolución, \(M = \dfrac{n}{V}\) en mol/L.
+- **Concentración en masa**: gramos de soluto por litro, \(c = \dfrac{m}{V}\) en g/L.
+- **Porcentaje en masa**: gramos de soluto por cada 100 g de disolución.
+
+Para la molaridad, pasa primero los gramos a moles con la masa molar y el volumen a litros. Pregúntame, por ejemplo, «molaridad de 5,85 g de NaCl en 500 mL».`,
+  },
+  {
     topic: "isótopos",
     patterns: [/\bisotop/],
     text: String.raw`Los **isótopos** son átomos de un mismo elemento (mismo número de protones, \(Z\)) con distinto número de neutrones, así que tienen distinto **número másico** \(A = Z + N\). Se escriben con \(A\) arriba a la izquierda del símbolo, como \(^{12}\mathrm{C}\) y \(^{14}\mathrm{C}\).
@@ -91,7 +102,7 @@ Entre moléculas actúan fuerzas más débiles, como los puentes de hidrógeno d
   {
     topic: "ácidos y bases",
     patterns: [
-      /\b(?:acidos? y bases?|bases? y acidos?|acido fuerte|base fuerte|neutralizacion|brønsted|bronsted|arrhenius)\b/,
+      /\b(?:acidos? y bases?|bases? y acidos?|acido fuerte|base fuerte|neutralizacion|brønsted|bronsted|arrhenius|ph|poh)\b/,
       /\bq(?:ue)? es un (?:acido|base)\b/,
       /^\W*(?:los |las |un |una )?(?:acidos?|bases?)\W*$/,
     ],

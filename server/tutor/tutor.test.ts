@@ -192,6 +192,10 @@ describe("the built-in tutor answers from the engine", () => {
       () => ["= 40{,}00\\ \\mathrm{g/L}"],
     ],
     ["molaridad de 20 g de NaOH en 2 litros", () => molarity(20, "NaOH", 2)],
+    [
+      "cuantos gramos de NaCl necesito para 500 mL de disolucion 0,1 M",
+      () => [`= ${texQuantity(0.1 * 0.5 * molarMassOf("NaCl"))}\\ \\mathrm{g}`],
+    ],
     // pH of strong acids and bases
     ["¿Cuál es el pH de HCl 0,01 M?", () => ph(2)],
     ["ph de una disolucion 0.1 M de hidroxido de sodio", () => ph(13)],
@@ -211,6 +215,9 @@ describe("the built-in tutor answers from the engine", () => {
     ["que es el enlace covalente", () => topic("enlace químico")],
     ["explicame la ley de los gases ideales", () => topic("gases")],
     ["base", () => topic("ácidos y bases")],
+    ["que es el pH", () => topic("ácidos y bases")],
+    ["que es la molaridad", () => topic("disoluciones")],
+    ["¿cuántos moles hay?", () => topic("mol")],
     ["que es la oxidacion", () => topic("tipos de reacciones")],
     // What the engine had to re-read is said as a reading, not asserted
     ["acido sulfurco", () => ["Entiendo que te refieres a", ...inorganic("ácido sulfúrico")]],
@@ -249,7 +256,7 @@ describe("the built-in tutor declines what it cannot ground", () => {
     ["nombra CH3-CH2-CH5", "No consigo leer la estructura"],
     ["como se llama CH3-CH3=CH2", "No consigo leer la estructura"],
     ["¿Cuántos moles hay en 36 g?", "No sé de qué sustancia hablas"],
-    ["¿cuántos moles hay?", "Dime la cantidad con su unidad"],
+    ["¿cuántos moles hay de agua?", "Dime la cantidad con su unidad"],
   ])("%s", (question, refusal) => {
     expect(ask(question)).toContain(refusal);
   });

@@ -4,14 +4,16 @@
 import type { Intent } from "./intents";
 import type { Reply } from "./question";
 import { recognise } from "./recognise";
-import { concentrationReply, molesAndGramsReply, phReply } from "./replies/amounts";
 import { balanceReply } from "./replies/balance";
+import { concentrationReply } from "./replies/concentration";
 import { balanceHowToReply, conceptReply, exampleReply } from "./replies/concept";
 import { conversationReplies } from "./replies/conversation";
 import { elementReply } from "./replies/element";
 import { molarMassReply } from "./replies/mass";
+import { molesAndGramsReply } from "./replies/moles";
 import { compoundReply, formulaToName, nameToFormula } from "./replies/nomenclature";
 import { oxidationReply } from "./replies/oxidation";
+import { phReply } from "./replies/ph";
 import { propertiesReply } from "./replies/properties";
 
 export interface TutorMessage {
