@@ -1,6 +1,8 @@
 import { organicFromName, organicFromStructure } from "@molvana/chem";
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { condensedSequence, isCondensedStructure } from "./condensedStructure";
+import { tutorReply } from "./tutor";
 
 describe("condensed structures", () => {
   it.each([
@@ -39,5 +41,18 @@ describe("condensed structures", () => {
 
   it.each(["H2SO4", "CH4", "etanol", "C2H6O"])("%s is no condensed structure", (text) => {
     expect(isCondensedStructure(text)).toBe(false);
+  });
+});
+
+describe("any text built of a structure's characters", () => {
+  it("is named, or refused, without an exception", () => {
+    const characters = fc.constantFrom(..."CHONBrClFI()=-#≡123");
+    fc.assert(
+      fc.property(fc.array(characters, { maxLength: 40 }), (parts) => {
+        const text = `C${parts.join("")}`;
+        expect(() => tutorReply({ text: `nombra ${text}`, hasImage: false })).not.toThrow();
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
