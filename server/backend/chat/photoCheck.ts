@@ -15,6 +15,7 @@ const isStandardBase64 = (text: string) => text.length % 4 === 0 && standardBase
 export type PhotoCheck = { accepted: true; image: Buffer } | { accepted: false; reason: string };
 
 const megabytes = chatLimits.imageBytes / (1024 * 1024);
+export const photoTooLarge = `La foto ocupa más de ${megabytes} MB. Prueba con una más pequeña.`;
 
 /** The photo's bytes when `base64` is a PNG, JPEG or WebP file within the size limit. */
 export function checkPhoto(base64: string): PhotoCheck {
@@ -23,10 +24,7 @@ export function checkPhoto(base64: string): PhotoCheck {
   }
   const image = Buffer.from(base64, "base64");
   if (image.length > chatLimits.imageBytes) {
-    return {
-      accepted: false,
-      reason: `La foto ocupa más de ${megabytes} MB. Prueba con una más pequeña.`,
-    };
+    return { accepted: false, reason: photoTooLarge };
   }
   const known = signatures.some((signature) =>
     signature.every(

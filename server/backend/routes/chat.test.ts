@@ -246,6 +246,12 @@ describe("the tutor chat's messages", () => {
       photoMessage(Buffer.concat([pngBytes, Buffer.alloc(chatLimits.imageBytes)])),
       "más de 5 MB",
     ],
+    [
+      "a request larger than any allowed photo",
+      413,
+      photoMessage(Buffer.concat([pngBytes, Buffer.alloc(2 * chatLimits.imageBytes)])),
+      "más de 5 MB",
+    ],
     ["a missing image key", 400, { message: "hola", messageType: "text" }],
   ])("answers %s with %i", async (_case, status, body, reason?: string) => {
     const { browser, uid } = await student();

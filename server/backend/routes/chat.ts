@@ -5,7 +5,7 @@ import { chatLimits, processChatBodyLimit } from "../chat/chatLimits";
 import { ConversationFeeds } from "../chat/conversationFeeds";
 import { runExchange } from "../chat/exchange";
 import { streamConversation } from "../chat/messageStream";
-import { checkPhoto } from "../chat/photoCheck";
+import { checkPhoto, photoTooLarge } from "../chat/photoCheck";
 import type { Tutor } from "../chat/tutor";
 import { attemptCounter } from "../identity/attemptLimits";
 import { startPeriodicSweep } from "../plugins/periodicSweep";
@@ -137,6 +137,11 @@ export async function registerChatRoutes(
     {
       bodyLimit: processChatBodyLimit,
       schema: { body: processChatSchema, response: { 200: processedSchema } },
+      // Only a photo makes a request this large; other failures go on to the app's answers.
+      errorHandler(error, _request, reply) {
+        if (error.code !== "FST_ERR_CTP_BODY_TOO_LARGE") throw error;
+        return reply.code(413).send({ error: "Payload Too Large", message: photoTooLarge });
+      },
     },
     async (request, reply) => {
       const session = requireSession(request, reply);
