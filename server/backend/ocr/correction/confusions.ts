@@ -9,6 +9,8 @@ export const formulaLookalikes: Readonly<Record<string, readonly string[]>> = {
   "1": ["l", "I"],
   l: ["1", "I"],
   I: ["l", "1"],
+  L: ["l"],
+  y: ["2", "4"],
   "|": ["l", "1", "I"],
   "5": ["S"],
   S: ["5"],
@@ -16,6 +18,12 @@ export const formulaLookalikes: Readonly<Record<string, readonly string[]>> = {
   z: ["2"],
   Z: ["2"],
 };
+
+/**
+ * Marks that specks, rules and the edge of a photo leave at the ends of a
+ * line; no formula or name begins or ends with one.
+ */
+export const strayMarks = "—–_|“”\"'‘’.,:;~*•©»«<>¡!¿?-";
 
 /** What each sign that recognition reads inside a Roman numeral stands for. */
 export const romanLookalikes: Readonly<Record<string, string>> = {

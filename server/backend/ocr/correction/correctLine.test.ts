@@ -49,7 +49,7 @@ describe("restoreRomanNumerals", () => {
   it.each([
     ["hierro(lll)", "hierro(III)"],
     ["óxido de hierro(I1I)", "óxido de hierro(III)"],
-    ["cloruro de cobre (ll)", "cloruro de cobre (II)"],
+    ["cloruro de cobre (ll)", "cloruro de cobre(II)"],
     ["óxido de plomo(1V)", "óxido de plomo(IV)"],
     ["hierro(III)", "hierro(III)"],
     ["Ca(OH)2", "Ca(OH)2"],
@@ -66,6 +66,11 @@ describe("correctLine", () => {
     ["ácido sulfúrico", "ácido sulfúrico"],
     ["Fe203 y NaC1", "Fe2O3 y NaCl"],
     ["", ""],
+    ["— cloruro. de sodio -", "cloruro. de sodio"],
+    ["“ácido perclórico”", "ácido perclórico"],
+    ["Óxido de plomo(IV)", "óxido de plomo(IV)"],
+    ["MnO4-", "MnO4-"],
+    ["© HNO3 .", "HNO3"],
   ])("%j → %j", (recognised, line) => {
     expect(correctLine(recognised)).toBe(line);
   });

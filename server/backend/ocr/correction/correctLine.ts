@@ -1,9 +1,30 @@
-import { romanLookalikes, romanNumerals } from "./confusions";
+import { romanLookalikes, romanNumerals, strayMarks } from "./confusions";
 import { looksLikeFormula, readFormula } from "./formulaReading";
 
-const numeralGroup = /(^|[a-zñáéíóúü\s])\(([^()\s]{1,4})\)/g;
+const numeralGroup = /(^|[a-zñáéíóúü])\s*\(([^()\s]{1,4})\)/g;
+const escaped = strayMarks.replace(/[\]\\^-]/g, "\\$&");
+// A charge sign after a formula is no stray mark; a lone one before it is.
+const strayAtEnds = new RegExp(
+  `^[\\s${escaped}]+|(?:\\s[\\s${escaped}]*|[${escaped.replace("\\-", "")}]+)$`,
+  "g",
+);
+// Names are written in small letters; a capital at the start is the first word of a sentence.
+const capitalisedWord = /^(\p{Lu})(?=\p{Ll}{2})/u;
 
-/** "hierro(lll)" → "hierro(III)": the signs read inside a name's parentheses, as numerals. */
+/** The line without the specks and rules recognised around it. */
+export function withoutStrayMarks(line: string): string {
+  let text = line.trim();
+  for (let before = ""; before !== text; ) {
+    before = text;
+    text = text.replace(strayAtEnds, "");
+  }
+  return text;
+}
+
+/**
+ * "hierro(lll)" → "hierro(III)": the signs read inside a name's parentheses,
+ * as numerals, written against the element's name as the names are.
+ */
 export function restoreRomanNumerals(text: string): string {
   return text.replace(numeralGroup, (group, before: string, inside: string) => {
     const numeral = [...inside].map((sign) => romanLookalikes[sign] ?? "?").join("");
@@ -21,8 +42,9 @@ function correctToken(token: string): string {
  * formula needs, names with their accents and Roman numerals.
  */
 export function correctLine(line: string): string {
-  const tokens = line.trim().split(/\s+/).filter(Boolean);
-  return restoreRomanNumerals(tokens.map(correctToken).join(" "));
+  const tokens = withoutStrayMarks(line).split(/\s+/).filter(Boolean);
+  const corrected = restoreRomanNumerals(tokens.map(correctToken).join(" "));
+  return corrected.replace(capitalisedWord, (capital) => capital.toLowerCase());
 }
 
 /** Of the readings of one line, the first that is a formula; else the first as corrected. */

@@ -53,6 +53,13 @@ function implausibility(text: string): number | undefined {
   return cost;
 }
 
+/** The parser reads the text as a formula with exactly the symbols written, not another case. */
+function isFormulaAsWritten(text: string): boolean {
+  const parsed = molecularMass(text);
+  if (!parsed.present) return false;
+  return (text.match(/[A-Z][a-z]?/g) ?? []).every((symbol) => symbol in parsed.elementToMoles);
+}
+
 /**
  * The likeliest formula a recognised token stands for, trying each lookalike
  * ("S04" → "SO4", "NaC1" → "NaCl"); `undefined` when no reading is a formula
@@ -65,7 +72,7 @@ export function readFormula(token: string): string | undefined {
     if (extra === undefined) continue;
     const cost = swaps * readingCosts.swappedCharacter + extra;
     if (best && best.cost <= cost) continue;
-    if (molecularMass(text).present) best = { text, cost };
+    if (isFormulaAsWritten(text)) best = { text, cost };
   }
   return best?.text;
 }

@@ -1,0 +1,132 @@
+import {
+  type Bbox,
+  type Line,
+  PSM,
+  type Symbol as RecognisedSign,
+  type Worker,
+} from "tesseract.js";
+import { bestReading, withoutStrayMarks } from "./correction/correctLine";
+import { looksLikeFormula } from "./correction/formulaReading";
+
+// What a second look at a formula may read: the signs of formulas only.
+const formulaSigns = "ABCDEFGHIKLMNOPRSTUVWXYZabcdefghiklmnoprstuyz0123456789()[]+-";
+const countSigns = "0123456789";
+// A count is smaller than the letter before it and its middle sits lower, by these shares of its height.
+const countHeight = 0.85;
+const countDrop = 0.15;
+// Room around a rectangle read again, as a share of the line's height.
+const margin = 0.2;
+// Words of names: three small letters in a row, which no formula has.
+const wordOfName = /[a-zñáéíóúü]{3,}/;
+
+// A cropped photo is one block of lines; a set resolution keeps the engine from guessing it aloud.
+const pageLayout = {
+  tessedit_pageseg_mode: PSM.SINGLE_BLOCK,
+  tessedit_char_whitelist: "",
+  user_defined_dpi: "300",
+};
+
+// Wide above and below, narrow at the sides, so that no neighbouring sign is read with it.
+function padded(box: Bbox, by: number) {
+  const side = by / 4;
+  const left = Math.max(0, Math.floor(box.x0 - side));
+  const top = Math.max(0, Math.floor(box.y0 - by));
+  return {
+    left,
+    top,
+    width: Math.ceil(box.x1 + side) - left,
+    height: Math.ceil(box.y1 + by) - top,
+  };
+}
+
+async function readAgain(
+  worker: Worker,
+  image: Buffer,
+  box: Bbox,
+  by: number,
+  signs: string,
+): Promise<string> {
+  await worker.setParameters({
+    tessedit_pageseg_mode: PSM.SINGLE_LINE,
+    tessedit_char_whitelist: signs,
+  });
+  const { data } = await worker.recognize(image, { rectangle: padded(box, by) });
+  return data.text.replace(/\s+/g, "");
+}
+
+const union = (boxes: readonly Bbox[]): Bbox => ({
+  x0: Math.min(...boxes.map((box) => box.x0)),
+  y0: Math.min(...boxes.map((box) => box.y0)),
+  x1: Math.max(...boxes.map((box) => box.x1)),
+  y1: Math.max(...boxes.map((box) => box.y1)),
+});
+
+const heightOf = (box: Bbox) => box.y1 - box.y0;
+const middleOf = (box: Bbox) => (box.y0 + box.y1) / 2;
+
+/** A count printed below the line: smaller than the letter before it and lower. */
+function isDropped(symbol: RecognisedSign, letter: Bbox | undefined): boolean {
+  if (symbol.is_subscript) return true;
+  if (!letter) return false;
+  const height = heightOf(letter);
+  return (
+    heightOf(symbol.bbox) < height * countHeight &&
+    middleOf(symbol.bbox) - middleOf(letter) > height * countDrop
+  );
+}
+
+/** The line with each run of signs printed below it read again as the digits of a count. */
+async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): Promise<string> {
+  const by = heightOf(line.bbox) * margin;
+  const words: string[] = [];
+  let letter: Bbox | undefined;
+  for (const word of line.words) {
+    let text = "";
+    let run: Bbox[] = [];
+    const flush = async () => {
+      if (run.length) text += await readAgain(worker, image, union(run), by, countSigns);
+      run = [];
+    };
+    for (const symbol of word.symbols) {
+      if (isDropped(symbol, letter)) {
+        run.push(symbol.bbox);
+        continue;
+      }
+      await flush();
+      text += symbol.text;
+      if (/\p{L}/u.test(symbol.text)) letter = symbol.bbox;
+    }
+    await flush();
+    words.push(text);
+  }
+  return words.join(" ");
+}
+
+async function readLine(worker: Worker, image: Buffer, line: Line): Promise<string> {
+  const seen = line.text.trim();
+  if (wordOfName.test(seen)) return bestReading([seen]);
+  const readings = [
+    await withCountsReadAgain(worker, image, line),
+    await readAgain(worker, image, line.bbox, (line.bbox.y1 - line.bbox.y0) * margin, formulaSigns),
+    seen,
+  ];
+  const formulas = readings.filter((reading) =>
+    withoutStrayMarks(reading).split(/\s+/).every(looksLikeFormula),
+  );
+  return bestReading([...formulas, seen]);
+}
+
+/** The text of a photographed page, one corrected line after another. */
+export async function readPage(worker: Worker, image: Buffer): Promise<string> {
+  await worker.setParameters(pageLayout);
+  const { data } = await worker.recognize(image, {}, { text: false, blocks: true });
+  const lines = (data.blocks ?? []).flatMap((block) =>
+    block.paragraphs.flatMap((paragraph) => paragraph.lines),
+  );
+  const read: string[] = [];
+  for (const line of lines) {
+    const text = await readLine(worker, image, line);
+    if (text) read.push(text);
+  }
+  return read.join("\n");
+}
