@@ -68,6 +68,19 @@ Por ejemplo, pregúntame «¿cuántos moles hay en 36 g de agua?».`,
 Para la molaridad, pasa primero los gramos a moles con la masa molar y el volumen a litros. Pregúntame, por ejemplo, «molaridad de 5,85 g de NaCl en 500 mL».`,
   },
   {
+    topic: "química orgánica",
+    patterns: [
+      /\b(?:quimica organica|grupos? funcional(?:es)?|hidrocarburos?|alcanos?|alquenos?|alquinos?|alcohol(?:es)?|aldehidos?|cetonas?|acidos? carboxilicos?|aminas?|amidas?|nitrilos?|eteres?)\b/,
+    ],
+    text: `La **química orgánica** estudia los compuestos del carbono, que forma cadenas uniéndose a otros carbonos.
+
+- **Hidrocarburos**: solo C e H. Alcanos (enlaces simples, -ano), alquenos (algún doble enlace, -eno) y alquinos (algún triple, -ino).
+- **Grupos funcionales**, de mayor a menor prioridad al nombrar: ácidos (ácido …-oico), amidas (-amida), nitrilos (-nitrilo), aldehídos (-al), cetonas (-ona), alcoholes (-ol), aminas (-amina) y éteres (… éter).
+- Para nombrar: elige la cadena principal con el grupo principal, numérala para que sus localizadores sean lo más bajos posible y añade los sustituyentes en orden alfabético («3-metilbutan-2-ol»).
+
+Escríbeme un nombre («propan-2-ol») o una estructura (CH3-CH2-OH) y te doy la otra.`,
+  },
+  {
     topic: "isótopos",
     patterns: [/\bisotop/],
     text: String.raw`Los **isótopos** son átomos de un mismo elemento (mismo número de protones, \(Z\)) con distinto número de neutrones, así que tienen distinto **número másico** \(A = Z + N\). Se escriben con \(A\) arriba a la izquierda del símbolo, como \(^{12}\mathrm{C}\) y \(^{14}\mathrm{C}\).

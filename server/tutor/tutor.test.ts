@@ -215,6 +215,7 @@ describe("the built-in tutor answers from the engine", () => {
     ["que es el enlace covalente", () => topic("enlace químico")],
     ["explicame la ley de los gases ideales", () => topic("gases")],
     ["base", () => topic("ácidos y bases")],
+    ["que es un alcano", () => topic("química orgánica")],
     ["que es el pH", () => topic("ácidos y bases")],
     ["que es la molaridad", () => topic("disoluciones")],
     ["¿cuántos moles hay?", () => topic("mol")],

@@ -36,9 +36,8 @@ export function compoundCard(compound: Compound): string {
         ? []
         : [`- **Masa molecular:** ${decimalText(molecularMass)} g/mol`];
     return [
-      `**${name}**`,
+      `La estructura de **${name}** es \`${structure}\`.`,
       "",
-      `- **Estructura:** \`${structure}\``,
       ...mass,
       "",
       `Puedes verla dibujada, también en 3D, en ${tools.organic}.`,
@@ -103,9 +102,7 @@ export const nameToFormula: Reply = ({ subject }) => {
   const compound = findCompound(asked);
   if (compound.kind === "notFound")
     return notFoundText(asked, compound.suggestion, tools.inorganic);
-  if (compound.kind === "organic") {
-    return `La estructura de **${compound.result.name}** es \`${compound.result.structure}\`.\n\n${compoundCard(compound)}`;
-  }
+  if (compound.kind === "organic") return compoundCard(compound);
   const formula = inlineTex(texFormula(compound.result.formula ?? ""));
   const named = compound.certain
     ? compound.asked
