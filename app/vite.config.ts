@@ -110,6 +110,8 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     // Hashed bundles live apart from the named files under /assets/.
     assetsDir: "bundle",
+    // The page's policy takes fonts from its own origin only, never as data: addresses.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       output: {
         codeSplitting: {
