@@ -11,6 +11,7 @@ import {
 import type { ChatChanges } from "./chatChanges";
 import { chatLimits } from "./chatLimits";
 import type { Tutor } from "./tutor";
+import { writeAsTheyCome } from "./writeAsTheyCome";
 
 export interface ExchangeParts {
   database: Database;
@@ -58,11 +59,15 @@ export async function runExchange(
   let failure: unknown;
   try {
     const question = { text: message.content, ...(image ? { image } : {}) };
-    for await (const piece of tutor.reply(question, bound.signal)) {
-      bound.signal.throwIfAborted();
-      await appendToReply(database, replyId, piece);
-      await changes.announce(userId);
-    }
+    const pieces = tutor.reply(question, bound.signal);
+    await writeAsTheyCome(
+      pieces,
+      async (text) => {
+        await appendToReply(database, replyId, text);
+        await changes.announce(userId);
+      },
+      bound.signal,
+    );
     await finishReply(database, replyId, "delivered");
   } catch (error) {
     // The student sees an apology in place of a reply left half written; the caller logs why.
