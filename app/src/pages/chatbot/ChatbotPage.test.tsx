@@ -153,6 +153,15 @@ describe("ChatbotPage", () => {
     expect(field()).toHaveValue("");
   });
 
+  it("stops following the conversation when closed", async () => {
+    const { backend, navigator } = await openChat();
+    expect(backend.isFollowing()).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: "Volver" }));
+    expect(screen.getByText("Inicio")).toBeVisible();
+    expect(backend.isFollowing()).toBe(false);
+    expect(navigator.entries()).toHaveLength(1);
+  });
+
   it("deletes the conversation at once from the bar", async () => {
     const { backend } = await openChat();
     await userEvent.click(screen.getByRole("button", { name: "Borrar conversación" }));

@@ -9,6 +9,7 @@ import styles from "./ChatbotPage.module.css";
 import { ChatMessage, followsStudent } from "./ChatMessage";
 import { kelviImage, quickQuestions, welcomeText } from "./quickQuestions";
 import { type ConversationState, useConversation } from "./useConversation";
+import { useKeyboardInset } from "./useKeyboardInset";
 import { useSending } from "./useSending";
 
 function ChatBar() {
@@ -75,6 +76,7 @@ export default function ChatbotPage() {
   const list = useRef<HTMLDivElement>(null);
   const scrolledOnce = useRef(false);
   const [text, setText] = useState("");
+  const keyboardInset = useKeyboardInset();
 
   const scrollToEnd = () =>
     requestAnimationFrame(() => {
@@ -108,7 +110,12 @@ export default function ChatbotPage() {
               <Conversation state={state} />
             )}
           </div>
-          <div className={styles.panel}>
+          <div
+            className={styles.panel}
+            style={{
+              paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${keyboardInset + 16}px)`,
+            }}
+          >
             <div className={styles.pills}>
               {quickQuestions.map((question) => (
                 <button

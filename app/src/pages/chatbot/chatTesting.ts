@@ -39,6 +39,8 @@ export async function chatServices() {
       const data = JSON.stringify({ messages });
       act(() => listeners.get("messages")?.(new MessageEvent("messages", { data })));
     },
+    /** Whether the screen still follows the conversation. */
+    isFollowing: () => source.readyState !== 2,
     refuseStream() {
       source.readyState = 2;
       act(() => listeners.get("error")?.(new MessageEvent("error")));
