@@ -59,6 +59,8 @@ const backend = await buildBackendApp(settings, {
     settings: settings.accounts,
   },
   admin: { database, dataDir: settings.dataDir },
+  // Its threads start on the first photo, so they cost nothing before it.
+  textRecognition: {},
 });
 // The children first, while their last uploads can still reach the database.
 stopOnSignals(

@@ -13,6 +13,7 @@ import { registerSecurityHeaders } from "./plugins/securityHeaders";
 import { type AccountsOptions, registerAccounts } from "./routes/accounts";
 import { type AdminOptions, registerAdminRoutes } from "./routes/admin";
 import { type GatewayOptions, registerGateway } from "./routes/gateway";
+import { registerTextRecognition, type TextRecognitionOptions } from "./routes/textRecognition";
 
 export type BackendSettings = Pick<Settings, "appDir" | "logLevel"> &
   Partial<Pick<Settings, "trustProxy" | "databaseUrl">>;
@@ -24,6 +25,8 @@ export interface BackendParts {
   accounts?: AccountsOptions;
   /** Triage from this machine (`npm run reports`); without it `/admin/` is not served. */
   admin?: AdminOptions;
+  /** Text recognition of photos; without it its function answers 404. */
+  textRecognition?: TextRecognitionOptions;
   /** Where log lines go instead of standard output, for tests that read them. */
   loggerStream?: FastifyLoggerOptions["stream"];
 }
@@ -58,6 +61,7 @@ export async function buildBackendApp(
     await registerAccounts(app, parts.accounts);
   }
   if (parts.admin) registerAdminRoutes(app, parts.admin);
+  if (parts.textRecognition) registerTextRecognition(app, parts.textRecognition);
   await registerAppShell(app, settings.appDir);
   return app;
 }
