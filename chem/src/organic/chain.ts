@@ -41,18 +41,18 @@ interface CarbonScores {
  */
 export function bestChains(perception: Perception, scope: ChainScope): NumberedChain[] {
   const scores = carbonScores(perception, scope);
-  const search = new LeadingChains(perception, scores);
+  const starts: (readonly [number, number])[] = [];
   if (scope.root === undefined) {
     for (const [atom, info] of perception.carbons) {
       if (scores.allowed[atom] !== 1) continue;
       let chainNeighbours = 0;
       for (const neighbour of info.carbons) chainNeighbours += scores.allowed[neighbour.atom] ?? 0;
-      if (chainNeighbours <= 1) search.from(atom, -1);
+      if (chainNeighbours <= 1) starts.push([atom, -1]);
     }
   } else {
-    search.from(scope.root, scope.parent ?? -1);
+    starts.push([scope.root, scope.parent ?? -1]);
   }
-  const contenders = search.contenders;
+  const contenders = new LeadingChains(perception, scores, starts).contenders;
   if (contenders.length === 1) return contenders;
   let best: Scored[] = [];
   for (const path of contenders) {
@@ -118,60 +118,100 @@ function isChainCarbon(info: CarbonInfo, scope: ChainScope): boolean {
   return scope.root === undefined && group === scope.principal;
 }
 
+/** Four carbon neighbours at most, and a walk from no carbon. */
+const aheadSlots = 5;
+
 /**
- * Every maximal path, walked depth first with its principal groups, multiple bonds and length
- * counted on the way: only the paths that lead on those first criteria are ever copied.
+ * The maximal paths that lead on principal groups, multiple bonds and length, in the order a
+ * depth-first walk meets them. What a path can still gain past each carbon is worked out once
+ * per direction, so the walk enters only branches that reach the best and copies only winners.
  */
 class LeadingChains {
-  contenders: NumberedChain[] = [];
-  private principal = 0;
-  private multiple = 0;
-  private length = 0;
+  readonly contenders: NumberedChain[] = [];
+  /** Packs principal groups, multiple bonds and carbons in one number that compares alike. */
+  private readonly base: number;
+  /** `reach` once worked out, by carbon and the place of `previous` among its neighbours;
+   * made only for a tree with branches to choose between. */
+  private ahead?: Float64Array;
   private readonly atoms: number[] = [];
   private readonly orders: (1 | 2 | 3)[] = [];
+  /** The best score of any path, once a walk has had to choose between branches. */
+  private leading = 0;
 
   constructor(
     private readonly perception: Perception,
     private readonly scores: CarbonScores,
-  ) {}
-
-  from(start: number, previous: number): void {
-    this.atoms.push(start);
-    this.walk(previous, this.scores.principal[start] ?? 0, 0);
-    this.atoms.pop();
+    private readonly starts: readonly (readonly [number, number])[],
+  ) {
+    // Up to four principal groups on a carbon: no packed part outgrows the base.
+    this.base = 4 * perception.graph.atoms.length + 1;
+    for (const [start, previous] of starts) {
+      // Two ends or fewer make one path, as good read from either end.
+      if (starts.length > 2 && this.reach(start, previous) !== this.best()) continue;
+      this.atoms.push(start);
+      this.walk(previous, this.own(start));
+      this.atoms.pop();
+    }
   }
 
-  private walk(previous: number, principal: number, multiple: number): void {
-    const current = this.atoms[this.atoms.length - 1] as number;
-    let extended = false;
-    for (const neighbour of this.perception.carbons.get(current)?.carbons ?? []) {
+  private best(): number {
+    if (this.leading === 0) {
+      for (const [start, previous] of this.starts) {
+        this.leading = Math.max(this.leading, this.reach(start, previous));
+      }
+    }
+    return this.leading;
+  }
+
+  private own(atom: number): number {
+    return (this.scores.principal[atom] ?? 0) * this.base * this.base + 1;
+  }
+
+  private bondGain(order: 1 | 2 | 3): number {
+    return order > 1 ? this.base : 0;
+  }
+
+  /** The most a path gains from `atom` on, away from `previous`, `atom` included. */
+  private reach(atom: number, previous: number): number {
+    const carbons = this.perception.carbons.get(atom)?.carbons ?? [];
+    let place = carbons.length;
+    while (place > 0 && carbons[place - 1]?.atom !== previous) place -= 1;
+    // The last slot is for a walk that came from no carbon.
+    const slot = atom * aheadSlots + (place === 0 ? aheadSlots - 1 : place - 1);
+    this.ahead ??= new Float64Array(this.perception.graph.atoms.length * aheadSlots);
+    const known = this.ahead[slot] as number;
+    if (known !== 0) return known;
+    let onward = 0;
+    for (const neighbour of carbons) {
       if (neighbour.atom === previous || this.scores.allowed[neighbour.atom] !== 1) continue;
-      extended = true;
+      const gain = this.bondGain(neighbour.order) + this.reach(neighbour.atom, atom);
+      if (gain > onward) onward = gain;
+    }
+    const reach = this.own(atom) + onward;
+    this.ahead[slot] = reach;
+    return reach;
+  }
+
+  private walk(previous: number, gained: number): void {
+    const current = this.atoms[this.atoms.length - 1] as number;
+    const carbons = this.perception.carbons.get(current)?.carbons ?? [];
+    let ways = 0;
+    for (const neighbour of carbons) {
+      if (neighbour.atom !== previous && this.scores.allowed[neighbour.atom] === 1) ways += 1;
+    }
+    for (const neighbour of carbons) {
+      if (neighbour.atom === previous || this.scores.allowed[neighbour.atom] !== 1) continue;
+      const step = this.bondGain(neighbour.order);
+      // The walk came here on a best path, so a lone way on leads on it.
+      if (ways > 1 && gained + step + this.reach(neighbour.atom, current) !== this.best()) continue;
       this.atoms.push(neighbour.atom);
       this.orders.push(neighbour.order);
-      const onward = principal + (this.scores.principal[neighbour.atom] ?? 0);
-      this.walk(current, onward, multiple + (neighbour.order > 1 ? 1 : 0));
+      this.walk(current, gained + step + this.own(neighbour.atom));
       this.atoms.pop();
       this.orders.pop();
     }
-    if (!extended) this.offer(principal, multiple);
-  }
-
-  private offer(principal: number, multiple: number): void {
-    const comparison =
-      this.contenders.length === 0
-        ? 1
-        : principal - this.principal || multiple - this.multiple || this.atoms.length - this.length;
-    if (comparison < 0) return;
-    const chain = { atoms: [...this.atoms], bondOrders: [...this.orders] };
-    if (comparison === 0) {
-      this.contenders.push(chain);
-      return;
-    }
-    this.contenders = [chain];
-    this.principal = principal;
-    this.multiple = multiple;
-    this.length = this.atoms.length;
+    // A best path cannot be extended: it ends here, or some way on leads on it.
+    if (ways === 0) this.contenders.push({ atoms: [...this.atoms], bondOrders: [...this.orders] });
   }
 }
 
