@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderApp } from "../accounts/accountsTesting";
+import { renderApp, signedOut } from "../accounts/accountsTesting";
 import { chatServices, streamed } from "./chatTesting";
 import { quickQuestions } from "./quickQuestions";
 
@@ -151,6 +151,13 @@ describe("ChatbotPage", () => {
       "Error sending message: Error sending message: Error: Failed to process message",
     );
     expect(field()).toHaveValue("");
+  });
+
+  it("shows the sign-in screen at its address to a student who is not signed in", async () => {
+    const navigator = renderApp(<p>Inicio</p>, await signedOut());
+    act(() => navigator.pushNamed("chat"));
+    expect(screen.getByRole("heading", { name: "Accede a Molvana" })).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Chatea con Kelvi" })).toBeNull();
   });
 
   it("stops following the conversation when closed", async () => {
