@@ -36,9 +36,9 @@ export interface ChosenChain {
  * chain that carries the same radical, share the chains chosen and the radicals named.
  */
 function remembered<T>(
-  table: WeakMap<Perception, Map<string, T>>,
+  table: WeakMap<Perception, Map<string | number, T>>,
   perception: Perception,
-  key: string,
+  key: string | number,
   make: () => T,
 ): T {
   let known = table.get(perception);
@@ -54,15 +54,23 @@ function remembered<T>(
   return value;
 }
 
-const chosenChains = new WeakMap<Perception, Map<string, ChosenChain>>();
-const radicalNames = new WeakMap<Perception, Map<string, RadicalName>>();
+const chosenChains = new WeakMap<Perception, Map<string | number, ChosenChain>>();
+const radicalNames = new WeakMap<Perception, Map<string | number, RadicalName>>();
+
+/** A radical by its two atoms, as one number: asked for once per branch, and cheap to look up. */
+function radicalKey(perception: Perception, root: number, parent: number): number {
+  return (root + 1) * (perception.graph.atoms.length + 1) + parent + 1;
+}
 
 /**
  * The chain to name: among the best by the structural criteria, the one whose prefixes in
  * alphabetical order get the lowest locants. Chosen once per molecule and scope.
  */
 export function chooseChain(perception: Perception, scope: ChainScope): ChosenChain {
-  const key = `${scope.principal ?? ""} ${scope.root ?? ""} ${scope.parent ?? ""}`;
+  const key =
+    scope.root !== undefined && scope.principal === undefined
+      ? radicalKey(perception, scope.root, scope.parent ?? -1)
+      : `${scope.principal ?? ""} ${scope.root ?? ""} ${scope.parent ?? ""}`;
   return remembered(chosenChains, perception, key, () => bestChain(perception, scope));
 }
 
@@ -153,7 +161,7 @@ function branchName(perception: Perception, root: number, parent: number): Radic
 
 /** Name of the radical whose carbon 1 is `root`, hanging from `parent`. */
 export function radicalName(perception: Perception, root: number, parent: number): RadicalName {
-  return remembered(radicalNames, perception, `${root} ${parent}`, () =>
+  return remembered(radicalNames, perception, radicalKey(perception, root, parent), () =>
     nameOfRadical(perception, root, parent),
   );
 }
