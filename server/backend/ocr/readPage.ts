@@ -12,8 +12,10 @@ import { looksLikeFormula } from "./correction/formulaReading";
 const formulaSigns = "ABCDEFGHIKLMNOPRSTUVWXYZabcdefghiklmnoprstuyz0123456789()[]+-";
 const countSigns = "0123456789";
 // A count is smaller than the letter before it and its middle sits lower, by these shares of its height.
-const countHeight = 0.85;
+const countHeight = 0.9;
 const countDrop = 0.15;
+// Signs sharing this share of the narrower one's width are one glyph.
+const doubleOverlap = 0.6;
 // Room around a rectangle read again, as a share of the line's height.
 const margin = 0.2;
 // Words of names: three small letters in a row, which no formula has.
@@ -75,6 +77,23 @@ function isDropped(symbol: RecognisedSign, letter: Bbox | undefined): boolean {
   );
 }
 
+const widthOf = (box: Bbox) => box.x1 - box.x0;
+
+/** Two signs over one another are one glyph read twice ("O" as "O" and "0"): the surer stays. */
+function withoutDoubles(signs: readonly RecognisedSign[]): RecognisedSign[] {
+  const kept: RecognisedSign[] = [];
+  for (const sign of signs) {
+    const last = kept.at(-1);
+    const overlap = last
+      ? Math.min(last.bbox.x1, sign.bbox.x1) - Math.max(last.bbox.x0, sign.bbox.x0)
+      : 0;
+    if (!last || overlap < Math.min(widthOf(last.bbox), widthOf(sign.bbox)) * doubleOverlap) {
+      kept.push(sign);
+    } else if (sign.confidence > last.confidence) kept[kept.length - 1] = sign;
+  }
+  return kept;
+}
+
 /** The line with each run of signs printed below it read again as the digits of a count. */
 async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): Promise<string> {
   const by = heightOf(line.bbox) * margin;
@@ -87,7 +106,7 @@ async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): P
       if (run.length) text += await readAgain(worker, image, union(run), by, countSigns);
       run = [];
     };
-    for (const symbol of word.symbols) {
+    for (const symbol of withoutDoubles(word.symbols)) {
       if (isDropped(symbol, letter)) {
         run.push(symbol.bbox);
         continue;

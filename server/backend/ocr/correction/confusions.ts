@@ -8,7 +8,7 @@ export const formulaLookalikes: Readonly<Record<string, readonly string[]>> = {
   o: ["O", "0"],
   "1": ["l", "I"],
   l: ["1", "I"],
-  I: ["l", "1"],
+  I: ["l", "1", "i"],
   L: ["l"],
   y: ["2", "4"],
   "|": ["l", "1", "I"],
@@ -50,6 +50,8 @@ export const readingCosts = {
   countOfOne: 3,
   /** A count of ten or more outside a carbon–hydrogen formula. */
   largeInorganicCount: 3,
+  /** A count of a hundred or more: digits and letters run together. */
+  hugeCount: 3,
   /** An I right after a capital with no count between: almost always an l. */
   iodineAfterCapital: 2,
 } as const;

@@ -17,6 +17,8 @@ describe("readFormula", () => {
     ["l2", "I2"],
     ["HI", "HI"],
     ["C12H22O11", "C12H22O11"],
+    ["C6H1206", "C6H12O6"],
+    ["LIOH", "LiOH"],
     ["H2SO4", "H2SO4"],
     ["NH4+", "NH4+"],
   ])("%s reads %s", (recognised, formula) => {

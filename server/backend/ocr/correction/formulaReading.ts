@@ -47,6 +47,7 @@ function implausibility(text: string): number | undefined {
   let cost = 0;
   for (const count of counts) {
     if (count === "1") cost += readingCosts.countOfOne;
+    else if (count.length > 2) cost += readingCosts.hugeCount;
     else if (count.length > 1 && !organic) cost += readingCosts.largeInorganicCount;
   }
   cost += (text.match(/[A-Z]I(?![a-z])/g) ?? []).length * readingCosts.iodineAfterCapital;
