@@ -229,3 +229,19 @@ test("the practice screens, a quiz question before and after a choice, and the r
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   expect(await violations(page)).toEqual([]);
 });
+
+test("the tutor chat with a formatted answer breaks no accessibility rule", async ({ page }) => {
+  await page.addInitScript((key) => localStorage.setItem(key, "personalised"), consentKey);
+  await page.goto("/");
+  await signInWithGoogle(page, (form) =>
+    signUp(form, { name: "Nora Gil", email: "nora.chat@example.com", password: "enlace iónico" }),
+  );
+  await page.goto("/chat");
+  await expect(page.getByRole("heading", { name: "Chatea con Kelvi" })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+
+  await page.getByRole("button", { name: "¿Cómo ajusto una reacción?" }).click();
+  const answer = page.getByRole("list", { name: "Conversación" }).locator(":scope > li").nth(1);
+  await expect(answer.locator(".katex").first()).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});

@@ -101,7 +101,8 @@ export default function ChatbotPage() {
       header={<ChatBar />}
       body={
         <div className={styles.page}>
-          <div ref={list} className={styles.conversation}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the conversation scrolls from the keyboard too. */}
+          <div ref={list} className={styles.conversation} tabIndex={0}>
             {state.kind === "loading" ? (
               <div className={styles.centred}>
                 <ProgressRing size={36} label="Cargando la conversación" />
