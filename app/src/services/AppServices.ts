@@ -4,12 +4,14 @@ import { HouseAdProvider } from "../internet/ads/house/HouseAdProvider";
 import { ChemistryApi } from "../internet/api/Api";
 import { InorganicCompletions } from "../internet/api/InorganicCompletions";
 import { ChatService } from "../internet/chatbot/ChatService";
+import { OCRService } from "../internet/ocr/OCRService";
 import { PracticeModeService } from "../internet/practice_mode/PracticeModeService";
 import { BackendConnection } from "../platform/backend/BackendConnection";
 import { ChatFunctions } from "../platform/backend/ChatFunctions";
 import { HostedAuth } from "../platform/backend/HostedAuth";
 import { PracticeFunctions } from "../platform/backend/PracticeFunctions";
 import { UsersCollection } from "../platform/backend/UsersCollection";
+import { browserImages, type DeviceImages } from "../platform/images/DeviceImages";
 import { settings } from "../platform/settings";
 import { HistoryStore } from "../storage/history/HistoryStore";
 import { KeyValueStorage } from "../storage/KeyValueStorage";
@@ -26,6 +28,10 @@ export interface AppServices {
   readonly practiceMode: () => PracticeModeService;
   /** A new chat service; the chat screen keeps one, and its delete button makes another. */
   readonly chat: () => ChatService;
+  /** Text recognition of photos, for the camera buttons. */
+  readonly ocr: OCRService;
+  /** Taking, picking and cropping photos on the device. */
+  readonly images: DeviceImages;
 }
 
 /** A fresh set of services over the device's store, the house advertisements and the backend. */
@@ -48,5 +54,7 @@ export function createAppServices(): AppServices {
     }),
     practiceMode: () => new PracticeModeService({ auth, functions: practiceFunctions }),
     chat: () => new ChatService({ auth, functions: chatFunctions }),
+    ocr: new OCRService(backend),
+    images: browserImages,
   };
 }

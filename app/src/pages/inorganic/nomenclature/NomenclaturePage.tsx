@@ -33,6 +33,7 @@ export function NomenclaturePage({ argument }: NomenclaturePageProps) {
             completionCallBack={inorganicCompletions.complete}
             onSubmitted={searchFromQuery}
             onCompletionPressed={(completion) => void searchFromCompletion(completion)}
+            isOrganic={false}
           />
         </>
       }

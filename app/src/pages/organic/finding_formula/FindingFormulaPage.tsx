@@ -42,6 +42,7 @@ export function FindingFormulaPage({ argument }: { argument?: string }) {
               completionCallBack={noCompletion}
               onSubmitted={page.search}
               onCompletionPressed={ignore}
+              isOrganic
             />
           </div>
           <div className={styles.result}>

@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { openInHost } from "../../../testing/openScreen";
 import { formatInorganicFormulaOrName } from "../../../text";
 import { MolvanaSearchBar } from "./MolvanaSearchBar";
 import { useSearchField } from "./useSearchField";
@@ -41,6 +42,7 @@ function Bar({
         completionCallBack={source}
         onSubmitted={onSubmitted}
         onCompletionPressed={onCompletionPressed}
+        isOrganic={false}
       />
       <p>Fuera</p>
     </>
@@ -59,20 +61,20 @@ describe("MolvanaSearchBar", () => {
     ["CuSO4·5H2O", "CuSO₄·5H₂O"],
     ["Fe³⁺", "Fe³⁺"],
   ])("typing %s shows %s", async (typed, shown) => {
-    render(<Bar source={async () => ""} />);
+    openInHost(<Bar source={async () => ""} />);
     await userEvent.type(field(), typed);
     expect(field()).toHaveValue(shown);
   });
 
   it("keeps the caret where the student types", async () => {
-    render(<Bar source={async () => ""} />);
+    openInHost(<Bar source={async () => ""} />);
     await userEvent.type(field(), "nacl{ArrowLeft}{ArrowLeft}2x");
     expect(field()).toHaveValue("na₂XCl");
   });
 
   it("asks nothing for empty or blank text and shows no list", async () => {
     const source = vi.fn<Source>(async () => "cloruro de sodio");
-    render(<Bar source={source} />);
+    openInHost(<Bar source={source} />);
     await userEvent.click(field());
     await userEvent.type(field(), "   ");
     expect(source).not.toHaveBeenCalled();
@@ -82,7 +84,7 @@ describe("MolvanaSearchBar", () => {
 
   it("keeps one request in flight and asks once more for the text current when it ends", async () => {
     const { source, asked, answerNext } = heldSource();
-    render(<Bar source={source} />);
+    openInHost(<Bar source={source} />);
     await userEvent.type(field(), "clo");
     expect(asked).toEqual(["c"]);
     expect(options()).toEqual([]);
@@ -103,7 +105,7 @@ describe("MolvanaSearchBar", () => {
 
   it("shows no list when the field was emptied while the answer was on its way", async () => {
     const { source, answerNext } = heldSource();
-    render(<Bar source={source} />);
+    openInHost(<Bar source={source} />);
     await userEvent.type(field(), "n{Backspace}");
     await answerNext("NaCl");
     expect(options()).toEqual([]);
@@ -113,14 +115,14 @@ describe("MolvanaSearchBar", () => {
     ["no completion", ""],
     ["a failed request", undefined],
   ])("shows no list for %s", async (_case, answer) => {
-    render(<Bar source={async () => answer} />);
+    openInHost(<Bar source={async () => answer} />);
     await userEvent.type(field(), "xq");
     expect(options()).toEqual([]);
   });
 
   it("passes the completion as the source gave it, keeps the text and closes the list", async () => {
     const picked: string[] = [];
-    render(
+    openInHost(
       <Bar
         source={async () => "H2SO4"}
         onCompletionPressed={(completion) => picked.push(completion)}
@@ -138,7 +140,7 @@ describe("MolvanaSearchBar", () => {
 
   it("picks the highlighted row with the arrow key and Enter", async () => {
     const picked: string[] = [];
-    render(<Bar source={async () => "NaCl"} onCompletionPressed={(c) => picked.push(c)} />);
+    openInHost(<Bar source={async () => "NaCl"} onCompletionPressed={(c) => picked.push(c)} />);
     await userEvent.type(field(), "nac{ArrowDown}{Enter}");
     expect(picked).toEqual(["NaCl"]);
   });
@@ -148,7 +150,9 @@ describe("MolvanaSearchBar", () => {
     ["the search icon", ""],
   ])("submitting ' NaCl ' from %s passes and leaves 'NaCl'", async (_way, keys) => {
     const submitted: string[] = [];
-    render(<Bar source={async () => ""} onSubmitted={async (text) => void submitted.push(text)} />);
+    openInHost(
+      <Bar source={async () => ""} onSubmitted={async (text) => void submitted.push(text)} />,
+    );
     await userEvent.type(field(), ` NaCl ${keys}`);
     if (keys === "") await userEvent.click(screen.getByRole("button", { name: "Buscar" }));
     expect(submitted).toEqual(["NaCl"]);
@@ -158,7 +162,7 @@ describe("MolvanaSearchBar", () => {
 
   it("the search icon focuses an unfocused field without submitting", async () => {
     const onSubmitted = vi.fn(async () => {});
-    render(<Bar source={async () => ""} onSubmitted={onSubmitted} />);
+    openInHost(<Bar source={async () => ""} onSubmitted={onSubmitted} />);
     await userEvent.click(screen.getByRole("button", { name: "Buscar" }));
     expect(field()).toHaveFocus();
     expect(onSubmitted).not.toHaveBeenCalled();
@@ -168,7 +172,7 @@ describe("MolvanaSearchBar", () => {
     ["  ", ""],
     ["  NaCl  ", "NaCl"],
   ])("a tap outside the field with %j leaves %j", async (typed, left) => {
-    render(<Bar source={async () => ""} />);
+    openInHost(<Bar source={async () => ""} />);
     await userEvent.type(field(), typed);
     await userEvent.click(screen.getByText("Fuera"));
     expect(field()).not.toHaveFocus();
@@ -177,7 +181,7 @@ describe("MolvanaSearchBar", () => {
 
   it("closes the list on leaving the field and opens it again on coming back", async () => {
     const source = vi.fn<Source>(async () => "NaCl");
-    render(<Bar source={source} />);
+    openInHost(<Bar source={source} />);
     await userEvent.type(field(), "na");
     expect(options()).toHaveLength(1);
     await userEvent.click(screen.getByText("Fuera"));

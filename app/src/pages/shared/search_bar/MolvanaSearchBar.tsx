@@ -15,8 +15,10 @@ import {
   noInitialAndFinalBlanks,
 } from "../../../text";
 import { ShrinkToFitText } from "../controls/ShrinkToFitText/ShrinkToFitText";
+import { CameraButton } from "./CameraButton";
 import styles from "./MolvanaSearchBar.module.css";
 import { type CompletionSource, useCompletionList } from "./useCompletionList";
+import { usePhotoQueries } from "./usePhotoQueries";
 import type { SearchField } from "./useSearchField";
 
 export interface MolvanaSearchBarProps {
@@ -31,12 +33,17 @@ export interface MolvanaSearchBarProps {
   onSubmitted: (text: string) => Promise<void>;
   /** Called with the completion as the source gave it. */
   onCompletionPressed: (completion: string) => void;
+  /** Chooses how the text of a photo becomes searches: one organic name, or inorganic lines. */
+  isOrganic: boolean;
 }
 
 // Pressing the icon or a row must not take the focus away from the field.
 const keepFieldFocus = (event: MouseEvent) => event.preventDefault();
 
-/** The query field with its search icon and a list of at most one completion under it. */
+/**
+ * The query field with its search icon and a list of at most one completion under it, and the
+ * camera button beside it that searches what a photo shows.
+ */
 export function MolvanaSearchBar({
   label,
   field,
@@ -45,6 +52,7 @@ export function MolvanaSearchBar({
   completionCallBack,
   onSubmitted,
   onCompletionPressed,
+  isOrganic,
 }: MolvanaSearchBarProps) {
   const listId = useId();
   const { rows, askIfEmpty } = useCompletionList(field.text, completionCallBack);
@@ -53,6 +61,7 @@ export function MolvanaSearchBar({
   const [edits, setEdits] = useState(0);
   const caretAfterEdit = useRef<number>(undefined);
   const showsList = isOpen && rows.length > 0;
+  const handleExtractedText = usePhotoQueries({ field, onSubmitted, isOrganic });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every edit puts the caret back, even one the corrector undid.
   useLayoutEffect(() => {
@@ -127,73 +136,84 @@ export function MolvanaSearchBar({
   const optionId = (index: number) => `${listId}-${index}`;
   return (
     <search className={styles.bar}>
-      <div className={styles.field}>
-        <button
-          type="button"
-          className={styles.searchIcon}
-          aria-label="Buscar"
-          onMouseDown={keepFieldFocus}
-          onClick={search}
-        >
-          <img src="/assets/images/icons/search.svg" alt="" width={24} height={24} />
-        </button>
-        <input
-          ref={field.inputRef}
-          className={styles.input}
-          type="text"
-          role="combobox"
-          aria-label="Texto de búsqueda"
-          aria-autocomplete="list"
-          aria-expanded={showsList}
-          aria-controls={listId}
-          aria-activedescendant={
-            showsList && highlighted !== undefined ? optionId(highlighted) : undefined
-          }
-          placeholder={label}
-          value={field.text}
-          enterKeyHint="search"
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="none"
-          spellCheck={false}
-          onChange={edit}
-          onKeyDown={onKeyDown}
-          onFocus={open}
-          onBlur={tappedOutsideText}
-        />
-      </div>
-      <div className={styles.anchor}>
-        <div
-          id={listId}
-          role="listbox"
-          aria-label="Sugerencias"
-          className={styles.list}
-          hidden={!showsList}
-        >
-          {showsList &&
-            rows.map((completion, index) => (
-              // biome-ignore lint/a11y/useKeyWithClickEvents: the field drives the list from the keyboard (arrows and Enter).
-              <div
-                key={completion}
-                id={optionId(index)}
-                role="option"
-                tabIndex={-1}
-                aria-selected={index === highlighted}
-                className={index === highlighted ? styles.highlighted : styles.row}
-                onMouseDown={keepFieldFocus}
-                onClick={() => pick(completion)}
-              >
-                <CornerDownRight size={26} aria-hidden />
-                <ShrinkToFitText
-                  className={styles.rowText}
-                  text={completionCorrector(completion)}
-                  maxSize={16}
-                  minSize={12}
-                />
-              </div>
-            ))}
+      <div className={styles.fieldColumn}>
+        <div className={styles.field}>
+          <button
+            type="button"
+            className={styles.searchIcon}
+            aria-label="Buscar"
+            onMouseDown={keepFieldFocus}
+            onClick={search}
+          >
+            <img src="/assets/images/icons/search.svg" alt="" width={24} height={24} />
+          </button>
+          <input
+            ref={field.inputRef}
+            className={styles.input}
+            type="text"
+            role="combobox"
+            aria-label="Texto de búsqueda"
+            aria-autocomplete="list"
+            aria-expanded={showsList}
+            aria-controls={listId}
+            aria-activedescendant={
+              showsList && highlighted !== undefined ? optionId(highlighted) : undefined
+            }
+            placeholder={label}
+            value={field.text}
+            enterKeyHint="search"
+            autoComplete="off"
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            onChange={edit}
+            onKeyDown={onKeyDown}
+            onFocus={open}
+            onBlur={tappedOutsideText}
+          />
+        </div>
+        <div className={styles.anchor}>
+          <div
+            id={listId}
+            role="listbox"
+            aria-label="Sugerencias"
+            className={styles.list}
+            hidden={!showsList}
+          >
+            {showsList &&
+              rows.map((completion, index) => (
+                // biome-ignore lint/a11y/useKeyWithClickEvents: the field drives the list from the keyboard (arrows and Enter).
+                <div
+                  key={completion}
+                  id={optionId(index)}
+                  role="option"
+                  tabIndex={-1}
+                  aria-selected={index === highlighted}
+                  className={index === highlighted ? styles.highlighted : styles.row}
+                  onMouseDown={keepFieldFocus}
+                  onClick={() => pick(completion)}
+                >
+                  <CornerDownRight size={26} aria-hidden />
+                  <ShrinkToFitText
+                    className={styles.rowText}
+                    text={completionCorrector(completion)}
+                    maxSize={16}
+                    minSize={12}
+                  />
+                </div>
+              ))}
+          </div>
         </div>
       </div>
+      <span className={styles.camera}>
+        <CameraButton
+          onTextExtracted={(text) =>
+            void handleExtractedText(text).catch((error: unknown) =>
+              console.error(`A line of the photo could not be searched: ${error}`),
+            )
+          }
+        />
+      </span>
     </search>
   );
 }
