@@ -56,9 +56,9 @@ function implausibility(text: string): number | undefined {
 
 /** The parser reads the text as a formula with exactly the symbols written, not another case. */
 function isFormulaAsWritten(text: string): boolean {
-  const parsed = molecularMass(text);
-  if (!parsed.present) return false;
-  return (text.match(/[A-Z][a-z]?/g) ?? []).every((symbol) => symbol in parsed.elementToMoles);
+  const read = molecularMass(text).elementToMoles;
+  if (!read) return false;
+  return (text.match(/[A-Z][a-z]?/g) ?? []).every((symbol) => symbol in read);
 }
 
 /**
