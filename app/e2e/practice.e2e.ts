@@ -49,7 +49,10 @@ async function signUpAndPlay(page: Page, account: JourneyAccount) {
   await expect(page.getByRole("heading", { name: "Accede a Molvana" })).toBeHidden();
   await page.getByRole("button", { name: /Practicar/ }).click();
   await expect(page.getByRole("heading", { name: "Dificultad" })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath(`difficulty-${account.email}.png`) });
   await page.getByRole("button", { name: "Fácil" }).click();
+  await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath(`category-${account.email}.png`) });
   await page.getByRole("button", { name: "Balanceo" }).click();
   const bank = await servedBank(page);
 
