@@ -38,9 +38,13 @@ export class CameraButtonHandler {
     const { ocr, images } = this.steps;
     let loading = false;
     try {
-      const source = await chooseImageSource(navigator);
+      const dialog = chooseImageSource(navigator);
+      const source = await dialog.chosen;
       if (source === undefined) return;
-      const picked = await images.pick(source);
+      const picking = images.pick(source);
+      // The crop screen goes on the stack only once the dialog has left it.
+      await dialog.closed;
+      const picked = await picking;
       if (picked === undefined || !isShown()) return;
       const cropped = await cropWithScreen(navigator, picked, images.crop);
       if (cropped === undefined) return;

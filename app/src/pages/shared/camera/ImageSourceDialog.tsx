@@ -42,13 +42,19 @@ export function ImageSourceDialog({ onChosen }: { onChosen: (source: ImageSource
 }
 
 /**
- * The source the student picks, or nothing when the dialog is dismissed. It is known during
- * the press itself, so the picker can still open (browsers open one only in answer to a press).
+ * Shows the dialog: `chosen` is the source the student picks, or nothing when the dialog is
+ * dismissed, known during the press itself so a picker can still open (browsers open one only
+ * in answer to a press); `closed` settles once the dialog has gone from the stack.
  */
-export function chooseImageSource(navigator: StackNavigator): Promise<ImageSource | undefined> {
-  return new Promise((resolve) => {
-    void showMolvanaDialog(navigator, <ImageSourceDialog onChosen={resolve} />).then(() =>
-      resolve(undefined),
-    );
+export function chooseImageSource(navigator: StackNavigator): {
+  chosen: Promise<ImageSource | undefined>;
+  closed: Promise<void>;
+} {
+  let choose: (source: ImageSource | undefined) => void = () => {};
+  const chosen = new Promise<ImageSource | undefined>((resolve) => {
+    choose = resolve;
   });
+  const closed = showMolvanaDialog(navigator, <ImageSourceDialog onChosen={choose} />);
+  void closed.then(() => choose(undefined));
+  return { chosen, closed };
 }
