@@ -72,6 +72,14 @@ describe("ChatbotPage", () => {
     }
   });
 
+  it("shows a formula it cannot typeset as its source, and the rest as usual", async () => {
+    const { backend } = await openChat();
+    backend.deliver([streamed("r", { content: "Mal: \\(\\frac{1\\) y bien" })]);
+    const [bubble] = bubbles();
+    expect(bubble?.querySelector("[data-formula] .katex-error")).toHaveTextContent("\\frac{1");
+    expect(bubble).toHaveTextContent("y bien");
+  });
+
   it("shows the avatar only on a tutor's message that follows the student's", async () => {
     const { backend } = await openChat();
     backend.deliver([
