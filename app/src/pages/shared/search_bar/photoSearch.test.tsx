@@ -20,7 +20,7 @@ function PhotoBar({
   onSubmitted,
 }: {
   isOrganic: boolean;
-  onSubmitted: () => Promise<void>;
+  onSubmitted: (text: string) => Promise<void>;
 }) {
   const field = useSearchField();
   return (
