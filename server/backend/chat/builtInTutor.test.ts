@@ -1,7 +1,10 @@
 import { searchInorganic } from "@molvana/chem";
-import { describe, expect, it } from "vitest";
-import { builtInTutor } from "./builtInTutor";
+import { afterAll, describe, expect, it } from "vitest";
+import { startBuiltInTutor } from "./builtInTutor";
 import type { TutorQuestion } from "./tutor";
+
+const builtInTutor = startBuiltInTutor();
+afterAll(() => builtInTutor.close());
 
 async function piecesOf(question: TutorQuestion, signal = new AbortController().signal) {
   const pieces: string[] = [];
@@ -27,5 +30,13 @@ describe("the built-in tutor behind the chat's seam", () => {
     const aborted = new AbortController();
     aborted.abort();
     expect(await piecesOf({ text: "¿Cómo ajusto una reacción?" }, aborted.signal)).toEqual([]);
+  });
+
+  it("answers several students at once, each their own question", async () => {
+    const questions = ["¿Qué es el NaCl?", "masa molar del H2O", "¿Cómo ajusto una reacción?"];
+    const replies = await Promise.all(questions.map((text) => piecesOf({ text })));
+    const alone = [];
+    for (const text of questions) alone.push(await piecesOf({ text }));
+    expect(replies).toEqual(alone);
   });
 });

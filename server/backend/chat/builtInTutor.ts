@@ -1,19 +1,40 @@
+import { engineThreads } from "../../api/engine/pool";
+import type { EngineSettings } from "../../settings";
+import type { TutorMessage } from "../../tutor/tutor";
+import type { BuiltInTutorTaskName } from "./builtInTutorTasks";
 import type { Tutor } from "./tutor";
 
-type Kelvi = typeof import("../../tutor/tutor");
+/** A tutor with threads of its own, ended with the backend. */
+export interface BuiltInTutor extends Tutor {
+  close(): Promise<void>;
+}
 
-// The engine takes a moment to load, so the backend loads the tutor on the first question only.
-let loadingKelvi: Promise<Kelvi> | undefined;
-
-/** The tutor the backend has without any other: Kelvi, answering from the engine. */
-export const builtInTutor: Tutor = {
-  async *reply(question, signal) {
-    loadingKelvi ??= import("../../tutor/tutor");
-    const kelvi = await loadingKelvi;
-    const message = { text: question.text, hasImage: question.image !== undefined };
-    for await (const piece of kelvi.builtInTutor(message)) {
-      if (signal.aborted) return;
-      yield piece;
-    }
-  },
+// A reply takes milliseconds, so two threads serve many students; each holds an engine of
+// some 100 MB, so none is kept once the chat is quiet, and the next question starts one again.
+const builtInTutorThreads: EngineSettings = {
+  threads: 2,
+  timeoutMs: 5000,
+  idleTimeoutMs: 5 * 60_000,
 };
+
+const tutorTasks = new URL("./builtInTutorTasks.ts", import.meta.url).href;
+
+/**
+ * Kelvi, answering from the engine in worker threads: the backend's event
+ * loop never loads nor runs the engine. No thread starts before the first question.
+ */
+export function startBuiltInTutor(threads = builtInTutorThreads): BuiltInTutor {
+  const pool = engineThreads<BuiltInTutorTaskName, TutorMessage>(threads, tutorTasks, 0);
+  return {
+    async *reply(question, signal) {
+      const message = { text: question.text, hasImage: question.image !== undefined };
+      if (signal.aborted) return;
+      const pieces = (await pool.run("reply", message)) as string[];
+      for (const piece of pieces) {
+        if (signal.aborted) return;
+        yield piece;
+      }
+    },
+    close: pool.close,
+  };
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { AccountSettings } from "../../settings";
-import { builtInTutor } from "../chat/builtInTutor";
+import { startBuiltInTutor } from "../chat/builtInTutor";
 import { authLimitsOf } from "../identity/authLimits";
 import { localClientId, localProviderPath } from "../identity/localProviderNames";
 import { registerLocalProvider } from "../identity/localProviderRoutes";
@@ -70,7 +70,14 @@ export async function registerAccounts(
   await registerChatRoutes(app, {
     ...options.chat,
     database,
-    tutor: options.chat?.tutor ?? builtInTutor,
+    tutor: options.chat?.tutor ?? ownBuiltInTutor(app),
   });
   registerPracticeRoutes(app, { database, bank });
+}
+
+/** The built-in tutor, its threads ended with the app. */
+function ownBuiltInTutor(app: FastifyInstance) {
+  const tutor = startBuiltInTutor();
+  app.addHook("onClose", () => tutor.close());
+  return tutor;
 }
