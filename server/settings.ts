@@ -85,6 +85,16 @@ export interface AccountSettings {
   authRequestsPerMinute: number;
   /** Password sign-ins and sign-ups per e-mail in a quarter of an hour. */
   passwordAttemptsPerAccount: number;
+  /** Absent: the chat's built-in tutor writes every reply. */
+  tutorModel?: LanguageModelSettings;
+}
+
+/** An OpenAI-compatible chat-completions endpoint that writes the tutor's replies. */
+export interface LanguageModelSettings {
+  url: string;
+  model: string;
+  /** Sent as a bearer token; never logged. */
+  apiKey?: string;
 }
 
 /** Fastify's `trustProxy`: every peer (true), none (false), or the proxies' addresses. */
@@ -239,12 +249,30 @@ function identityProviderFrom(env: NodeJS.ProcessEnv): IdentityProviderSettings 
   return { issuer, clientId, clientSecret };
 }
 
+// The address is not repeated in the error: it may carry credentials.
+function tutorModelFrom(env: NodeJS.ProcessEnv): LanguageModelSettings | undefined {
+  const url = env.TUTOR_LLM_URL;
+  if (!url) return undefined;
+  const parsed = URL.parse(url);
+  if (!parsed || (parsed.protocol !== "https:" && parsed.protocol !== "http:")) {
+    throw new Error(
+      "TUTOR_LLM_URL must be an http or https address of a chat-completions endpoint",
+    );
+  }
+  const model = env.TUTOR_LLM_MODEL;
+  if (!model) throw new Error("TUTOR_LLM_URL needs TUTOR_LLM_MODEL as well");
+  const apiKey = env.TUTOR_LLM_API_KEY;
+  return { url, model, ...(apiKey ? { apiKey } : {}) };
+}
+
 function accountsFrom(env: NodeJS.ProcessEnv): AccountSettings {
   const publicOrigin = originFrom(env.PUBLIC_ORIGIN, "PUBLIC_ORIGIN");
   const identityProvider = identityProviderFrom(env);
+  const tutorModel = tutorModelFrom(env);
   return {
     ...(publicOrigin ? { publicOrigin } : {}),
     ...(identityProvider ? { identityProvider } : {}),
+    ...(tutorModel ? { tutorModel } : {}),
     sessionDays: countFrom(env.SESSION_DAYS, 30, "SESSION_DAYS", 1),
     authRequestsPerMinute: countFrom(
       env.AUTH_REQUESTS_PER_MINUTE,
