@@ -35,7 +35,7 @@ export function engineThreads<Task extends string, Input>(
     minThreads: keptThreads,
     maxThreads: settings.threads,
     idleTimeout: settings.idleTimeoutMs,
-    maxQueue: maxQueuedTasks, concurrentTasksPerWorker: 2,
+    maxQueue: maxQueuedTasks,
     workerData: { taskModule },
     // The entry registers tsx itself; a preload of the process would load before it.
     execArgv: [],
