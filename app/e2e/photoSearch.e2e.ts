@@ -6,9 +6,12 @@ test.beforeEach(({ page }) => asReturningStudent(page));
 // The first photo also starts the server's recognition threads.
 test.describe.configure({ timeout: 120_000 });
 
-/** A printed line of `text`, black on white, drawn by the browser and encoded as PNG. */
-async function renderedLine(page: Page, text: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((line) => {
+/**
+ * A formula printed as a textbook prints it, its counts as smaller subscripts below the line,
+ * black on white, drawn by the browser and encoded as PNG.
+ */
+async function renderedFormula(page: Page, formula: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((text) => {
     const canvas = document.createElement("canvas");
     canvas.width = 640;
     canvas.height = 200;
@@ -17,11 +20,16 @@ async function renderedLine(page: Page, text: string): Promise<Buffer> {
     context.fillStyle = "white";
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.fillStyle = "black";
-    context.font = "72px sans-serif";
-    context.textBaseline = "middle";
-    context.fillText(line, 80, 100);
+    context.textBaseline = "alphabetic";
+    let x = 80;
+    for (const character of text) {
+      const isCount = /\d/.test(character);
+      context.font = isCount ? "44px sans-serif" : "72px sans-serif";
+      context.fillText(character, x, isCount ? 132 : 120);
+      x += context.measureText(character).width;
+    }
     return canvas.toDataURL("image/png");
-  }, text);
+  }, formula);
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
 }
 
@@ -41,7 +49,7 @@ test("a photo of Fe2O3 picked from the gallery, cropped and recognised, gives it
   await (await chooser).setFiles({
     name: "pizarra.png",
     mimeType: "image/png",
-    buffer: await renderedLine(page, "Fe2O3"),
+    buffer: await renderedFormula(page, "Fe2O3"),
   });
 
   await expect(page.getByRole("heading", { name: "Recortar imagen" })).toBeVisible();
