@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp, signedOut } from "../accounts/accountsTesting";
@@ -17,6 +17,8 @@ async function openChat() {
   const navigator = renderApp(<p>Inicio</p>, services);
   act(() => navigator.pushNamed("chat"));
   await screen.findByRole("heading", { name: "Chatea con Kelvi" });
+  // The screen subscribes once drawn; a delivery before that would go unheard.
+  await waitFor(() => expect(backend.isFollowing()).toBe(true));
   return { backend, navigator };
 }
 

@@ -40,7 +40,7 @@ export async function chatServices() {
       act(() => listeners.get("messages")?.(new MessageEvent("messages", { data })));
     },
     /** Whether the screen still follows the conversation. */
-    isFollowing: () => source.readyState !== 2,
+    isFollowing: () => listeners.has("messages") && source.readyState !== 2,
     refuseStream() {
       source.readyState = 2;
       act(() => listeners.get("error")?.(new MessageEvent("error")));
