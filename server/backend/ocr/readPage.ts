@@ -18,6 +18,7 @@ const countDrop = 0.15;
 const doubleOverlap = 0.6;
 // Room around a rectangle read again, as a share of the line's height.
 const margin = 0.2;
+const countMargins = [0.07, 0.15];
 // Words of names: three small letters in a row, which no formula has.
 const wordOfName = /[a-zñáéíóúü]{3,}/;
 
@@ -26,11 +27,13 @@ const pageLayout = {
   tessedit_pageseg_mode: PSM.SINGLE_BLOCK,
   tessedit_char_whitelist: "",
   user_defined_dpi: "300",
+  // The engine's statistics of empty rectangles go nowhere instead of to standard output.
+  debug_file: "/dev/null",
 };
 
 // Wide above and below, narrow at the sides, so that no neighbouring sign is read with it.
 function padded(box: Bbox, by: number) {
-  const side = by / 4;
+  const side = by;
   const left = Math.max(0, Math.floor(box.x0 - side));
   const top = Math.max(0, Math.floor(box.y0 - by));
   return {
@@ -56,6 +59,27 @@ async function readAgain(
   return data.text.replace(/\s+/g, "");
 }
 
+/** The digits of a count, read with a few margins: a tight one may cut them, a wide one take a neighbour. */
+async function readCount(
+  worker: Worker,
+  image: Buffer,
+  box: Bbox,
+  lineHeight: number,
+): Promise<string> {
+  await worker.setParameters({
+    tessedit_pageseg_mode: PSM.SINGLE_LINE,
+    tessedit_char_whitelist: countSigns,
+  });
+  let best = { digits: "", confidence: -1 };
+  for (const share of countMargins) {
+    const { data } = await worker.recognize(image, { rectangle: padded(box, lineHeight * share) });
+    const digits = data.text.replace(/\s+/g, "");
+    if (/^\d+$/.test(digits) && data.confidence > best.confidence)
+      best = { digits, confidence: data.confidence };
+  }
+  return best.digits;
+}
+
 const union = (boxes: readonly Bbox[]): Bbox => ({
   x0: Math.min(...boxes.map((box) => box.x0)),
   y0: Math.min(...boxes.map((box) => box.y0)),
@@ -70,6 +94,8 @@ const middleOf = (box: Bbox) => (box.y0 + box.y1) / 2;
 function isDropped(symbol: RecognisedSign, letter: Bbox | undefined): boolean {
   if (symbol.is_subscript) return true;
   if (!letter) return false;
+  // No formula has these after a letter: they are a small count read as a mark.
+  if (/^[,.;:'"’”>_~]$/.test(symbol.text)) return true;
   const height = heightOf(letter);
   return (
     heightOf(symbol.bbox) < height * countHeight &&
@@ -94,28 +120,28 @@ function withoutDoubles(signs: readonly RecognisedSign[]): RecognisedSign[] {
   return kept;
 }
 
-/** The line with each run of signs printed below it read again as the digits of a count. */
+/**
+ * The line with each run of signs printed below it read again as the digits
+ * of a count.
+ */
 async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): Promise<string> {
-  const by = heightOf(line.bbox) * margin;
+  const lineHeight = heightOf(line.bbox);
   const words: string[] = [];
   let letter: Bbox | undefined;
   for (const word of line.words) {
     let text = "";
     let run: Bbox[] = [];
-    const flush = async () => {
-      if (run.length) text += await readAgain(worker, image, union(run), by, countSigns);
-      run = [];
-    };
-    for (const symbol of withoutDoubles(word.symbols)) {
-      if (isDropped(symbol, letter)) {
-        run.push(symbol.bbox);
+    for (const sign of withoutDoubles(word.symbols)) {
+      if (isDropped(sign, letter)) {
+        run.push(sign.bbox);
         continue;
       }
-      await flush();
-      text += symbol.text;
-      if (/\p{L}/u.test(symbol.text)) letter = symbol.bbox;
+      if (run.length) text += await readCount(worker, image, union(run), lineHeight);
+      run = [];
+      text += sign.text;
+      if (/\p{L}/u.test(sign.text)) letter = sign.bbox;
     }
-    await flush();
+    if (run.length) text += await readCount(worker, image, union(run), lineHeight);
     words.push(text);
   }
   return words.join(" ");

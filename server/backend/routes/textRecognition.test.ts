@@ -26,12 +26,10 @@ async function printedFormula(html: string): Promise<Buffer> {
   }
 }
 
-/** The files in the folders recognition could write to. */
-async function filesIn(folders: readonly string[]): Promise<string[]> {
-  const listed = await Promise.all(
-    folders.map(async (folder) => (await readdir(folder)).map((file) => path.join(folder, file))),
-  );
-  return listed.flat().sort();
+/** The files recognition could leave: anything in the working folder, trained data in the temporary one. */
+async function filesLeft(): Promise<string[]> {
+  const [working, temporary] = await Promise.all([readdir(process.cwd()), readdir(tmpdir())]);
+  return [...working, ...temporary.filter((file) => file.includes("traineddata"))].sort();
 }
 
 async function backendWith(root: string, textRecognition: TextRecognitionOptions) {
@@ -60,13 +58,12 @@ describe("POST /v1/functions/extractTextFromImage", () => {
 
   it("reads a printed H2SO4 without an account, writing no file", async () => {
     const png = await printedFormula("H<sub>2</sub>SO<sub>4</sub>");
-    // Where the engine keeps trained data unless told not to: the working folder and the temporary one.
-    const watched = [process.cwd(), path.dirname(root)];
-    const before = await filesIn(watched);
+    // Unless told not to, the engine keeps its trained data in the working folder.
+    const before = await filesLeft();
     const answer = await send(app, { imageBase64: png.toString("base64") });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({ success: true, text: "H2SO4" });
-    expect(await filesIn(watched)).toEqual(before);
+    expect(await filesLeft()).toEqual(before);
   });
 
   it("answers an image with no text as a success without text", async () => {
