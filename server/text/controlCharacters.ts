@@ -2,7 +2,7 @@ import type { FastifyRequest } from "fastify";
 
 // PostgreSQL refuses NUL in text outright, and the other control characters
 // would reach a log or a terminal raw: a field that is stored holds none.
-const controlCharacter = /\p{Cc}/u;
+const controlCharacters = /\p{Cc}/gu;
 
 /** Control characters an upload's store escapes; tab and newline keep a stack trace readable. */
 const storedEscaped = /[^\P{Cc}\t\n]/gu;
@@ -21,6 +21,18 @@ export function escapeCharacters(text: string, characters: RegExp): string {
 /** An uploaded text as it can be stored without losing anything: control characters escaped. */
 export function escapeControlCharacters(text: string): string {
   return escapeCharacters(text, storedEscaped);
+}
+
+/** The first control character of `text` not among `allowed`: as an escape, and its place from 1. */
+export function firstControlCharacter(
+  text: string,
+  allowed = "",
+): { escaped: string; position: number } | undefined {
+  for (const found of text.matchAll(controlCharacters)) {
+    if (!allowed.includes(found[0]))
+      return { escaped: escapeOf(found[0]), position: found.index + 1 };
+  }
+  return undefined;
 }
 
 /**
@@ -43,9 +55,9 @@ function controlCharacterProblem(
   for (let next = pending.pop(); next; next = pending.pop()) {
     const [where, value] = next;
     if (typeof value === "string") {
-      const found = controlCharacter.exec(value);
+      const found = firstControlCharacter(value);
       if (found) {
-        return `${where} must not contain control characters (${escapeOf(found[0])} at character ${found.index + 1})`;
+        return `${where} must not contain control characters (${found.escaped} at character ${found.position})`;
       }
     } else if (typeof value === "object" && value !== null) {
       for (const [key, inner] of Object.entries(value)) pending.push([`${where}/${key}`, inner]);

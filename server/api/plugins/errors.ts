@@ -58,4 +58,4 @@ const reasonPhrases: Readonly<Record<number, string>> = {
   504: "Gateway Timeout",
 };
 
-const reasonPhrase = (status: number): string => reasonPhrases[status] ?? "Client Error";
+export const reasonPhrase = (status: number): string => reasonPhrases[status] ?? "Client Error";

@@ -252,13 +252,61 @@ describe("the tutor chat's messages", () => {
       photoMessage(Buffer.concat([pngBytes, Buffer.alloc(2 * chatLimits.imageBytes)])),
       "más de 5 MB",
     ],
-    ["a missing image key", 400, { message: "hola", messageType: "text" }],
+    ["a missing image key", 400, { message: "hola", messageType: "text" }, "Falta la foto"],
+    [
+      "a pasted message of several lines and tabs",
+      200,
+      textMessage("Ajusta esta reacción:\n\tH2 + O2 → H2O\n\n¿Cómo se hace?"),
+    ],
+    ["a message with a bell", 400, textMessage("hola\u0007"), "caracteres de control (\\u0007"],
+    ["a message with a NUL", 400, textMessage("ho\u0000la"), "(\\u0000 en la posición 3)"],
+    ["a carriage return", 400, textMessage("hola\r\nadiós"), "caracteres de control"],
+    [
+      "a message that is no text",
+      400,
+      { message: {}, imageBase64: null, messageType: "text" },
+      "El texto del mensaje («message») debe ser un texto",
+    ],
+    [
+      "an unknown message type",
+      400,
+      { ...textMessage("hola"), messageType: "audio" },
+      'debe ser "text" o "image"',
+    ],
+    ["a list for a body", 400, [], "El cuerpo de la petición debe ser un objeto JSON"],
   ])("answers %s with %i", async (_case, status, body, reason?: string) => {
     const { browser, uid } = await student();
     const answer = await send(browser, body);
     expect(answer.status).toBe(status);
     if (reason) expect(((await answer.json()) as { message: string }).message).toContain(reason);
     expect(await storedCount(uid)).toBe(status === 200 ? 2 : 0);
+  });
+
+  it.each([
+    ["no JSON", "application/json", "{hola", 400, "no es JSON válido"],
+    ["an empty body", "application/json", "", 400, "sin cuerpo"],
+    ["another kind of body", "application/xml", "<hola/>", 415, "debe ser JSON"],
+  ])("answers a request of %s in Spanish", async (_case, type, body, status, reason) => {
+    const { browser, uid } = await student();
+    const answer = await browser.request(processChat, {
+      method: "POST",
+      headers: { "content-type": type },
+      body,
+    });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { message: string }).message).toContain(reason);
+    expect(await storedCount(uid)).toBe(0);
+  });
+
+  it("keeps the lines of a pasted message as they were written", async () => {
+    const { browser } = await student();
+    const pasted = "Ajusta:\n\tFe + O2 → Fe2O3\n\tH2 + O2 → H2O";
+    const stream = await streamOf(browser);
+    await ask(browser, pasted);
+    await stream.conversation(
+      (messages) => messages.some((message) => message.isUser && message.content === pasted),
+      "the pasted message",
+    );
   });
 
   it(`keeps the photos of the newest ${chatLimits.keptPhotos} messages that brought one`, async () => {

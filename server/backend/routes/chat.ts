@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { reasonPhrase } from "../../api/plugins/errors";
 import type { Database } from "../../db/database";
 import { ChatChanges } from "../chat/chatChanges";
 import { chatLimits, processChatBodyLimit } from "../chat/chatLimits";
@@ -6,6 +7,7 @@ import { ConversationFeeds } from "../chat/conversationFeeds";
 import { runExchange } from "../chat/exchange";
 import { streamConversation } from "../chat/messageStream";
 import { checkPhoto, photoTooLarge } from "../chat/photoCheck";
+import { chatRequestRefusal, messageTextRefusal } from "../chat/requestRefusals";
 import type { Tutor } from "../chat/tutor";
 import { attemptCounter } from "../identity/attemptLimits";
 import { startPeriodicSweep } from "../plugins/periodicSweep";
@@ -62,6 +64,8 @@ function refusalOf(body: ProcessChatBody): string | undefined {
   const message = body.message.trim();
   const hasImage = body.imageBase64 !== null;
   if (message.length > chatLimits.messageCharacters) return refusals.tooLong;
+  const text = messageTextRefusal(message);
+  if (text) return text;
   if (message === "" && !hasImage) return refusals.empty;
   if ((body.messageType === "image") !== hasImage) return refusals.typeMismatch;
   return undefined;
@@ -137,10 +141,17 @@ export async function registerChatRoutes(
     {
       bodyLimit: processChatBodyLimit,
       schema: { body: processChatSchema, response: { 200: processedSchema } },
-      // Only a photo makes a request this large; other failures go on to the app's answers.
+      // A pasted message keeps its lines: the text is checked by the chat's own rule.
+      config: { checksOwnBody: true },
+      // Only a photo makes a request this large; the student reads why a request is refused.
       errorHandler(error, _request, reply) {
-        if (error.code !== "FST_ERR_CTP_BODY_TOO_LARGE") throw error;
-        return reply.code(413).send({ error: "Payload Too Large", message: photoTooLarge });
+        if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") {
+          return reply.code(413).send({ error: "Payload Too Large", message: photoTooLarge });
+        }
+        const refusal = chatRequestRefusal(error);
+        if (refusal === undefined) throw error;
+        const status = error.statusCode ?? 400;
+        return reply.code(status).send({ error: reasonPhrase(status), message: refusal });
       },
     },
     async (request, reply) => {
