@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { AccountSettings } from "../../settings";
 import { startBuiltInTutor } from "../chat/builtInTutor";
+import { chosenTutor } from "../chat/chosenTutor";
 import { authLimitsOf } from "../identity/authLimits";
 import { localClientId, localProviderPath } from "../identity/localProviderNames";
 import { registerLocalProvider } from "../identity/localProviderRoutes";
@@ -70,14 +71,14 @@ export async function registerAccounts(
   await registerChatRoutes(app, {
     ...options.chat,
     database,
-    tutor: options.chat?.tutor ?? ownBuiltInTutor(app),
+    tutor: options.chat?.tutor ?? ownTutor(app, settings),
   });
   registerPracticeRoutes(app, { database, bank });
 }
 
-/** The built-in tutor, its threads ended with the app. */
-function ownBuiltInTutor(app: FastifyInstance) {
-  const tutor = startBuiltInTutor();
+/** The settings' tutor, its threads ended with the app. */
+function ownTutor(app: FastifyInstance, settings: AccountSettings) {
+  const tutor = chosenTutor(settings.tutorModel, startBuiltInTutor(), app.log);
   app.addHook("onClose", () => tutor.close());
   return tutor;
 }

@@ -1,11 +1,13 @@
 // Our engine's operations as the model's tools: each takes text arguments
 // and answers the engine's own record as JSON, found or not. This table only
 // names the engine's types; the tools run in engine threads (engineToolTasks).
+import type * as Chem from "@molvana/chem";
+import type * as Structures from "../../../tutor/condensedStructure";
 import type { ToolCall, ToolDefinition } from "./chatCompletions";
 
 export interface Engine {
-  chem: typeof import("@molvana/chem");
-  structures: typeof import("../../../tutor/condensedStructure");
+  chem: typeof Chem;
+  structures: typeof Structures;
 }
 
 /** Longer than any formula, name or equation a student writes; keeps every call to milliseconds. */
