@@ -5,8 +5,10 @@ import {
   type Symbol as RecognisedSign,
   type Worker,
 } from "tesseract.js";
+import { heightOf, middleOf, union, widthOf } from "./boxes";
 import { bestReading, withoutStrayMarks } from "./correction/correctLine";
-import { looksLikeFormula } from "./correction/formulaReading";
+import { looksLikeFormula, wordOfName } from "./correction/formulaReading";
+import { joinDroppedCounts } from "./droppedCounts";
 
 // What a second look at a formula may read: the signs of formulas only.
 const formulaSigns = "ABCDEFGHIKLMNOPRSTUVWXYZabcdefghiklmnoprstuyz0123456789()[]+-";
@@ -19,8 +21,6 @@ const doubleOverlap = 0.6;
 // Room around a rectangle read again, as a share of the line's height.
 const margin = 0.2;
 const countMargins = [0.07, 0.15];
-// Words of names: three small letters in a row, which no formula has.
-const wordOfName = /[a-zñáéíóúü]{3,}/;
 
 // A cropped photo is one block of lines; a set resolution keeps the engine from guessing it aloud.
 const pageLayout = {
@@ -80,16 +80,6 @@ async function readCount(
   return best.digits;
 }
 
-const union = (boxes: readonly Bbox[]): Bbox => ({
-  x0: Math.min(...boxes.map((box) => box.x0)),
-  y0: Math.min(...boxes.map((box) => box.y0)),
-  x1: Math.max(...boxes.map((box) => box.x1)),
-  y1: Math.max(...boxes.map((box) => box.y1)),
-});
-
-const heightOf = (box: Bbox) => box.y1 - box.y0;
-const middleOf = (box: Bbox) => (box.y0 + box.y1) / 2;
-
 /** A count printed below the line: smaller than the letter before it and lower. */
 function isDropped(symbol: RecognisedSign, letter: Bbox | undefined): boolean {
   if (symbol.is_subscript) return true;
@@ -102,8 +92,6 @@ function isDropped(symbol: RecognisedSign, letter: Bbox | undefined): boolean {
     middleOf(symbol.bbox) - middleOf(letter) > height * countDrop
   );
 }
-
-const widthOf = (box: Bbox) => box.x1 - box.x0;
 
 /** Two signs over one another are one glyph read twice ("O" as "O" and "0"): the surer stays. */
 function withoutDoubles(signs: readonly RecognisedSign[]): RecognisedSign[] {
@@ -165,8 +153,10 @@ async function readLine(worker: Worker, image: Buffer, line: Line): Promise<stri
 export async function readPage(worker: Worker, image: Buffer): Promise<string> {
   await worker.setParameters(pageLayout);
   const { data } = await worker.recognize(image, {}, { text: false, blocks: true });
-  const lines = (data.blocks ?? []).flatMap((block) =>
-    block.paragraphs.flatMap((paragraph) => paragraph.lines),
+  const lines = joinDroppedCounts(
+    (data.blocks ?? []).flatMap((block) =>
+      block.paragraphs.flatMap((paragraph) => paragraph.lines),
+    ),
   );
   const read: string[] = [];
   for (const line of lines) {

@@ -1,5 +1,4 @@
 import type { Worker } from "tesseract.js";
-import { readPage } from "./readPage";
 import { createRecognitionWorker } from "./recognitionWorkers";
 
 export interface RecognitionLimits {
@@ -32,7 +31,11 @@ export interface RecognitionEngine {
   read: (worker: Worker, image: Buffer) => Promise<string>;
 }
 
-const tesseract: RecognitionEngine = { start: createRecognitionWorker, read: readPage };
+// The reading and the chemistry engine behind its corrections load with the first photo, not at start.
+const tesseract: RecognitionEngine = {
+  start: createRecognitionWorker,
+  read: async (worker, image) => (await import("./readPage")).readPage(worker, image),
+};
 
 interface Job {
   image: Buffer;

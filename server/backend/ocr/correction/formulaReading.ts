@@ -3,15 +3,15 @@ import { formulaLookalikes, maxReadingsPerToken, readingCosts } from "./confusio
 
 // Only the signs of a formula and the lookalikes recognition puts in their place.
 const formulaShape = /^[A-Za-z0-9()[\]+\-|]+$/;
-// Names have runs of small letters; a formula has at most one after each capital.
-const wordLike = /[a-zñáéíóúü]{3,}/;
+/** Names have runs of small letters; a formula has at most one after each capital. */
+export const wordOfName = /[a-zñáéíóúü]{3,}/;
 const countPattern = /(?<=[A-Za-z)\]])\d+/g;
 // Read as written: a small letter only as the second letter of a symbol.
 const symbolShape = /^(?:[A-Z][a-z]?|\d|[()[\]+-])+$/;
 
 /** Whether a recognised token is shaped like a formula rather than a word of a name. */
 export function looksLikeFormula(token: string): boolean {
-  return formulaShape.test(token) && !wordLike.test(token) && /[A-Z0-9]/.test(token);
+  return formulaShape.test(token) && !wordOfName.test(token) && /[A-Z0-9]/.test(token);
 }
 
 function* readingsOf(token: string): Generator<{ text: string; swaps: number }> {
