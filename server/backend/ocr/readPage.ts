@@ -1,3 +1,4 @@
+import { elementBySymbol } from "@molvana/chem";
 import {
   type Bbox,
   type Line,
@@ -80,16 +81,22 @@ async function readCount(
   return best.digits;
 }
 
-/** A count printed below the line: smaller than the letter before it and lower. */
-function isDropped(symbol: RecognisedSign, letter: Bbox | undefined): boolean {
+/**
+ * A count printed below the line: smaller than the letter before it and
+ * lower, or read as a sign no formula has there.
+ */
+function isDropped(symbol: RecognisedSign, letter: RecognisedSign | undefined): boolean {
   if (symbol.is_subscript) return true;
   if (!letter) return false;
-  // No formula has these after a letter: they are a small count read as a mark.
   if (/^[,.;:'"’”>_~]$/.test(symbol.text)) return true;
-  const height = heightOf(letter);
+  // A small letter that makes no element with the capital before it ("Oy", "Sa").
+  if (/^\p{Ll}$/u.test(symbol.text) && /^\p{Lu}$/u.test(letter.text)) {
+    if (!elementBySymbol(letter.text + symbol.text)) return true;
+  }
+  const height = heightOf(letter.bbox);
   return (
     heightOf(symbol.bbox) < height * countHeight &&
-    middleOf(symbol.bbox) - middleOf(letter) > height * countDrop
+    middleOf(symbol.bbox) - middleOf(letter.bbox) > height * countDrop
   );
 }
 
@@ -115,7 +122,7 @@ function withoutDoubles(signs: readonly RecognisedSign[]): RecognisedSign[] {
 async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): Promise<string> {
   const lineHeight = heightOf(line.bbox);
   const words: string[] = [];
-  let letter: Bbox | undefined;
+  let letter: RecognisedSign | undefined;
   for (const word of line.words) {
     let text = "";
     let run: Bbox[] = [];
@@ -127,7 +134,7 @@ async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): P
       if (run.length) text += await readCount(worker, image, union(run), lineHeight);
       run = [];
       text += sign.text;
-      if (/\p{L}/u.test(sign.text)) letter = sign.bbox;
+      if (/\p{L}/u.test(sign.text)) letter = sign;
     }
     if (run.length) text += await readCount(worker, image, union(run), lineHeight);
     words.push(text);
