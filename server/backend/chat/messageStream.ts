@@ -4,17 +4,24 @@ import type { ConversationFeeds } from "./conversationFeeds";
 /** How long a browser waits before it reconnects a dropped stream. */
 const reconnectMs = 2_000;
 
+/** How often a stream shows it is alive, and whether its session still lasts. */
+export interface StreamLife {
+  heartbeatMs: number;
+  sessionLasts: () => Promise<boolean>;
+}
+
 /**
  * Serves the student's conversation as server-sent events: the whole of it
  * at once, then again after every change. Every event is the whole
  * conversation, so a browser that reconnects is up to date with its first
  * event, and a slow reader is sent only the latest. `heartbeatMs` spaces the
- * comments that keep a quiet stream open through proxies and phones.
+ * comments that keep a quiet stream open through proxies and phones; before
+ * each, `sessionLasts` is asked, and a stream whose session ended ends.
  * Returns the way to end the stream from this side.
  */
 export function streamConversation(
   feeds: ConversationFeeds,
-  heartbeatMs: number,
+  { heartbeatMs, sessionLasts }: StreamLife,
   request: FastifyRequest,
   reply: FastifyReply,
   userId: string,
@@ -46,7 +53,24 @@ export function streamConversation(
     if (latest !== undefined) write(latest);
   });
 
-  const heartbeat = setInterval(() => out.write(": heartbeat\n\n"), heartbeatMs);
+  let checking = false;
+  const beat = async () => {
+    if (checking) return;
+    checking = true;
+    let lasts = true;
+    try {
+      lasts = await sessionLasts();
+    } catch (error) {
+      // The student is not signed out by a database that is away: the next beat asks again.
+      request.log.warn({ err: error }, "chat stream could not check its session");
+    } finally {
+      checking = false;
+    }
+    if (ended) return;
+    if (lasts) out.write(": heartbeat\n\n");
+    else end();
+  };
+  const heartbeat = setInterval(beat, heartbeatMs);
   let ended = false;
   const end = () => {
     if (ended) return;

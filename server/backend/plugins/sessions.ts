@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Queryable } from "../../db/database";
-import { createSession, findSession } from "../repositories/sessions";
+import { createSession, deleteSession, findSession } from "../repositories/sessions";
 import { readCookie, serializeCookie } from "./cookies";
 import { routedPath } from "./originCheck";
 import type { PublicOrigin } from "./publicOrigin";
+import { SessionEnds } from "./sessionEnds";
 
 export const sessionCookie = "molvana_session";
 
@@ -35,6 +36,9 @@ export function registerSessions(app: FastifyInstance, database: Queryable): voi
 }
 
 export class SessionCookies {
+  /** Followed by what stays open for a session, so that it ends with the session. */
+  readonly ends = new SessionEnds();
+
   constructor(
     private readonly database: Queryable,
     private readonly origin: PublicOrigin,
@@ -52,6 +56,12 @@ export class SessionCookies {
         maxAge: this.days * 24 * 60 * 60,
       }),
     );
+  }
+
+  /** Ends the session of id `id`, here and wherever it is looked up next. */
+  async end(id: string): Promise<void> {
+    await deleteSession(this.database, id);
+    this.ends.ended(id);
   }
 
   clear(reply: FastifyReply): void {

@@ -27,7 +27,7 @@ export interface AccountsOptions {
   /** How often expired sign-in records are deleted; tests shorten it. */
   sweepEveryMs?: number;
   /** The chat's tutor and timings; the built-in tutor by default. */
-  chat?: Partial<Omit<ChatRouteOptions, "database">>;
+  chat?: Partial<Omit<ChatRouteOptions, "database" | "sessionEnds">>;
   /** The question bank that quizzes are scored against; the app's own by default. */
   questionBankFile?: string;
 }
@@ -71,6 +71,7 @@ export async function registerAccounts(
   await registerChatRoutes(app, {
     ...options.chat,
     database,
+    sessionEnds: sessions.ends,
     tutor: options.chat?.tutor ?? ownTutor(app, settings),
   });
   registerPracticeRoutes(app, { database, bank });

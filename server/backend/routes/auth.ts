@@ -9,7 +9,6 @@ import { readCookie, serializeCookie } from "../plugins/cookies";
 import type { PublicOrigin } from "../plugins/publicOrigin";
 import { type SessionCookies, sessionCookie } from "../plugins/sessions";
 import { findAuthUser, upsertAuthUser } from "../repositories/authUsers";
-import { deleteSession } from "../repositories/sessions";
 import {
   type SignInDisplay,
   saveSignInAttempt,
@@ -122,7 +121,7 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
         const user = await upsertAuthUser(database, identity);
         // The new cookie replaces the old one, so the old session could only be stolen now.
         const previous = readCookie(request.headers.cookie, sessionCookie);
-        if (previous) await deleteSession(database, previous);
+        if (previous) await sessions.end(previous);
         await sessions.start(reply, user.id);
         return finish(reply, "signed-in", attempt.display);
       } catch (error) {
@@ -161,7 +160,7 @@ export function registerAuthRoutes(app: FastifyInstance, options: AuthRouteOptio
     { config: jsonLimitPerAddress(limits.signOut) },
     async (request, reply) => {
       const id = readCookie(request.headers.cookie, sessionCookie);
-      if (id) await deleteSession(database, id);
+      if (id) await sessions.end(id);
       sessions.clear(reply);
       return reply.code(204).send();
     },

@@ -4,7 +4,13 @@ import { readSettings } from "../../settings";
 import { chatLimits } from "../chat/chatLimits";
 import { ConversationStream, type StreamedMessage } from "../chat/testing/conversationStream";
 import type { Tutor } from "../chat/tutor";
-import { type AccountsStack, newStudent, startAccountsStack } from "../testing/accountsStack";
+import {
+  type AccountsStack,
+  newStudent,
+  signedInStudent,
+  signInWithPassword,
+  startAccountsStack,
+} from "../testing/accountsStack";
 import type { TestBrowser } from "../testing/browser";
 
 const processChat = "/v1/functions/processChat";
@@ -151,6 +157,34 @@ describe("the tutor chat's messages", () => {
       "segundo",
       "segundo",
     ]);
+  });
+
+  it("ends the streams of a session when it signs out, and leaves the student's other sessions' open", async () => {
+    const account = { name: "Estudiante con dos móviles", email: "dos-moviles@example.com" };
+    const phone = stack.browser();
+    const tablet = stack.browser();
+    await signedInStudent(phone, account);
+    await signInWithPassword(tablet, account);
+    const onPhone = [await streamOf(phone), await streamOf(phone)];
+    const onTablet = await streamOf(tablet);
+
+    expect((await phone.json("/auth/sign-out", "POST")).status).toBe(204);
+    await Promise.all(onPhone.map((stream) => stream.whenEnded("the end of the phone's stream")));
+    const heartbeats = onTablet.received.comments.length;
+    await onTablet.until(
+      (received) => received.comments.length > heartbeats + 1,
+      "two more heartbeats on the tablet",
+    );
+  });
+
+  it.each([
+    ["expired", "UPDATE sessions SET expires_at = now() - interval '1 second' WHERE user_id = $1"],
+    ["deleted", "DELETE FROM sessions WHERE user_id = $1"],
+  ])("ends a stream at its next heartbeat once its session has %s", async (_case, change) => {
+    const { browser, uid } = await student();
+    const stream = await streamOf(browser);
+    await stack.database.query(change, [uid]);
+    await stream.whenEnded("the end of the stream");
   });
 
   it("gives a second stream of the student the conversation the first one shows", async () => {

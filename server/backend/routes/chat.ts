@@ -11,12 +11,16 @@ import { chatRequestRefusal, messageTextRefusal } from "../chat/requestRefusals"
 import type { Tutor } from "../chat/tutor";
 import { attemptCounter } from "../identity/attemptLimits";
 import { startPeriodicSweep } from "../plugins/periodicSweep";
+import type { SessionEnds } from "../plugins/sessionEnds";
 import { requireSession } from "../plugins/sessions";
 import { deleteConversation } from "../repositories/chatMessages";
+import { findSession } from "../repositories/sessions";
 
 export interface ChatRouteOptions {
   database: Database;
   tutor: Tutor;
+  /** Where a sign-out here ends the streams of its session at once. */
+  sessionEnds: SessionEnds;
   /** Tests shorten it; a minute would wait too long behind a proxy's idle time-out. */
   heartbeatMs?: number;
   replyBoundMs?: number;
@@ -120,9 +124,17 @@ export async function registerChatRoutes(
   app.get("/v1/chat/messages", async (request, reply) => {
     const session = requireSession(request, reply);
     if (!session) return reply;
-    const end = streamConversation(feeds, heartbeatMs, request, reply, session.userId);
+    const life = {
+      heartbeatMs,
+      sessionLasts: async () => (await findSession(database, session.id)) !== undefined,
+    };
+    const end = streamConversation(feeds, life, request, reply, session.userId);
     openStreams.add(end);
-    reply.raw.once("close", () => openStreams.delete(end));
+    const unfollowSession = options.sessionEnds.follow(session.id, end);
+    reply.raw.once("close", () => {
+      openStreams.delete(end);
+      unfollowSession();
+    });
     return reply;
   });
 

@@ -113,6 +113,11 @@ export class ConversationStream {
     return this.until((received) => received.conversations.some(holds), what);
   }
 
+  /** Resolves once the server has ended the stream. */
+  whenEnded(what: string): Promise<void> {
+    return this.until(() => this.#ended, what);
+  }
+
   close(): void {
     this.#abort.abort();
   }
