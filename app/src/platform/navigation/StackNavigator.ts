@@ -73,7 +73,15 @@ export class StackNavigator {
 
   /** Pushes a screen; `path` is the address the entry shows (the current one when absent). */
   push(element: ReactNode, path?: string): void {
-    this.#add({ key: this.#nextKey++, kind: "screen", element, closable: true }, path);
+    void this.pushUntilClosed(element, path);
+  }
+
+  /** Pushes a screen as `push` does; settles when the screen has been closed by any means. */
+  pushUntilClosed(element: ReactNode, path?: string): Promise<void> {
+    const key = this.#nextKey++;
+    const closed = this.#whenRemoved(key);
+    this.#add({ key, kind: "screen", element, closable: true }, path);
+    return closed;
   }
 
   /** Pushes the screen of a named route; its address is the route's path. */

@@ -6,8 +6,7 @@ import {
   hideLoadingIndicator,
   showLoadingIndicator,
 } from "../overlay/LoadingIndicator/LoadingIndicator";
-import { cropWithScreen } from "./ImageCropperScreen";
-import { chooseImageSource } from "./ImageSourceDialog";
+import { pickCroppedPhoto } from "./pickCroppedPhoto";
 
 /** The screen a photo is taken from: where its dialogs go, and whether it is still there. */
 export interface CameraContext {
@@ -38,15 +37,7 @@ export class CameraButtonHandler {
     const { ocr, images } = this.steps;
     let loading = false;
     try {
-      const dialog = chooseImageSource(navigator);
-      const source = await dialog.chosen;
-      if (source === undefined) return;
-      const picking = images.pick(source);
-      // The crop screen goes on the stack only once the dialog has left it.
-      await dialog.closed;
-      const picked = await picking;
-      if (picked === undefined || !isShown()) return;
-      const cropped = await cropWithScreen(navigator, picked, images.crop);
+      const cropped = await pickCroppedPhoto({ navigator, isShown }, images);
       if (cropped === undefined) return;
       if (isShown()) {
         showLoadingIndicator();

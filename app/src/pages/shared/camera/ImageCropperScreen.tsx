@@ -8,10 +8,13 @@ import { CropFrame } from "./CropFrame";
 import { type CropRect, type ImageSize, pixelRect, wholeImage } from "./cropGeometry";
 import styles from "./ImageCropperScreen.module.css";
 
+/** How the screen ended when it did not just close: with a crop, or on a file it cannot show. */
+export type CropEnding = { cropped: File } | "unreadable";
+
 export interface ImageCropperScreenProps {
   imageFile: File;
-  /** Called once: with the cropped image, or with nothing when the screen closes without one. */
-  onClosed: (cropped: File | undefined) => void;
+  /** Told as the screen closes with a crop or on an unreadable file; closing alone tells nothing. */
+  onEnd: (ending: CropEnding) => void;
   navigator: StackNavigator;
   cropImage: ImageCropper;
 }
@@ -19,34 +22,31 @@ export interface ImageCropperScreenProps {
 /** Lets the student keep the part of a photo that matters; the crop is a PNG at full resolution. */
 export function ImageCropperScreen({
   imageFile,
-  onClosed,
+  onEnd,
   navigator,
   cropImage,
 }: ImageCropperScreenProps) {
-  const [imageUrl] = useState(() => URL.createObjectURL(imageFile));
+  const [imageUrl, setImageUrl] = useState<string>();
   const [image, setImage] = useState<ImageSize>();
   const [rect, setRect] = useState<CropRect>();
   const [isCropping, setIsCropping] = useState(false);
   const cropping = useRef(false);
-  const closed = useRef(false);
+  const ended = useRef(false);
   const isShown = useIsShown();
 
-  const close = (cropped: File | undefined) => {
-    if (closed.current) return;
-    closed.current = true;
-    onClosed(cropped);
+  useEffect(() => {
+    const url = URL.createObjectURL(imageFile);
+    setImageUrl(url);
+    return () => URL.revokeObjectURL(url);
+  }, [imageFile]);
+
+  // A crop that finishes after the back button closed the screen has nothing left to close.
+  const end = (ending?: CropEnding) => {
+    if (ended.current || !isShown()) return;
+    ended.current = true;
+    if (ending) onEnd(ending);
     navigator.pop();
   };
-  // Leaving by the back button closes the screen with nothing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's own ending, once.
-  useEffect(
-    () => () => {
-      URL.revokeObjectURL(imageUrl);
-      if (!closed.current) onClosed(undefined);
-      closed.current = true;
-    },
-    [],
-  );
 
   const measure = (loaded: HTMLImageElement) => {
     const size = { width: loaded.naturalWidth, height: loaded.naturalHeight };
@@ -55,11 +55,11 @@ export function ImageCropperScreen({
   };
 
   const crop = async () => {
-    if (cropping.current || closed.current || !rect) return;
+    if (cropping.current || ended.current || !rect) return;
     cropping.current = true;
     setIsCropping(true);
     try {
-      close(await cropImage(imageFile, pixelRect(rect)));
+      end({ cropped: await cropImage(imageFile, pixelRect(rect)) });
     } catch (error) {
       console.error(`The image could not be cropped: ${error}`);
     } finally {
@@ -75,7 +75,7 @@ export function ImageCropperScreen({
           type="button"
           className={styles.barButton}
           aria-label="Cerrar"
-          onClick={() => close(undefined)}
+          onClick={() => end()}
         >
           <X size={26} />
         </button>
@@ -96,16 +96,19 @@ export function ImageCropperScreen({
         )}
       </header>
       <div className={styles.body}>
-        {image && rect ? (
+        {image && rect && imageUrl ? (
           <CropFrame imageUrl={imageUrl} image={image} rect={rect} onChange={setRect} />
         ) : (
-          // Read once for its size, then shown inside the frame.
-          <img
-            className={styles.measuring}
-            src={imageUrl}
-            alt=""
-            onLoad={(event) => measure(event.currentTarget)}
-          />
+          imageUrl && (
+            // Read once for its size, then shown inside the frame.
+            <img
+              className={styles.measuring}
+              src={imageUrl}
+              alt=""
+              onLoad={(event) => measure(event.currentTarget)}
+              onError={() => end("unreadable")}
+            />
+          )
         )}
         {isCropping && (
           <div className={styles.busy}>
@@ -117,20 +120,28 @@ export function ImageCropperScreen({
   );
 }
 
-/** Opens the crop screen over the current one; yields the cropped image, or nothing. */
-export function cropWithScreen(
+/**
+ * Opens the crop screen over the current one; yields the cropped image, or nothing when the
+ * student closes it, once the screen has left the stack. A file that is no image the browser
+ * can show raises.
+ */
+export async function cropWithScreen(
   navigator: StackNavigator,
   imageFile: File,
   cropImage: ImageCropper,
 ): Promise<File | undefined> {
-  return new Promise((resolve) =>
-    navigator.push(
-      <ImageCropperScreen
-        imageFile={imageFile}
-        onClosed={resolve}
-        navigator={navigator}
-        cropImage={cropImage}
-      />,
-    ),
+  const told: { ending?: CropEnding } = {};
+  await navigator.pushUntilClosed(
+    <ImageCropperScreen
+      imageFile={imageFile}
+      onEnd={(ending) => {
+        told.ending = ending;
+      }}
+      navigator={navigator}
+      cropImage={cropImage}
+    />,
   );
+  if (told.ending === "unreadable")
+    throw new Error(`The picked file ${imageFile.name} is no image`);
+  return told.ending?.cropped;
 }

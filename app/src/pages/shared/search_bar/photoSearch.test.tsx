@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ocrAnswering } from "../../../internet/ocr/ocrTesting";
 import type { DeviceImages } from "../../../platform/images/DeviceImages";
+import type { StackNavigator } from "../../../platform/navigation/StackNavigator";
 import { openScreen } from "../../../testing/openScreen";
 import { createTestServices } from "../../../testing/testServices";
 import { MolvanaSearchBar } from "./MolvanaSearchBar";
@@ -65,13 +66,15 @@ async function pressCameraAndChooseGallery() {
   await user().click(await screen.findByRole("button", { name: "Galería" }));
 }
 
+function photoOnCropScreen(): HTMLImageElement {
+  const found = document.querySelector<HTMLImageElement>('img[src="blob:foto"]');
+  if (!found) throw new Error("the crop screen shows no photo yet");
+  return found;
+}
+
 /** Lets the crop screen read the photo's size, as a loaded image gives it. */
 async function loadPhoto(width = 800, height = 600) {
-  const image = await waitFor(() => {
-    const found = document.querySelector<HTMLImageElement>('img[src="blob:foto"]');
-    if (!found) throw new Error("the crop screen shows no photo yet");
-    return found;
-  });
+  const image = await waitFor(() => photoOnCropScreen());
   Object.defineProperties(image, {
     naturalWidth: { value: width },
     naturalHeight: { value: height },
@@ -145,9 +148,18 @@ describe("photo search of the search bar", () => {
         await user().click(screen.getByRole("button", { name: "Cerrar" }));
       },
     ],
+    [
+      "the crop screen, by the back button",
+      {},
+      async (navigator: StackNavigator) => {
+        await pressCameraAndChooseGallery();
+        await loadPhoto();
+        act(() => navigator.pop());
+      },
+    ],
   ])("cancelling at %s ends the flow silently", async (_, options, cancel) => {
-    const { images, requests, onSubmitted } = openBar(options);
-    await cancel();
+    const { images, requests, onSubmitted, navigator } = openBar(options);
+    await cancel(navigator);
     await waitFor(() => expect(cropScreenTitle()).toBeNull());
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(images.crop).not.toHaveBeenCalled();
@@ -167,6 +179,20 @@ describe("photo search of the search bar", () => {
     const dialog = await screen.findByRole("dialog", { name: "Error" });
     expect(dialog).toHaveTextContent("No se puede procesar.");
     expect(screen.queryByRole("progressbar", { name: "Cargando" })).toBeNull();
+    expect(onSubmitted).not.toHaveBeenCalled();
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it("a picked file that is no image closes the crop screen and shows the error dialog", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { requests, onSubmitted } = openBar();
+    await pressCameraAndChooseGallery();
+    fireEvent.error(await waitFor(() => photoOnCropScreen()));
+    expect(await screen.findByRole("dialog", { name: "Error" })).toHaveTextContent(
+      "No se puede procesar.",
+    );
+    expect(cropScreenTitle()).toBeNull();
+    expect(requests).toEqual([]);
     expect(onSubmitted).not.toHaveBeenCalled();
     vi.mocked(console.error).mockRestore();
   });
