@@ -1,4 +1,4 @@
-import { ArrowLeft, SendHorizontal, Trash2 } from "lucide-react";
+import { ArrowLeft, Camera, SendHorizontal, Trash2 } from "lucide-react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigator } from "../../platform/navigation/NavigationContext";
 import { useServices } from "../../services/ServicesContext";
@@ -8,6 +8,8 @@ import { prefersReducedMotion } from "../shared/theme/reducedMotion";
 import styles from "./ChatbotPage.module.css";
 import { ChatMessage, followsStudent } from "./ChatMessage";
 import { kelviImage, quickQuestions, welcomeText } from "./quickQuestions";
+import { SelectedPhotoBar } from "./SelectedPhotoBar";
+import { useChatPhoto } from "./useChatPhoto";
 import { type ConversationState, useConversation } from "./useConversation";
 import { useKeyboardInset } from "./useKeyboardInset";
 import { useSending } from "./useSending";
@@ -86,7 +88,11 @@ export default function ChatbotPage() {
         behavior: prefersReducedMotion() ? "auto" : "smooth",
       });
     });
-  const { sending, send } = useSending(chat, scrollToEnd);
+  const photo = useChatPhoto();
+  const { sending, send } = useSending(chat, photo.photo, () => {
+    photo.drop();
+    scrollToEnd();
+  });
 
   const hasMessages = state.kind === "shown" && state.messages.length > 0;
   useEffect(() => {
@@ -130,6 +136,7 @@ export default function ChatbotPage() {
                 </button>
               ))}
             </div>
+            {photo.photo !== undefined && <SelectedPhotoBar onRemove={photo.drop} />}
             <form
               className={styles.inputRow}
               onSubmit={(event) => {
@@ -137,12 +144,21 @@ export default function ChatbotPage() {
                 sendTyped();
               }}
             >
+              <button
+                type="button"
+                className={styles.cameraButton}
+                aria-label="Adjuntar una foto"
+                disabled={sending}
+                onClick={photo.pick}
+              >
+                <Camera size={22} aria-hidden="true" />
+              </button>
               <input
                 className={styles.field}
                 type="text"
                 enterKeyHint="send"
                 aria-label="Mensaje para Kelvi"
-                placeholder="Hazme una pregunta ..."
+                placeholder={photo.photo === undefined ? "Hazme una pregunta ..." : "Añade mensaje"}
                 value={text}
                 disabled={sending}
                 onChange={(event) => setText(event.target.value)}

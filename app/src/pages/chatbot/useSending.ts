@@ -5,11 +5,12 @@ import { withConnection } from "../practice_mode/shared/noConnection";
 import { showSnackBar } from "../shared/overlay/SnackBar/SnackBar";
 
 /**
- * Sending a text to the tutor, once at a time: the connection is checked first, so even a blank
- * text offline shows the no-connection message; a blank text, or any while one is on its way,
- * sends nothing. `onSent` runs after a message went through.
+ * Sending a text to the tutor, with the selected `photo` if any, once at a time: the connection
+ * is checked first, so even a blank text offline shows the no-connection message; a blank text
+ * without a photo, or any while one is on its way, sends nothing. `onSent` runs after a message
+ * went through; after a failure the photo stays selected.
  */
-export function useSending(chat: ChatService, onSent: () => void) {
+export function useSending(chat: ChatService, photo: string | undefined, onSent: () => void) {
   const navigator = useNavigator();
   const [sending, setSending] = useState(false);
   // The flag a second quick press reads before the screen has drawn the first one.
@@ -22,12 +23,12 @@ export function useSending(chat: ChatService, onSent: () => void) {
     };
   }, []);
 
-  const deliver = async (message: string) => {
+  const deliver = async (message: string, image: string | undefined) => {
     inFlight.current = true;
     setSending(true);
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     try {
-      await chat.sendMessage(message);
+      await chat.sendMessage(message, image);
       onSent();
     } catch (error) {
       if (open.current) {
@@ -43,9 +44,9 @@ export function useSending(chat: ChatService, onSent: () => void) {
   const send = (text: string, clearField: () => void = () => {}) =>
     withConnection(navigator, () => {
       const message = text.trim();
-      if (message === "" || inFlight.current) return;
+      if ((message === "" && photo === undefined) || inFlight.current) return;
       clearField();
-      void deliver(message);
+      void deliver(message, photo);
     });
 
   return { sending, send };
