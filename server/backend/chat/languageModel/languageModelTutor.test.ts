@@ -30,19 +30,25 @@ const asked = { text: "¿Cuál es la masa molar del ácido sulfúrico?" };
 describe("the language model tutor", () => {
   let server: ChatCompletionsServer;
   let tutor: LanguageModelTutor;
+  let impatientTutor: LanguageModelTutor;
   const failures: string[] = [];
 
   beforeAll(async () => {
     server = await ChatCompletionsServer.start();
-    tutor = startLanguageModelTutor({
-      endpoint: { url: server.url, model: "modelo-de-prueba", apiKey },
-      fallback,
-      onFailure: (reason) => failures.push(reason),
-      timeoutMs: 1500,
-    });
+    const tutorWaiting = (timeoutMs: number) =>
+      startLanguageModelTutor({
+        endpoint: { url: server.url, model: "modelo-de-prueba", apiKey },
+        fallback,
+        onFailure: (reason) => failures.push(reason),
+        timeoutMs,
+      });
+    // The first tool call starts the engine's thread, which takes a second or two.
+    tutor = tutorWaiting(20_000);
+    impatientTutor = tutorWaiting(300);
   });
   afterAll(async () => {
     await tutor.close();
+    await impatientTutor.close();
     await server.close();
   });
   beforeEach(() => {
@@ -128,7 +134,6 @@ describe("the language model tutor", () => {
     ["an event that is not JSON", [eventStream(["{no es json"])], /not JSON/],
     ["a stream cut before its end", [eventStream([textChunk("")])], /ended mid-answer/],
     ["a dropped connection", [(response) => response.socket?.destroy()], /reached|broke off/],
-    ["no answer at all", [() => undefined], /within 1500 ms/],
     [
       "tool calls that never end",
       [toolCalls([{ name: "molar_mass", arguments: '{"formula":"H2O"}' }])],
@@ -142,6 +147,12 @@ describe("the language model tutor", () => {
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(reason);
     expect(failures[0]).not.toContain(apiKey);
+  });
+
+  it("falls back to the built-in tutor when the model gives no answer within its bound", async () => {
+    server.answerWith(() => undefined);
+    expect(await replyOf(impatientTutor, asked)).toEqual(fallbackPieces);
+    expect(failures).toEqual(["the language model gave no whole answer within 300 ms"]);
   });
 
   it("offers no tools in the last round of a model that keeps calling them", async () => {
