@@ -36,18 +36,25 @@ const valences: Readonly<Record<OrganicElement, Readonly<Record<number, number>>
   I: { 0: 1 },
 };
 
-/** A graph under construction; `graph()` freezes what was added. */
+/**
+ * A graph under construction, with the neighbour lists every stage asks for kept as bonds
+ * are added; `graph()` hands over what was added, so a builder makes one graph.
+ */
 export class GraphBuilder {
   private readonly _atoms: Atom[] = [];
   private readonly _bonds: Bond[] = [];
+  private readonly _neighbours: Neighbour[][] = [];
 
   addAtom(element: OrganicElement, charge = 0): number {
     this._atoms.push({ element, charge });
+    this._neighbours.push([]);
     return this._atoms.length - 1;
   }
 
   addBond(from: number, to: number, order: 1 | 2 | 3 = 1): void {
     this._bonds.push({ from, to, order });
+    this._neighbours[from]?.push({ atom: to, order });
+    this._neighbours[to]?.push({ atom: from, order });
   }
 
   /** Adds a nitro group on `carbon`: N⁺ with one =O and one O⁻. */
@@ -59,7 +66,9 @@ export class GraphBuilder {
   }
 
   graph(): MolecularGraph {
-    return { atoms: [...this._atoms], bonds: [...this._bonds] };
+    const graph = { atoms: this._atoms, bonds: this._bonds };
+    adjacencies.set(graph, this._neighbours);
+    return graph;
   }
 }
 
