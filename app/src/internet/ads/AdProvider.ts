@@ -1,4 +1,5 @@
 /** What an advertising service gives the policy; a house provider and any ad network fit it. */
+import type { RouteName } from "../../routes";
 
 export interface AdError {
   message?: string;
@@ -15,6 +16,8 @@ export interface Promotion {
   text: string;
   picture: string;
   pictureAlt: string;
+  /** The screen a tap opens, by its route: a house promotion's tool. */
+  tool?: RouteName;
 }
 
 export interface BannerAd {

@@ -36,4 +36,11 @@ export const promotions: readonly HousePromotion[] = [
     picture: "/assets/images/icons/single-bond.svg",
     pictureAlt: "Enlace simple entre dos carbonos",
   },
+  {
+    tool: "chat",
+    title: "Pregúntale a Kelvi",
+    text: "Tu tutor de química responde tus dudas al momento, paso a paso.",
+    picture: "/assets/images/kelvi.svg",
+    pictureAlt: "Kelvi, la mascota de Molvana",
+  },
 ];

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import type { Promotion } from "../../../../internet/ads/AdProvider";
 import { houseAdStage } from "../../../../internet/ads/house/houseAdStage";
 import { NavigatorContext } from "../../../../platform/navigation/NavigationContext";
 import { NavigationHost } from "../../../../platform/navigation/NavigationHost";
@@ -17,9 +18,9 @@ const promotion = {
 };
 
 /** A tool's screen over the first one, with an interstitial shown above it. */
-function showInterstitialOverTool() {
+function showInterstitialOverTool(shown: Promotion = promotion) {
   window.history.replaceState(null, "", "/");
-  const navigator = new StackNavigator(<p>Inicio</p>);
+  const navigator = new StackNavigator(<p>Inicio</p>, { chat: () => <p>Chat de Kelvi</p> });
   render(
     <>
       <NavigationHost navigator={navigator} />
@@ -32,7 +33,7 @@ function showInterstitialOverTool() {
   act(() =>
     houseAdStage.set({
       kind: "interstitial",
-      promotion,
+      promotion: shown,
       close: () => houseAdStage.set(undefined),
     }),
   );
@@ -69,6 +70,16 @@ describe("AdSceneHost interstitial", () => {
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Anuncio" })).toBeNull());
     await waitFor(() => expect(window.history.state).toMatchObject({ molvanaIndex: 2 }));
     expect(screen.getByText("Resultado")).toBeVisible();
+  });
+
+  it("closes and opens the tool it promotes when tried, and a promotion of no tool offers no try", async () => {
+    showInterstitialOverTool({ ...promotion, tool: "chat" });
+    await userEvent.click(screen.getByRole("button", { name: "Probar" }));
+    expect(screen.queryByRole("dialog", { name: "Anuncio" })).toBeNull();
+    expect(screen.getByText("Chat de Kelvi")).toBeVisible();
+    expect(window.location.pathname).toBe("/chat");
+    act(() => houseAdStage.set({ kind: "interstitial", promotion, close: () => {} }));
+    expect(screen.queryByRole("button", { name: "Probar" })).toBeNull();
   });
 
   it("gives the back button back once closed by the provider itself", async () => {

@@ -2,6 +2,8 @@ import { X } from "lucide-react";
 import { type KeyboardEvent, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import { houseAdStage } from "../../../../internet/ads/house/houseAdStage";
 import { NavigatorContext } from "../../../../platform/navigation/NavigationContext";
+import type { StackNavigator } from "../../../../platform/navigation/StackNavigator";
+import type { RouteName } from "../../../../routes";
 import { DialogButton, DialogNegativeButton } from "../../dialogs/DialogButton/DialogButton";
 import { DialogContentText } from "../../dialogs/DialogContentText/DialogContentText";
 import styles from "./AdSceneHost.module.css";
@@ -52,6 +54,11 @@ export function AdSceneHost() {
     );
   }
   const { promotion } = scene;
+  const { tool } = promotion;
+  const open = (route: RouteName, navigator: StackNavigator) => {
+    scene.close();
+    navigator.pushNamed(route);
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Escape") scene.close();
   };
@@ -77,6 +84,7 @@ export function AdSceneHost() {
       <img className={styles.picture} src={promotion.picture} alt={promotion.pictureAlt} />
       <h2 className={styles.title}>{promotion.title}</h2>
       <p className={styles.text}>{promotion.text}</p>
+      {tool && navigator && <DialogButton text="Probar" onPressed={() => open(tool, navigator)} />}
     </div>
   );
 }
