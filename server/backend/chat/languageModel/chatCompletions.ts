@@ -106,6 +106,8 @@ export async function* streamCompletion(
       tools: request.tools,
       tool_choice: request.toolsAllowed ? "auto" : "none",
     }),
+    // The key goes to the address it was set for, never to one an answer points to.
+    redirect: "error",
     signal,
   }).catch((error: unknown) => {
     if (signal.aborted) throw error;

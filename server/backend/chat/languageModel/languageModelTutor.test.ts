@@ -131,6 +131,11 @@ describe("the language model tutor", () => {
       /HTTP 401/,
     ],
     ["a server error", [(response) => response.writeHead(503).end()], /HTTP 503/],
+    [
+      "a redirect, which the key does not follow",
+      [(response) => response.writeHead(307, { location: "http://127.0.0.1:9/" }).end()],
+      /could not be reached/,
+    ],
     ["an event that is not JSON", [eventStream(["{no es json"])], /not JSON/],
     ["a stream cut before its end", [eventStream([textChunk("")])], /ended mid-answer/],
     ["a dropped connection", [(response) => response.socket?.destroy()], /reached|broke off/],

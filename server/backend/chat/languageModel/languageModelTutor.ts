@@ -109,7 +109,16 @@ async function* conversation(
 export function startLanguageModelTutor(options: LanguageModelTutorOptions): LanguageModelTutor {
   const timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
   const threads = engineThreads<EngineToolTaskName, ToolCall>(toolThreads, toolTasks, 0);
-  const runTool: RunTool = async (call) => (await threads.run("tool", call)) as string;
+  const runTool: RunTool = (call) =>
+    threads.run("tool", call).then(
+      (answer) => answer as string,
+      (error: unknown) => {
+        // The engine pool's own failures (busy, past its bound) are in words of ours.
+        throw new LanguageModelFailure(
+          `the engine did not answer the tool call ${call.name}: ${(error as Error).message}`,
+        );
+      },
+    );
   return {
     close: threads.close,
     async *reply(question: TutorQuestion, signal: AbortSignal) {
