@@ -2,6 +2,7 @@
 // chunks of Markdown with TeX spans. Every chemical fact comes from the
 // engine; a question it cannot ground gets an honest "no lo sé".
 import type { Intent } from "./intents";
+import { photoReply } from "./photoReply";
 import type { Reply } from "./question";
 import { recognise } from "./recognise";
 import { balanceReply } from "./replies/balance";
@@ -20,6 +21,8 @@ export interface TutorMessage {
   /** The student's text, possibly empty when a photo comes alone. */
   readonly text: string;
   readonly hasImage: boolean;
+  /** The photo's text as it was recognised, "" when it held none; absent when it was not read. */
+  readonly photoText?: string;
 }
 
 /** A subject alone or after "qué es": an element, else a compound. */
@@ -51,8 +54,11 @@ const replies: Readonly<Record<Intent, Reply>> = {
 export const maxQuestionLength = 2000;
 
 /** The whole reply, in Markdown. */
-export function tutorReply({ text, hasImage }: TutorMessage): string {
+export function tutorReply({ text, hasImage, photoText }: TutorMessage): string {
   const question = text.slice(0, maxQuestionLength);
+  if (photoText !== undefined) {
+    return photoReply(question, photoText, (asked) => answerTo(asked.slice(0, maxQuestionLength)));
+  }
   const answer = question.trim() === "" ? undefined : answerTo(question);
   if (!hasImage) return answer ?? conversationReplies.unknown();
   return answer === undefined

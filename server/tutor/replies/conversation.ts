@@ -16,7 +16,11 @@ export const conversationReplies = {
 - **Elementos** de la tabla periódica y **números de oxidación** en un compuesto.
 - Explicarte conceptos: mol, enlace, isótopos, gases, tendencias periódicas…`,
   photo: () =>
-    "📸 Todavía no sé leer imágenes. Escríbeme la fórmula, el nombre o la reacción de la foto y te ayudo enseguida.",
+    "📸 No he podido leer la foto. Escríbeme la fórmula, el nombre o la reacción que trae y te ayudo enseguida.",
+  photoBlank: () =>
+    "📸 No encuentro texto en la foto. Prueba con una foto más cercana y nítida, con la fórmula o el nombre bien encuadrados, o escríbemelo.",
+  photoRead: (lines: readonly string[]) =>
+    `📸 En la foto leo: ${lines.map((line) => `«${line}»`).join(", ")}.`,
   unknown: () =>
     `Uy, eso no lo sé responder con seguridad y prefiero no inventármelo. 🤔
 
