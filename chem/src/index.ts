@@ -6,7 +6,7 @@ import { isKnownFormula } from "./knownFormula";
 export type { EquationResult } from "./balance/index";
 export { type Classification, classify } from "./classify/index";
 export type { ChemicalElement, ElementCategory } from "./elements/index";
-export { elementBySymbol, elements } from "./elements/index";
+export { elementBySymbol, elementCategoryNames, elements } from "./elements/index";
 export type { MolecularMassResult } from "./formula/molecularMass";
 export {
   deepSearchInorganic,

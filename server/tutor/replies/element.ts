@@ -1,23 +1,10 @@
 // Facts about one element, all from the engine's element table.
-import type { ChemicalElement, ElementCategory } from "@molvana/chem";
+import { type ChemicalElement, elementCategoryNames } from "@molvana/chem";
 import { findElement } from "../lookup";
 import type { Question, Reply } from "../question";
 import { cleanSubject } from "../subject";
 import { firstMatches } from "../substance";
 import { tools } from "./conversation";
-
-const categoryNames: Readonly<Record<ElementCategory, string>> = {
-  "Non metal": "no metal",
-  "Transition metals": "metal de transición",
-  Halogens: "halógeno",
-  "Other metals": "metal del bloque p",
-  "Noble gases": "gas noble",
-  "Alkali metals": "metal alcalino",
-  Metalloids: "metaloide",
-  Actinides: "actínido",
-  "Alkaline earth metals": "metal alcalinotérreo",
-  Lanthanides: "lantánido",
-};
 
 function temperature(celsius: number | null): string {
   return celsius === null
@@ -31,7 +18,7 @@ export function elementCard(element: ChemicalElement): string {
       ? `periodo ${element.period}`
       : `grupo ${element.group}, periodo ${element.period}`;
   return [
-    `**${element.name} (${element.symbol})**: ${categoryNames[element.category]}, ${place}.`,
+    `**${element.name} (${element.symbol})**: ${elementCategoryNames[element.category]}, ${place}.`,
     "",
     `- **Número atómico:** ${element.atomicNumber}`,
     `- **Masa atómica:** ${element.atomicWeight.replace(".", ",")} u`,

@@ -1,18 +1,5 @@
 // The facts of an element a question can ask, each as the option text that states it.
-import type { ChemicalElement, ElementCategory } from "@molvana/chem";
-
-const categoryLabels: Record<ElementCategory, string> = {
-  "Non metal": "no metal",
-  "Transition metals": "metal de transición",
-  Halogens: "halógeno",
-  "Other metals": "metal del bloque p",
-  "Noble gases": "gas noble",
-  "Alkali metals": "metal alcalino",
-  Metalloids: "metaloide",
-  Actinides: "actínido",
-  "Alkaline earth metals": "metal alcalinotérreo",
-  Lanthanides: "lantánido",
-};
+import { type ChemicalElement, elementCategoryNames } from "@molvana/chem";
 
 /** "1 protón", "8 protones". */
 export function protonCount(count: number): string {
@@ -20,7 +7,7 @@ export function protonCount(count: number): string {
 }
 
 /** The labels of the families a question may ask about. */
-export const mainCategoryLabels = Object.entries(categoryLabels)
+export const mainCategoryLabels = Object.entries(elementCategoryNames)
   .filter(([category]) => category !== "Lanthanides" && category !== "Actinides")
   .map(([, label]) => label);
 
@@ -30,7 +17,7 @@ export const elementFacts = {
   protons: (element: ChemicalElement) => protonCount(element.atomicNumber),
   period: (element: ChemicalElement) => `Periodo ${element.period}`,
   group: (element: ChemicalElement) => `Grupo ${element.group}`,
-  category: (element: ChemicalElement) => categoryLabels[element.category],
+  category: (element: ChemicalElement) => elementCategoryNames[element.category],
   configuration: (element: ChemicalElement) => element.simplifiedElectronConfiguration,
 } as const;
 
