@@ -41,15 +41,23 @@ const [
   { buildBackendApp },
   { PublicOrigin },
   { gatewayOptionsFrom },
+  { RecognitionPool },
 ] = await Promise.all([
   opening,
   import("./http/lifecycle"),
   import("./backend/app"),
   import("./backend/plugins/publicOrigin"),
   import("./backend/routes/gateway"),
+  import("./backend/ocr/recognitionPool"),
 ]).catch(couldNotStart);
 
 const publicOrigin = new PublicOrigin(settings.accounts.publicOrigin);
+// One set of recognition threads and one queue bound for the search bars' photos and the tutor's.
+// Its threads start on the first photo, so they cost nothing before it; a failure is told once
+// the backend below is serving.
+const photos = new RecognitionPool(undefined, undefined, (error) =>
+  backend.log.warn({ err: error }, "text recognition failed"),
+);
 const backend = await buildBackendApp(settings, {
   gateway: await gatewayOptionsFrom(settings, instances.origins),
   accounts: {
@@ -57,10 +65,10 @@ const backend = await buildBackendApp(settings, {
     origin: publicOrigin,
     dataDir: settings.dataDir,
     settings: settings.accounts,
+    photos,
   },
   admin: { database, dataDir: settings.dataDir },
-  // Its threads start on the first photo, so they cost nothing before it.
-  textRecognition: {},
+  textRecognition: { pool: photos },
 });
 // The children first, while their last uploads can still reach the database.
 stopOnSignals(

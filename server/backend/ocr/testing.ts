@@ -32,3 +32,19 @@ export function heldEngine() {
     },
   };
 }
+
+/** Text as a worksheet prints it (`html`, counts as subscripts), as a PNG a browser renders. */
+export async function printedText(html: string): Promise<Buffer> {
+  // Loaded only by the tests that print, not by every test of the recognition threads.
+  const { chromium } = await import("@playwright/test");
+  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 2 });
+    await page.setContent(
+      `<div id="sheet" style="display:inline-block;padding:24px;background:#fff;font:32px 'DejaVu Sans'">${html}</div>`,
+    );
+    return await page.locator("#sheet").screenshot();
+  } finally {
+    await browser.close();
+  }
+}

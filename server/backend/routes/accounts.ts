@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import type { AccountSettings } from "../../settings";
-import { startBuiltInTutor } from "../chat/builtInTutor";
+import { type PhotoReader, startBuiltInTutor } from "../chat/builtInTutor";
 import { chosenTutor } from "../chat/chosenTutor";
 import { authLimitsOf } from "../identity/authLimits";
 import { localClientId, localProviderPath } from "../identity/localProviderNames";
@@ -28,6 +28,8 @@ export interface AccountsOptions {
   sweepEveryMs?: number;
   /** The chat's tutor and timings; the built-in tutor by default. */
   chat?: Partial<Omit<ChatRouteOptions, "database" | "sessionEnds">>;
+  /** Where the built-in tutor reads the text of a photo; without it, it says it cannot. */
+  photos?: PhotoReader;
   /** The question bank that quizzes are scored against; the app's own by default. */
   questionBankFile?: string;
 }
@@ -72,14 +74,14 @@ export async function registerAccounts(
     ...options.chat,
     database,
     sessionEnds: sessions.ends,
-    tutor: options.chat?.tutor ?? ownTutor(app, settings),
+    tutor: options.chat?.tutor ?? ownTutor(app, settings, options.photos),
   });
   registerPracticeRoutes(app, { database, bank });
 }
 
 /** The settings' tutor, its threads ended with the app. */
-function ownTutor(app: FastifyInstance, settings: AccountSettings) {
-  const tutor = chosenTutor(settings.tutorModel, startBuiltInTutor(), app.log);
+function ownTutor(app: FastifyInstance, settings: AccountSettings, photos?: PhotoReader) {
+  const tutor = chosenTutor(settings.tutorModel, startBuiltInTutor(undefined, photos), app.log);
   app.addHook("onClose", () => tutor.close());
   return tutor;
 }

@@ -1,30 +1,15 @@
 import { mkdtemp, readdir, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { chromium } from "@playwright/test";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildBackendApp } from "../app";
 import { maxImageBytes } from "../ocr/imageUpload";
 import { RecognitionPool } from "../ocr/recognitionPool";
-import { heldEngine } from "../ocr/testing";
+import { heldEngine, printedText } from "../ocr/testing";
 import type { TextRecognitionOptions } from "./textRecognition";
 
 const functionUrl = "/v1/functions/extractTextFromImage";
-
-/** A formula as a worksheet prints it, its counts as subscripts, as a PNG. */
-async function printedFormula(html: string): Promise<Buffer> {
-  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 2 });
-    await page.setContent(
-      `<div id="sheet" style="display:inline-block;padding:24px;background:#fff;font:32px 'DejaVu Sans'">${html}</div>`,
-    );
-    return await page.locator("#sheet").screenshot();
-  } finally {
-    await browser.close();
-  }
-}
 
 /** The files recognition could leave: anything in the working folder, trained data in the temporary one. */
 async function filesLeft(): Promise<string[]> {
@@ -57,7 +42,7 @@ describe("POST /v1/functions/extractTextFromImage", () => {
   });
 
   it("reads a printed H2SO4 without an account, writing no file", async () => {
-    const png = await printedFormula("H<sub>2</sub>SO<sub>4</sub>");
+    const png = await printedText("H<sub>2</sub>SO<sub>4</sub>");
     // Unless told not to, the engine keeps its trained data in the working folder.
     const before = await filesLeft();
     const answer = await send(app, { imageBase64: png.toString("base64") });
@@ -67,7 +52,7 @@ describe("POST /v1/functions/extractTextFromImage", () => {
   });
 
   it("answers an image with no text as a success without text", async () => {
-    const blank = await printedFormula("&nbsp;");
+    const blank = await printedText("&nbsp;");
     const answer = await send(app, { imageBase64: blank.toString("base64") });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({ success: true });
@@ -75,14 +60,14 @@ describe("POST /v1/functions/extractTextFromImage", () => {
 
   it("answers a PNG it cannot decode with a Spanish 422, and reads the next photo", async () => {
     const broken = Buffer.concat([
-      (await printedFormula("NaCl")).subarray(0, 40),
+      (await printedText("NaCl")).subarray(0, 40),
       Buffer.alloc(60, 7),
     ]);
     const answer = await send(app, { imageBase64: broken.toString("base64") });
     expect(answer.statusCode).toBe(422);
     expect(answer.json().message).toBe("No se ha podido leer la imagen.");
     const next = await send(app, {
-      imageBase64: (await printedFormula("NaCl")).toString("base64"),
+      imageBase64: (await printedText("NaCl")).toString("base64"),
     });
     expect(next.json()).toEqual({ success: true, text: "NaCl" });
   });
@@ -130,7 +115,7 @@ describe("a full recognition queue", () => {
       held.engine,
     );
     const app = await backendWith(root, { pool });
-    const photo = { imageBase64: (await printedFormula("CO<sub>2</sub>")).toString("base64") };
+    const photo = { imageBase64: (await printedText("CO<sub>2</sub>")).toString("base64") };
     try {
       const running = send(app, photo, "10.0.1.1");
       const waiting = send(app, photo, "10.0.1.2");
