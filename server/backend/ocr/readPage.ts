@@ -17,6 +17,8 @@ const countSigns = "0123456789";
 // A count is smaller than the letter before it and its middle sits lower, by these shares of its height.
 const countHeight = 0.9;
 const countDrop = 0.15;
+// No formula has these after a letter: they are a small count read as a mark.
+const countMarks = /^[,.;:'"’”>_~]$/;
 // Signs sharing this share of the narrower one's width are one glyph.
 const doubleOverlap = 0.6;
 // Room around a rectangle read again, as a share of the line's height.
@@ -88,11 +90,12 @@ async function readCount(
 function isDropped(symbol: RecognisedSign, letter: RecognisedSign | undefined): boolean {
   if (symbol.is_subscript) return true;
   if (!letter) return false;
-  if (/^[,.;:'"’”>_~]$/.test(symbol.text)) return true;
-  // A small letter that makes no element with the capital before it ("Oy", "Sa").
-  if (/^\p{Ll}$/u.test(symbol.text) && /^\p{Lu}$/u.test(letter.text)) {
-    if (!elementBySymbol(letter.text + symbol.text)) return true;
+  if (countMarks.test(symbol.text)) return true;
+  // A small letter is a count unless it makes an element with the capital before it ("Oy", "Cla").
+  if (/^\p{Ll}$/u.test(symbol.text)) {
+    return !/^\p{Lu}$/u.test(letter.text) || !elementBySymbol(letter.text + symbol.text);
   }
+  if (/[\p{Lu}()[\]]/u.test(symbol.text)) return false;
   const height = heightOf(letter.bbox);
   return (
     heightOf(symbol.bbox) < height * countHeight &&
@@ -105,9 +108,10 @@ function withoutDoubles(signs: readonly RecognisedSign[]): RecognisedSign[] {
   const kept: RecognisedSign[] = [];
   for (const sign of signs) {
     const last = kept.at(-1);
-    const overlap = last
-      ? Math.min(last.bbox.x1, sign.bbox.x1) - Math.max(last.bbox.x0, sign.bbox.x0)
-      : 0;
+    const overlap =
+      last && !countMarks.test(sign.text) && !countMarks.test(last.text)
+        ? Math.min(last.bbox.x1, sign.bbox.x1) - Math.max(last.bbox.x0, sign.bbox.x0)
+        : 0;
     if (!last || overlap < Math.min(widthOf(last.bbox), widthOf(sign.bbox)) * doubleOverlap) {
       kept.push(sign);
     } else if (sign.confidence > last.confidence) kept[kept.length - 1] = sign;

@@ -11,6 +11,7 @@ export const formulaLookalikes: Readonly<Record<string, readonly string[]>> = {
   I: ["l", "1", "i"],
   L: ["l"],
   y: ["2", "4"],
+  g: ["4", "9"],
   "|": ["l", "1", "I"],
   "5": ["S"],
   S: ["5"],
@@ -52,9 +53,42 @@ export const readingCosts = {
   largeInorganicCount: 3,
   /** A count of a hundred or more: digits and letters run together. */
   hugeCount: 3,
+  /** A symbol of an element no exercise names. */
+  unlikelySymbol: 3,
   /** An I right after a capital with no count between: almost always an l. */
   iodineAfterCapital: 2,
 } as const;
+
+/** Elements no exercise names, whose symbols are misread counts ("KMnOg" is KMnO4). */
+export const unlikelySymbols: ReadonlySet<string> = new Set([
+  "Og",
+  "Ts",
+  "Lv",
+  "Mc",
+  "Fl",
+  "Nh",
+  "Cn",
+  "Rg",
+  "Ds",
+  "Mt",
+  "Hs",
+  "Bh",
+  "Sg",
+  "Db",
+  "Rf",
+  "Lr",
+  "No",
+  "Md",
+  "Fm",
+  "Es",
+  "Cf",
+  "Bk",
+  "Cm",
+  "Am",
+  "Np",
+  "Pa",
+  "Ac",
+]);
 
 /** Past this many readings the token is left as recognised: each costs a parse. */
 export const maxReadingsPerToken = 512;

@@ -19,6 +19,8 @@ describe("readFormula", () => {
     ["C12H22O11", "C12H22O11"],
     ["C6H1206", "C6H12O6"],
     ["LIOH", "LiOH"],
+    ["KMnOg", "KMnO4"],
+    ["No", "NO"],
     ["H2SO4", "H2SO4"],
     ["NH4+", "NH4+"],
   ])("%s reads %s", (recognised, formula) => {

@@ -1,5 +1,10 @@
 import { molecularMass } from "@molvana/chem";
-import { formulaLookalikes, maxReadingsPerToken, readingCosts } from "./confusions";
+import {
+  formulaLookalikes,
+  maxReadingsPerToken,
+  readingCosts,
+  unlikelySymbols,
+} from "./confusions";
 
 // Only the signs of a formula and the lookalikes recognition puts in their place.
 const formulaShape = /^[A-Za-z0-9()[\]+\-|]+$/;
@@ -51,6 +56,9 @@ function implausibility(text: string): number | undefined {
     else if (count.length > 1 && !organic) cost += readingCosts.largeInorganicCount;
   }
   cost += (text.match(/[A-Z]I(?![a-z])/g) ?? []).length * readingCosts.iodineAfterCapital;
+  const symbols = text.match(/[A-Z][a-z]?/g) ?? [];
+  cost +=
+    symbols.filter((symbol) => unlikelySymbols.has(symbol)).length * readingCosts.unlikelySymbol;
   return cost;
 }
 
