@@ -30,6 +30,12 @@ export function fakeDeviceImages({
     fitForUpload: vi.fn(async (image: Blob) =>
       fitted === undefined ? image : new Blob([fitted], { type: "image/png" }),
     ),
+    // As on a phone: "Cámara" goes through the picker.
+    liveCamera: {
+      offered: () => false,
+      open: () => Promise.reject(new Error("no live camera here")),
+      capture: () => Promise.reject(new Error("no live camera here")),
+    },
   } satisfies DeviceImages;
 }
 
@@ -39,13 +45,16 @@ export async function chooseGalleryFrom(button: string) {
   await userEvent.click(await screen.findByRole("button", { name: "Galería" }));
 }
 
+/** The picked photo as the crop screen shows it; raises while it shows none. */
+export function photoOnCropScreen(): HTMLImageElement {
+  const found = document.querySelector<HTMLImageElement>('img[src="blob:foto"]');
+  if (!found) throw new Error("the crop screen shows no photo yet");
+  return found;
+}
+
 /** Lets the crop screen read the photo's size, as a loaded image gives it. */
 export async function loadPickedPhoto(width = 800, height = 600) {
-  const image = await waitFor(() => {
-    const found = document.querySelector<HTMLImageElement>('img[src="blob:foto"]');
-    if (!found) throw new Error("the crop screen shows no photo yet");
-    return found;
-  });
+  const image = await waitFor(photoOnCropScreen);
   Object.defineProperties(image, {
     naturalWidth: { value: width },
     naturalHeight: { value: height },

@@ -2,19 +2,24 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ocrAnswering } from "../../../internet/ocr/ocrTesting";
-import type { DeviceImages } from "../../../platform/images/DeviceImages";
 import type { StackNavigator } from "../../../platform/navigation/StackNavigator";
 import { openScreen } from "../../../testing/openScreen";
 import { createTestServices } from "../../../testing/testServices";
+import {
+  chooseGalleryFrom,
+  cropWholePhoto,
+  fakeDeviceImages,
+  loadPickedPhoto,
+  photoOnCropScreen,
+  pickedPhoto,
+  stubObjectUrls,
+} from "../camera/cameraTesting";
 import { MolvanaSearchBar } from "./MolvanaSearchBar";
 import { useSearchField } from "./useSearchField";
 
-const photo = new File(["foto"], "foto.jpg", { type: "image/jpeg" });
 const croppedBytes = "recorte";
 
-beforeAll(() => {
-  Object.assign(URL, { createObjectURL: () => "blob:foto", revokeObjectURL: () => {} });
-});
+beforeAll(stubObjectUrls);
 
 function PhotoBar({
   isOrganic,
@@ -46,11 +51,7 @@ function openBar({
   picksNothing = false,
 } = {}) {
   const { ocr, requests } = ocrAnswering(status, body);
-  const images: DeviceImages = {
-    pick: vi.fn(async () => (picksNothing ? undefined : photo)),
-    crop: vi.fn(async () => new File([croppedBytes], "cropped.png", { type: "image/png" })),
-    fitForUpload: async (image) => image,
-  };
+  const images = fakeDeviceImages({ picksNothing, cropped: croppedBytes });
   const searched: string[] = [];
   const onSubmitted = vi.fn(async (text: string) => void searched.push(text));
   const opened = openScreen(<PhotoBar isOrganic={isOrganic} onSubmitted={onSubmitted} />, {
@@ -60,35 +61,10 @@ function openBar({
 }
 
 const user = () => userEvent.setup();
-
-async function pressCameraAndChooseGallery() {
-  await user().click(screen.getByRole("button", { name: "Buscar con una foto" }));
-  await user().click(await screen.findByRole("button", { name: "Galería" }));
-}
-
-function photoOnCropScreen(): HTMLImageElement {
-  const found = document.querySelector<HTMLImageElement>('img[src="blob:foto"]');
-  if (!found) throw new Error("the crop screen shows no photo yet");
-  return found;
-}
-
-/** Lets the crop screen read the photo's size, as a loaded image gives it. */
-async function loadPhoto(width = 800, height = 600) {
-  const image = await waitFor(() => photoOnCropScreen());
-  Object.defineProperties(image, {
-    naturalWidth: { value: width },
-    naturalHeight: { value: height },
-  });
-  fireEvent.load(image);
-}
+const pressCameraAndChooseGallery = () => chooseGalleryFrom("Buscar con una foto");
 
 const cropButton = () => screen.findByRole("button", { name: "Recortar" });
 const cropScreenTitle = () => screen.queryByRole("heading", { name: "Recortar imagen" });
-
-async function cropWholePhoto() {
-  await loadPhoto();
-  await user().click(await cropButton());
-}
 
 describe("photo search of the search bar", () => {
   it.each([
@@ -144,7 +120,7 @@ describe("photo search of the search bar", () => {
       {},
       async () => {
         await pressCameraAndChooseGallery();
-        await loadPhoto();
+        await loadPickedPhoto();
         await user().click(screen.getByRole("button", { name: "Cerrar" }));
       },
     ],
@@ -153,7 +129,7 @@ describe("photo search of the search bar", () => {
       {},
       async (navigator: StackNavigator) => {
         await pressCameraAndChooseGallery();
-        await loadPhoto();
+        await loadPickedPhoto();
         act(() => navigator.pop());
       },
     ],
@@ -187,7 +163,7 @@ describe("photo search of the search bar", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { requests, onSubmitted } = openBar();
     await pressCameraAndChooseGallery();
-    fireEvent.error(await waitFor(() => photoOnCropScreen()));
+    fireEvent.error(await waitFor(photoOnCropScreen));
     expect(await screen.findByRole("dialog", { name: "Error" })).toHaveTextContent(
       "No se puede procesar.",
     );
@@ -200,7 +176,7 @@ describe("photo search of the search bar", () => {
   it("a double press of the check button crops one file and closes the screen once", async () => {
     const { images, requests, navigator } = openBar();
     await pressCameraAndChooseGallery();
-    await loadPhoto();
+    await loadPickedPhoto();
     const check = await cropButton();
     act(() => {
       check.click();
@@ -209,7 +185,7 @@ describe("photo search of the search bar", () => {
     await waitFor(() => expect(requests).toHaveLength(1));
     await waitFor(() => expect(cropScreenTitle()).toBeNull());
     expect(images.crop).toHaveBeenCalledTimes(1);
-    expect(images.crop).toHaveBeenCalledWith(photo, { x: 0, y: 0, width: 800, height: 600 });
+    expect(images.crop).toHaveBeenCalledWith(pickedPhoto, { x: 0, y: 0, width: 800, height: 600 });
     // The first screen and the bar's: nothing else was closed.
     expect(navigator.entries()).toHaveLength(2);
   });
