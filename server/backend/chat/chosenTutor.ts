@@ -1,14 +1,17 @@
 import type { FastifyBaseLogger } from "fastify";
 import type { LanguageModelSettings } from "../../settings";
 import type { BuiltInTutor } from "./builtInTutor";
-import { startLanguageModelTutor } from "./languageModel/languageModelTutor";
+import {
+  type LanguageModelTutor,
+  startLanguageModelTutor,
+} from "./languageModel/languageModelTutor";
 
 /** The language model when one is set, with the built-in tutor behind it; the built-in tutor alone otherwise. */
 export function chosenTutor(
   model: LanguageModelSettings | undefined,
   builtIn: BuiltInTutor,
   log: FastifyBaseLogger,
-): BuiltInTutor {
+): BuiltInTutor | LanguageModelTutor {
   if (model === undefined) return builtIn;
   const languageModel = startLanguageModelTutor({
     endpoint: model,
