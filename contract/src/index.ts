@@ -1,5 +1,5 @@
-// The shape of every chemistry API answer, written once: the engine's result types, the
-// server's answer schemas and the app's decoders all come from here.
+// The shape of every API answer and of the practice question bank, written once: the engine's
+// result types, the server's answer schemas and the app's decoders all come from here.
 export { type Classification, classificationSchema, classifications } from "./classification";
 export { type ClientRecord, clientRecordSchema } from "./client";
 export type { AnswerOf, AnswerSchema, RecordSchema } from "./closedRecord";
@@ -11,6 +11,26 @@ export {
 } from "./inorganic";
 export { type MolecularMassResult, molecularMassResultSchema } from "./molecularMass";
 export { type OrganicResult, organicResultSchema } from "./organic";
+export {
+  answerLetters,
+  bankColumns,
+  bankPosition,
+  type Category,
+  categories,
+  type Difficulty,
+  difficulties,
+  isCategory,
+  isDifficulty,
+  isOptionLetter,
+  type LeaderboardAnswer,
+  leaderboardEntrySchema,
+  leaderboardSchema,
+  type OptionLetter,
+  optionLetters,
+  type PracticeScore,
+  pointsPerRightAnswer,
+  practiceScoreSchema,
+} from "./practice";
 export {
   integer,
   listOf,

@@ -1,6 +1,6 @@
+import { categories, pointsPerRightAnswer } from "@molvana/contract";
 import { describe, expect, it } from "vitest";
 import { committedQuestionBankFile, loadQuestionBank, questionBankOf } from "./questionBank";
-import { categories, pointsPerRightAnswer } from "./vocabulary";
 
 const header = "id,question,A,B,C,D,solution,category,difficulty";
 const bankText = (...rows: string[]) => [header, ...rows].map((row) => `${row}\r\n`).join("");

@@ -2,13 +2,15 @@ import { readFile } from "node:fs/promises";
 import { readQuestionBankCsv } from "@molvana/app/questionBankCsv";
 import { bankFile } from "@molvana/app/questionBankFile";
 import {
+  bankColumns,
+  bankPosition,
   type Category,
   type Difficulty,
   isCategory,
   isDifficulty,
   isOptionLetter,
   type OptionLetter,
-} from "./vocabulary";
+} from "@molvana/contract";
 
 /** The bank the app ships, which the backend scores against. */
 export const committedQuestionBankFile = bankFile;
@@ -21,28 +23,14 @@ export interface BankQuestion {
   difficulty: Difficulty;
 }
 
-const requiredColumns = [
-  "id",
-  "question",
-  "A",
-  "B",
-  "C",
-  "D",
-  "solution",
-  "category",
-  "difficulty",
-] as const;
-
-// Rows are read by position, as the app reads them, whatever the header says.
-const position = { id: 0, solution: 6, category: 7, difficulty: 8 } as const;
-
 export type QuestionBank = ReadonlyMap<string, BankQuestion>;
 
+// Rows are read by position, as the app reads them, whatever the header says.
 function questionOf(cells: readonly string[], where: string): BankQuestion {
-  const id = cells[position.id] ?? "";
-  const solution = cells[position.solution] ?? "";
-  const category = cells[position.category] ?? "";
-  const difficulty = cells[position.difficulty] ?? "";
+  const id = cells[bankPosition.id] ?? "";
+  const solution = cells[bankPosition.solution] ?? "";
+  const category = cells[bankPosition.category] ?? "";
+  const difficulty = cells[bankPosition.difficulty] ?? "";
   if (id === "") throw new Error(`${where}: the question has no id`);
   if (!isOptionLetter(solution)) throw new Error(`${where}: unknown solution "${solution}"`);
   if (!isCategory(category)) throw new Error(`${where}: unknown category "${category}"`);
@@ -59,7 +47,7 @@ function questionOf(cells: readonly string[], where: string): BankQuestion {
 export function questionBankOf(text: string, file: string): QuestionBank {
   // The app drops every "Â" (left by a Latin-1 round trip), so ids are compared without them.
   const [header = [], ...rows] = readQuestionBankCsv(text.replaceAll("Â", ""));
-  if (!requiredColumns.every((name) => header.includes(name))) {
+  if (!bankColumns.every((name) => header.includes(name))) {
     throw new Error(`${file}: Invalid CSV format: missing required columns`);
   }
   const bank = new Map<string, BankQuestion>();

@@ -1,5 +1,5 @@
+import { pointsPerRightAnswer } from "@molvana/contract";
 import type { BankQuestion, QuestionBank } from "./questionBank";
-import { pointsPerRightAnswer } from "./vocabulary";
 
 /** One answer as the app sends it: the question's id and the chosen letter ("" when time ran out). */
 export interface SubmittedAnswer {

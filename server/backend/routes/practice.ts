@@ -1,3 +1,4 @@
+import { answerLetters, leaderboardSchema, practiceScoreSchema } from "@molvana/contract";
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import { defaultSweepEveryMs, startPeriodicSweep } from "../plugins/periodicSweep";
@@ -6,7 +7,6 @@ import type { QuestionBank } from "../practice/questionBank";
 import { type RankedEntry, rankedLeaderboard } from "../practice/ranking";
 import { rescoreAfterHours, scoreSubmission } from "../practice/scoring";
 import { checkSubmission, type SubmittedAnswer } from "../practice/submission";
-import { answerLetters } from "../practice/vocabulary";
 import { deleteSettledAnswers } from "../repositories/leaderboard";
 
 export interface PracticeRouteOptions {
@@ -33,37 +33,6 @@ const submissionSchema = {
   required: ["answers", "userName"],
 } as const;
 
-const scoredSchema = {
-  type: "object",
-  properties: {
-    rightAnswers: { type: "integer" },
-    pointsAwarded: { type: "integer" },
-    points: { type: "integer" },
-  },
-  required: ["rightAnswers", "pointsAwarded", "points"],
-} as const;
-
-const leaderboardSchema = {
-  type: "object",
-  properties: {
-    entries: {
-      type: "array",
-      items: {
-        type: "object",
-        properties: {
-          id: { type: "string" },
-          userName: { type: "string" },
-          points: { type: "integer" },
-          lastUpdated: { type: "string" },
-          rank: { type: "integer" },
-        },
-        required: ["id", "userName", "points", "lastUpdated", "rank"],
-      },
-    },
-  },
-  required: ["entries"],
-} as const;
-
 // Ten answers take well under a kilobyte; anything far bigger is no quiz.
 const submissionBodyLimit = 8 * 1024;
 
@@ -88,7 +57,7 @@ export function registerPracticeRoutes(app: FastifyInstance, options: PracticeRo
     "/v1/functions/processPracticeModeAnswers",
     {
       bodyLimit: submissionBodyLimit,
-      schema: { body: submissionSchema, response: { 200: scoredSchema } },
+      schema: { body: submissionSchema, response: { 200: practiceScoreSchema } },
     },
     async (request, reply) => {
       const session = requireSession(request, reply);
