@@ -10,6 +10,9 @@ import { settingsFrom } from "./src/platform/settingsFrom";
 const viewer3dChunk = "viewer3d";
 // The engine the phone runs when the service is out of reach: cached when a tool first asks.
 const bundledEngineChunk = "bundledEngine";
+// The tutor chat (Markdown and KaTeX) and KaTeX's fonts: cached when a student first opens it.
+const chatChunk = "ChatbotPage";
+const katexFonts = "KaTeX_";
 
 /** Tells the server which other origins this build contacts, for its Content-Security-Policy. */
 function writeOutsideOrigins(env: Record<string, string>): Plugin {
@@ -75,7 +78,12 @@ export default defineConfig(({ mode }) => ({
         // The shell and the periodic table's data are precached; heavy lazy chunks are cached when
         // first used.
         globPatterns: ["**/*.{js,css,html,svg,woff2,csv}"],
-        globIgnores: [`**/${viewer3dChunk}-*.js`, `**/${bundledEngineChunk}-*.js`],
+        globIgnores: [
+          `**/${viewer3dChunk}-*.js`,
+          `**/${bundledEngineChunk}-*.js`,
+          `**/${chatChunk}-*.{js,css}`,
+          `**/${katexFonts}*`,
+        ],
         runtimeCaching: [
           {
             // A picture never changes under its address, on either host: one seen once shows
@@ -89,13 +97,17 @@ export default defineConfig(({ mode }) => ({
             },
           },
           {
-            // Hashed names never change content, so a script once fetched is good for ever.
+            // Hashed names never change content, so a script, style sheet or font once fetched is
+            // good for ever.
             urlPattern: ({ sameOrigin, url }) =>
-              sameOrigin && url.pathname.startsWith("/bundle/") && url.pathname.endsWith(".js"),
+              sameOrigin &&
+              url.pathname.startsWith("/bundle/") &&
+              /\.(js|css|woff2?|ttf)$/.test(url.pathname),
             handler: "CacheFirst",
             options: {
               cacheName: "lazy-bundles",
-              expiration: { maxEntries: 16 },
+              // The lazy chunks, the chat's style sheet and its fonts in one format or another.
+              expiration: { maxEntries: 48 },
               cacheableResponse: { statuses: [200] },
             },
           },
