@@ -8,7 +8,7 @@ export function HouseBanner({ banner }: { banner: BannerAd }) {
   const navigator = useContext(NavigatorContext);
   const { promotion, size } = banner;
   const { tool } = promotion;
-  const words = (
+  const content = (
     <>
       <img className={styles.picture} src={promotion.picture} alt={promotion.pictureAlt} />
       <span className={styles.words}>
@@ -25,10 +25,10 @@ export function HouseBanner({ banner }: { banner: BannerAd }) {
     >
       {tool && navigator ? (
         <button type="button" className={styles.open} onClick={() => navigator.pushNamed(tool)}>
-          {words}
+          {content}
         </button>
       ) : (
-        words
+        content
       )}
       <span className={styles.badge}>Anuncio</span>
     </aside>
