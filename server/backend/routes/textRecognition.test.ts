@@ -11,6 +11,31 @@ import type { TextRecognitionOptions } from "./textRecognition";
 
 const functionUrl = "/v1/functions/extractTextFromImage";
 
+/** "NaCl" drawn on a canvas and encoded by the browser as `type`. */
+async function drawnFormula(type: string): Promise<Buffer> {
+  const { chromium } = await import("@playwright/test");
+  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+  try {
+    const page = await browser.newPage();
+    const url = await page.evaluate((imageType) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 400;
+      canvas.height = 120;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no 2D context");
+      context.fillStyle = "#fff";
+      context.fillRect(0, 0, 400, 120);
+      context.fillStyle = "#000";
+      context.font = "60px 'DejaVu Sans'";
+      context.fillText("NaCl", 40, 85);
+      return canvas.toDataURL(imageType);
+    }, type);
+    return Buffer.from(url.slice(url.indexOf(",") + 1), "base64");
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The files recognition could leave: anything in the working folder, trained data in the temporary one. */
 async function filesLeft(): Promise<string[]> {
   const [working, temporary] = await Promise.all([readdir(process.cwd()), readdir(tmpdir())]);
@@ -49,6 +74,11 @@ describe("POST /v1/functions/extractTextFromImage", () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({ success: true, text: "H2SO4" });
     expect(await filesLeft()).toEqual(before);
+  });
+
+  it.each(["image/jpeg", "image/webp"])("reads a %s photo as well", async (type) => {
+    const answer = await send(app, { imageBase64: (await drawnFormula(type)).toString("base64") });
+    expect(answer.json()).toEqual({ success: true, text: "NaCl" });
   });
 
   it("answers an image with no text as a success without text", async () => {
