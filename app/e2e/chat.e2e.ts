@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { renderedFormula } from "./renderedFormula";
 import { asReturningStudent } from "./returningStudent";
 import { type JourneyAccount, signInWithGoogle, signUp } from "./signIn";
 
@@ -70,4 +71,45 @@ test("a new student asks Kelvi, keeps the conversation across a reload and delet
   await page.getByRole("button", { name: "Borrar conversación" }).click();
   await expect(messages).toHaveCount(0);
   await expect(page.getByText(/^¡Hola! Mi nombre es Kelvi\./)).toBeVisible();
+});
+
+test("a student sends Kelvi a photo of a formula and gets its names", async ({ page }) => {
+  // The first photo also starts the server's recognition threads.
+  test.setTimeout(120_000);
+  await asReturningStudent(page);
+  await page.goto("/");
+  await signInWithGoogle(page, (form) =>
+    signUp(form, {
+      name: "Pablo Ruiz",
+      email: "pablo.photo@example.com",
+      password: "foto de la pizarra",
+    }),
+  );
+  await page.getByRole("button", { name: "Chatear con Kelvi" }).click();
+  const messages = page.getByRole("list", { name: "Conversación" }).locator(":scope > li");
+  await expect(page.getByText(/^¡Hola! Mi nombre es Kelvi\./)).toBeVisible();
+
+  await page.getByRole("button", { name: "Adjuntar una foto" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page
+    .getByRole("dialog", { name: "Seleccionar imagen" })
+    .getByRole("button", { name: "Galería" })
+    .click();
+  await (await chooser).setFiles({
+    name: "pizarra.png",
+    mimeType: "image/png",
+    buffer: await renderedFormula(page, "Fe2O3"),
+  });
+  await page.getByRole("button", { name: "Recortar" }).click();
+  await expect(page.getByText("Foto seleccionada")).toBeVisible();
+  const field = page.getByRole("textbox", { name: "Mensaje para Kelvi" });
+  await expect(field).toHaveAttribute("placeholder", "Añade mensaje");
+
+  await page.getByRole("button", { name: "Enviar" }).click();
+  await expect(page.getByText("Foto seleccionada")).toBeHidden();
+  await expect(messages.nth(0)).toHaveText("Foto adjuntada 📸");
+  const answer = messages.nth(1);
+  await expect(answer).toContainText("En la foto leo: «Fe2O3»", { timeout: 60_000 });
+  await expect(answer).toContainText("óxido de hierro(III)");
+  await page.screenshot({ path: test.info().outputPath("chat-photo.png") });
 });

@@ -1,37 +1,10 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { renderedFormula } from "./renderedFormula";
 import { asReturningStudent } from "./returningStudent";
 
 test.beforeEach(({ page }) => asReturningStudent(page));
 // The first photo also starts the server's recognition threads.
 test.describe.configure({ timeout: 120_000 });
-
-/**
- * A formula printed as a textbook prints it, its counts as smaller subscripts below the line,
- * black on white, drawn by the browser and encoded as PNG.
- */
-async function renderedFormula(page: Page, formula: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((text) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 640;
-    canvas.height = 200;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2D canvas");
-    context.fillStyle = "white";
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.fillStyle = "black";
-    context.textBaseline = "alphabetic";
-    let x = 80;
-    for (const character of text) {
-      const isCount = /\d/.test(character);
-      context.font = isCount ? "44px sans-serif" : "72px sans-serif";
-      context.fillText(character, x, isCount ? 132 : 120);
-      x += context.measureText(character).width;
-    }
-    return canvas.toDataURL("image/png");
-  }, formula);
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(",") + 1), "base64");
-}
 
 test("a photo of Fe2O3 picked from the gallery, cropped and recognised, gives its card", async ({
   page,
