@@ -1,7 +1,8 @@
+import { bankColumns } from "@molvana/contract";
 import type { PracticeFunctions } from "../../platform/backend/PracticeFunctions";
 import type { AuthState } from "../accounts/AuthService";
 import { fieldsOf, LeaderboardUser } from "./LeaderboardUser";
-import { type Answer, type Question, questionFromRow, requiredColumns } from "./Question";
+import { type Answer, type Question, questionFromRow } from "./Question";
 import { readQuestionBankCsv } from "./questionBankCsv";
 
 /** Where the app finds its question bank. */
@@ -61,7 +62,7 @@ export class PracticeModeService {
     try {
       const text = new TextDecoder("utf-8").decode(await this.#readQuestionBank());
       const [header = [], ...rows] = readQuestionBankCsv(text.replace(strayCapitalA, ""));
-      if (!requiredColumns.every((name) => header.includes(name))) {
+      if (!bankColumns.every((name) => header.includes(name))) {
         throw new Error("Invalid CSV format: missing required columns");
       }
       const questions: Question[] = [];

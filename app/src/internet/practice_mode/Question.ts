@@ -1,6 +1,4 @@
-export const optionLetters = ["A", "B", "C", "D"] as const;
-
-export type OptionLetter = (typeof optionLetters)[number];
+import { bankPosition, isOptionLetter, type OptionLetter, optionLetters } from "@molvana/contract";
 
 /** One answer option; its letter is fixed by the column it came from. */
 export interface Option {
@@ -24,50 +22,24 @@ export interface Answer {
   readonly question: Question;
 }
 
-/** The header names a bank must hold, whatever their order. */
-export const requiredColumns = [
-  "id",
-  "question",
-  ...optionLetters,
-  "solution",
-  "category",
-  "difficulty",
-] as const;
-
-const isOptionLetter = (text: string): text is OptionLetter =>
-  (optionLetters as readonly string[]).includes(text);
-
 /**
  * The question of one data row, read by position (id, question, A to D, solution, category,
  * difficulty; further cells ignored). A solution that names no option leaves the question
  * unanswerable, so the row is refused.
  */
 export function questionFromRow(cells: readonly string[]): Question {
-  const [
-    id = "",
-    question = "",
-    a = "",
-    b = "",
-    c = "",
-    d = "",
-    solution = "",
-    category = "",
-    difficulty = "",
-  ] = cells;
+  const cell = (column: keyof typeof bankPosition) => cells[bankPosition[column]] ?? "";
+  const solution = cell("solution");
   if (!isOptionLetter(solution)) {
     throw new Error(`the solution "${solution}" is not one of ${optionLetters.join(", ")}`);
   }
+  const option = (letter: OptionLetter): Option => ({ letter, text: cell(letter) });
   return {
-    id,
-    question,
-    options: [
-      { letter: "A", text: a },
-      { letter: "B", text: b },
-      { letter: "C", text: c },
-      { letter: "D", text: d },
-    ],
+    id: cell("id"),
+    question: cell("question"),
+    options: [option("A"), option("B"), option("C"), option("D")],
     solution,
-    category,
-    difficulty,
+    category: cell("category"),
+    difficulty: cell("difficulty"),
   };
 }

@@ -1,24 +1,17 @@
-/** The categories of the question bank: the key the bank holds, and the label a student reads. */
+import type { Category, Difficulty } from "@molvana/contract";
+
+/** What a student reads for each category of the question bank, in the order they are shown. */
 export const categoryLabels = {
   general: "General",
   balancing: "Balanceo",
   inorganic: "Inorgánica",
   organic: "Orgánica",
   university: "Universidad",
-} as const;
+} as const satisfies Readonly<Record<Category, string>>;
 
-/** The difficulties of the question bank: the key the bank holds, and the label a student reads. */
+/** What a student reads for each difficulty of the question bank, in the order they are shown. */
 export const difficultyLabels = {
   easy: "Fácil",
   medium: "Intermedio",
   hard: "Difícil",
-} as const;
-
-export type CategoryKey = keyof typeof categoryLabels;
-export type DifficultyKey = keyof typeof difficultyLabels;
-
-export const isCategoryKey = (text: string): text is CategoryKey =>
-  Object.hasOwn(categoryLabels, text);
-
-export const isDifficultyKey = (text: string): text is DifficultyKey =>
-  Object.hasOwn(difficultyLabels, text);
+} as const satisfies Readonly<Record<Difficulty, string>>;

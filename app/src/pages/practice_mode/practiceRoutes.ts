@@ -1,13 +1,8 @@
-import {
-  type CategoryKey,
-  type DifficultyKey,
-  isCategoryKey,
-  isDifficultyKey,
-} from "../../internet/practice_mode/practiceKeys";
+import { type Category, type Difficulty, isCategory, isDifficulty } from "@molvana/contract";
 
 export interface QuizChoice {
-  difficulty: DifficultyKey;
-  category: CategoryKey;
+  difficulty: Difficulty;
+  category: Category;
 }
 
 const separator = "/";
@@ -19,7 +14,7 @@ export const quizArgument = ({ difficulty, category }: QuizChoice): string =>
 /** The choice a quiz address names, or nothing for an address that names none. */
 export function quizChoiceOf(argument: string | undefined): QuizChoice | undefined {
   const [difficulty = "", category = "", ...rest] = (argument ?? "").split(separator);
-  return rest.length === 0 && isDifficultyKey(difficulty) && isCategoryKey(category)
+  return rest.length === 0 && isDifficulty(difficulty) && isCategory(category)
     ? { difficulty, category }
     : undefined;
 }

@@ -1,5 +1,5 @@
+import { isDifficulty } from "@molvana/contract";
 import { createElement } from "react";
-import { isDifficultyKey } from "../../internet/practice_mode/practiceKeys";
 import type { ScreenBuilder } from "../../platform/navigation/StackNavigator";
 import type { RouteName } from "../../routes";
 import { CategoryPage } from "./category/CategoryPage";
@@ -14,7 +14,7 @@ type PracticeRoute = Extract<RouteName, `practice${string}`>;
 export const practiceScreens: Record<PracticeRoute, ScreenBuilder> = {
   practice: () => createElement(DifficultyPage),
   "practice/category": (argument) =>
-    argument !== undefined && isDifficultyKey(argument)
+    argument !== undefined && isDifficulty(argument)
       ? createElement(CategoryPage, { difficulty: argument })
       : createElement(DifficultyPage),
   "practice/quiz": (argument) => {

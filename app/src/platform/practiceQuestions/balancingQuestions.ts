@@ -1,10 +1,11 @@
 // Balancing: the coefficients of an equation, and which of four writings of it is balanced.
 import { balanceEquation } from "@molvana/chem";
+import { type Difficulty, difficulties } from "@molvana/contract";
 import { shownEquation } from "./display";
 import { made, threeWrong } from "./draft";
 import { type EquationSeed, equationSeeds } from "./equationSeeds";
 import { isMultiple } from "./multiples";
-import { type Difficulty, type DraftQuestion, difficulties } from "./question";
+import type { DraftQuestion } from "./question";
 import type { SeededRandom } from "./random";
 
 const speciesOf = (side: string) => side.split(" + ");

@@ -1,13 +1,14 @@
 import { readFileSync } from "node:fs";
 import { molecularMass } from "@molvana/chem";
+import { bankColumns, categories, difficulties, optionLetters } from "@molvana/contract";
 import Papa from "papaparse";
 import { describe, expect, it } from "vitest";
 import { questionBank } from "./bank";
 import { bankFile } from "./bankFile";
-import { bankCsv, bankHeader, bankRow } from "./csv";
+import { bankCsv, bankRow } from "./csv";
 import { judgeOptions } from "./engineCheck";
 import { shownValue, workedValue } from "./numericCheck";
-import { type BankQuestion, categories, difficulties, optionLetters } from "./question";
+import type { BankQuestion } from "./question";
 
 const bank = questionBank();
 const committed = readFileSync(bankFile, "utf8");
@@ -20,7 +21,7 @@ describe("the committed question bank", () => {
   it("has CR LF line ends, the header in order and nothing the reader would strip", () => {
     const lines = committed.split("\r\n");
     expect(lines.at(-1)).toBe("");
-    expect(lines[0]).toBe(bankHeader.join(","));
+    expect(lines[0]).toBe(bankColumns.join(","));
     expect(committed.replaceAll("\r\n", "")).not.toMatch(/[\r\n]/);
     expect(committed).not.toContain("Â");
   });

@@ -1,16 +1,12 @@
 // The whole question bank: the engine-made questions and the hand-written ones, in a fixed order.
+
+import { categories, difficulties, optionLetters } from "@molvana/contract";
 import { balancingQuestions } from "./balancingQuestions";
 import { generalQuestions } from "./generalQuestions";
 import { handWrittenQuestions } from "./handWritten";
 import { inorganicQuestions } from "./inorganicQuestions";
 import { organicQuestions } from "./organicQuestions";
-import {
-  type BankQuestion,
-  categories,
-  type DraftQuestion,
-  difficulties,
-  optionLetters,
-} from "./question";
+import type { BankQuestion, DraftQuestion } from "./question";
 import { integerBetween, type SeededRandom, seededRandom } from "./random";
 import { universityQuestions } from "./universityQuestions";
 

@@ -1,17 +1,6 @@
 // The bank as the app reads it: UTF-8, CR LF, a header, cells read by position.
+import { bankColumns } from "@molvana/contract";
 import type { BankQuestion } from "./question";
-
-export const bankHeader = [
-  "id",
-  "question",
-  "A",
-  "B",
-  "C",
-  "D",
-  "solution",
-  "category",
-  "difficulty",
-] as const;
 
 // The reader parses unquoted numbers ("+2" would arrive as "2", "1.50" as "1.5") and trims cells,
 // so any cell that could read as a number, or needs quoting anyway, is quoted.
@@ -36,6 +25,6 @@ export function bankRow(question: BankQuestion): string[] {
 }
 
 export function bankCsv(questions: readonly BankQuestion[]): string {
-  const rows = [[...bankHeader], ...questions.map(bankRow)];
+  const rows = [[...bankColumns], ...questions.map(bankRow)];
   return rows.map((row) => `${row.map(cell).join(",")}\r\n`).join("");
 }

@@ -1,5 +1,5 @@
 // Equations the balancing questions are made from, as reactants and products by difficulty.
-import type { Difficulty } from "./question";
+import type { Difficulty } from "@molvana/contract";
 
 export type EquationSeed = readonly [reactants: string, products: string];
 

@@ -1,9 +1,10 @@
 // General chemistry from the engine's element table and molar masses.
 import { type ChemicalElement, elementBySymbol, elements, molecularMass } from "@molvana/chem";
+import type { Difficulty } from "@molvana/contract";
 import { shownFormula } from "./display";
 import { made, threeWrong } from "./draft";
 import { type ElementFact, elementFacts, mainCategoryLabels, protonCount } from "./elementFacts";
-import type { Difficulty, DraftQuestion } from "./question";
+import type { DraftQuestion } from "./question";
 import { type SeededRandom, shuffled } from "./random";
 import { miscountedFormulas } from "./slips";
 

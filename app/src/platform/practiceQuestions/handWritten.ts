@@ -1,14 +1,10 @@
 // The conceptual and numeric questions written by hand, read from their data file and checked
 // for shape, so a typo in a key fails the generator instead of writing a question no quiz finds.
+
+import { type Category, categories, type Difficulty, difficulties } from "@molvana/contract";
 import written from "./handWritten.json";
 import { type Calculation, calculations, type NumericCheck } from "./numericCheck";
-import {
-  type Category,
-  categories,
-  type Difficulty,
-  type DraftQuestion,
-  difficulties,
-} from "./question";
+import type { DraftQuestion } from "./question";
 
 type Written = (typeof written)[number];
 type WrittenNumeric = NonNullable<Extract<Written, { numericCheck: unknown }>["numericCheck"]>;

@@ -1,5 +1,6 @@
 // Inorganic nomenclature both ways and oxidation states, from the seed families through the engine.
 import { elementBySymbol, type InorganicResult, searchInorganic } from "@molvana/chem";
+import type { Difficulty } from "@molvana/contract";
 import { inorganicClasses, inorganicClassOf } from "./compoundClasses";
 import { shownFormula, signed } from "./display";
 import { made, threeWrong } from "./draft";
@@ -10,7 +11,7 @@ import {
   hydroxideAndHydrideFamilies,
   oxoFamilies,
 } from "./inorganicSeeds";
-import type { Difficulty, DraftQuestion } from "./question";
+import type { DraftQuestion } from "./question";
 import { type SeededRandom, shuffled } from "./random";
 import { romanValue } from "./roman";
 import {

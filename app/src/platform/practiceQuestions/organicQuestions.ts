@@ -1,10 +1,11 @@
 // Organic names of structures and structures of names, with mis-numbered and mis-stemmed slips.
 import { organicFromName } from "@molvana/chem";
+import { type Difficulty, difficulties } from "@molvana/contract";
 import { organicFamilies, organicFamilyOf } from "./compoundClasses";
 import { shownStructure } from "./display";
 import { made, threeWrong } from "./draft";
 import { organicSeeds } from "./organicSeeds";
-import { type Difficulty, type DraftQuestion, difficulties } from "./question";
+import type { DraftQuestion } from "./question";
 import type { SeededRandom } from "./random";
 
 const stems = ["met", "et", "prop", "but", "pent", "hex", "hept", "oct"];

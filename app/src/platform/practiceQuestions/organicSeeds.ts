@@ -1,5 +1,5 @@
 // Names the organic questions are made from, by difficulty.
-import type { Difficulty } from "./question";
+import type { Difficulty } from "@molvana/contract";
 
 export const organicSeeds: Record<Difficulty, readonly string[]> = {
   easy: [

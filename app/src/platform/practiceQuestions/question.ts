@@ -1,11 +1,7 @@
 // What the generator makes before it becomes a row of the bank.
+import type { Category, Difficulty, OptionLetter } from "@molvana/contract";
 import type { EngineCheck } from "./engineCheck";
 import type { NumericCheck } from "./numericCheck";
-
-export const categories = ["general", "balancing", "inorganic", "organic", "university"] as const;
-export const difficulties = ["easy", "medium", "hard"] as const;
-export type Category = (typeof categories)[number];
-export type Difficulty = (typeof difficulties)[number];
 
 /** One question with its right option first among the four; the bank shuffles them. */
 export interface DraftQuestion {
@@ -19,9 +15,6 @@ export interface DraftQuestion {
   /** The worked value and its inputs, for questions with a number worked out. */
   readonly numericCheck?: NumericCheck;
 }
-
-export const optionLetters = ["A", "B", "C", "D"] as const;
-export type OptionLetter = (typeof optionLetters)[number];
 
 /** One row of the bank, in the order of its columns. */
 export interface BankQuestion {

@@ -1,10 +1,11 @@
 // University problems with numbers worked out: inputs drawn by the seeded generator, molar masses
 // and coefficients from the engine.
 import { balanceEquation, molecularMass } from "@molvana/chem";
+import type { Difficulty } from "@molvana/contract";
 import { shownEquation, shownFormula } from "./display";
 import { made, threeWrong } from "./draft";
 import { type NumericCheck, shownValue, worked, workedValue } from "./numericCheck";
-import type { Difficulty, DraftQuestion } from "./question";
+import type { DraftQuestion } from "./question";
 import { integerBetween, pickOne, type SeededRandom } from "./random";
 
 function massOf(formula: string): number {

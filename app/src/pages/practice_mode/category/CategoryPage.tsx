@@ -1,8 +1,5 @@
-import {
-  type CategoryKey,
-  categoryLabels,
-  type DifficultyKey,
-} from "../../../internet/practice_mode/practiceKeys";
+import type { Category, Difficulty } from "@molvana/contract";
+import { categoryLabels } from "../../../internet/practice_mode/practiceKeys";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
@@ -15,18 +12,18 @@ import { SectionHeader } from "../shared/SectionHeader";
 import { SelectionButton } from "../shared/SelectionButton";
 import styles from "./CategoryPage.module.css";
 
-const rows: readonly (readonly CategoryKey[])[] = [
+const rows: readonly (readonly Category[])[] = [
   ["general", "balancing"],
   ["inorganic", "organic"],
   ["university"],
 ];
 
-const checksConnection: ReadonlySet<CategoryKey> = new Set(["general"]);
+const checksConnection: ReadonlySet<Category> = new Set(["general"]);
 
 /** The second practice screen: the category of a quiz of the chosen difficulty. */
-export function CategoryPage({ difficulty }: { difficulty: DifficultyKey }) {
+export function CategoryPage({ difficulty }: { difficulty: Difficulty }) {
   const navigator = useNavigator();
-  const open = (category: CategoryKey) => {
+  const open = (category: Category) => {
     const start = () =>
       navigator.pushNamed("practice/quiz", quizArgument({ difficulty, category }));
     if (checksConnection.has(category)) withConnection(navigator, start);

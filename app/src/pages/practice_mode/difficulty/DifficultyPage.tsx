@@ -1,4 +1,5 @@
-import { type DifficultyKey, difficultyLabels } from "../../../internet/practice_mode/practiceKeys";
+import type { Difficulty } from "@molvana/contract";
+import { difficultyLabels } from "../../../internet/practice_mode/practiceKeys";
 import { useNavigator } from "../../../platform/navigation/NavigationContext";
 import { MolvanaPageBar } from "../../shared/frame/MolvanaPageBar/MolvanaPageBar";
 import { MolvanaScaffold } from "../../shared/frame/MolvanaScaffold/MolvanaScaffold";
@@ -13,7 +14,7 @@ import styles from "./DifficultyPage.module.css";
 /** The first practice screen: the choice of a difficulty, and the way to the ranking. */
 export function DifficultyPage() {
   const navigator = useNavigator();
-  const button = (difficulty: DifficultyKey) => (
+  const button = (difficulty: Difficulty) => (
     <SelectionButton
       label={difficultyLabels[difficulty]}
       image={difficultyImages[difficulty]}

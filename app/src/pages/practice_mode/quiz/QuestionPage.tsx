@@ -1,4 +1,5 @@
-import type { OptionLetter, Question } from "../../../internet/practice_mode/Question";
+import type { OptionLetter } from "@molvana/contract";
+import type { Question } from "../../../internet/practice_mode/Question";
 import { QuestionOption } from "./QuestionOption";
 import styles from "./QuestionPage.module.css";
 

@@ -1,4 +1,5 @@
-import type { Answer, OptionLetter, Question } from "../../../internet/practice_mode/Question";
+import type { OptionLetter } from "@molvana/contract";
+import type { Answer, Question } from "../../../internet/practice_mode/Question";
 import { ObservableValue } from "../../../platform/ObservableValue";
 
 export const secondsPerQuestion = 30;

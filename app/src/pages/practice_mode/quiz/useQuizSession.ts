@@ -1,5 +1,6 @@
+import type { OptionLetter } from "@molvana/contract";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import type { Answer, OptionLetter } from "../../../internet/practice_mode/Question";
+import type { Answer } from "../../../internet/practice_mode/Question";
 import { useServices } from "../../../services/ServicesContext";
 import type { QuizChoice } from "../practiceRoutes";
 import { initialQuizView, QuizSession, type QuizView } from "./QuizSession";

@@ -1,4 +1,4 @@
-import type { CategoryKey, DifficultyKey } from "../../../internet/practice_mode/practiceKeys";
+import type { Category, Difficulty } from "@molvana/contract";
 
 /** A picture of practice mode and what it shows, for those who cannot see it. */
 export interface PracticeImage {
@@ -9,13 +9,13 @@ export interface PracticeImage {
 const folder = "/assets/images/practice_mode";
 const image = (file: string, alt: string): PracticeImage => ({ src: `${folder}/${file}.svg`, alt });
 
-export const difficultyImages: Readonly<Record<DifficultyKey, PracticeImage>> = {
+export const difficultyImages: Readonly<Record<Difficulty, PracticeImage>> = {
   easy: image("difficulty_easy", "Un matraz con una sola burbuja"),
   medium: image("difficulty_medium", "Un matraz con dos burbujas"),
   hard: image("difficulty_difficult", "Un matraz humeante con tres burbujas"),
 };
 
-export const categoryImages: Readonly<Record<CategoryKey, PracticeImage>> = {
+export const categoryImages: Readonly<Record<Category, PracticeImage>> = {
   general: image("category_general", "Un átomo con sus electrones en órbita"),
   balancing: image("category_balancing", "Una balanza de dos platos equilibrada"),
   inorganic: image("category_inorganic", "Un cristal de sal de iones alternos"),
