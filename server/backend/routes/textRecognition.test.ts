@@ -17,19 +17,19 @@ async function drawnFormula(type: string): Promise<Buffer> {
   const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
   try {
     const page = await browser.newPage();
-    const url = await page.evaluate((imageType) => {
+    // Run in the page, written as text: this workspace has no browser types.
+    const url: string = await page.evaluate(`(() => {
       const canvas = document.createElement("canvas");
       canvas.width = 400;
       canvas.height = 120;
       const context = canvas.getContext("2d");
-      if (!context) throw new Error("no 2D context");
       context.fillStyle = "#fff";
       context.fillRect(0, 0, 400, 120);
       context.fillStyle = "#000";
       context.font = "60px 'DejaVu Sans'";
       context.fillText("NaCl", 40, 85);
-      return canvas.toDataURL(imageType);
-    }, type);
+      return canvas.toDataURL(${JSON.stringify(type)});
+    })()`);
     return Buffer.from(url.slice(url.indexOf(",") + 1), "base64");
   } finally {
     await browser.close();
