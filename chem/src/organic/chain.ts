@@ -40,6 +40,9 @@ interface CarbonScores {
  * what tie remains by the alphabetical order of the prefixes.
  */
 export function bestChains(perception: Perception, scope: ChainScope): NumberedChain[] {
+  if (scope.root !== undefined && isLoneCarbon(perception, scope.root, scope.parent)) {
+    return [{ atoms: [scope.root], bondOrders: [] }];
+  }
   const scores = carbonScores(perception, scope);
   const starts: (readonly [number, number])[] = [];
   if (scope.root === undefined) {
@@ -62,6 +65,12 @@ export function bestChains(perception: Perception, scope: ChainScope): NumberedC
     else if (comparison === 0) best.push(scored);
   }
   return best.map((scored) => scored.chain);
+}
+
+/** A radical of one carbon, such as most methyls: its own chain, with nothing to search. */
+function isLoneCarbon(perception: Perception, root: number, parent: number | undefined): boolean {
+  const carbons = perception.carbons.get(root)?.carbons ?? [];
+  return carbons.every((neighbour) => neighbour.atom === parent);
 }
 
 /** Scores of the carbons a search can reach: all of them, or a radical's from its root. */
