@@ -6,6 +6,11 @@ export type AnswerSchema = TSchema;
 export type RecordSchema = TObject;
 export type AnswerOf<Schema extends AnswerSchema> = Static<Schema>;
 
+/** An answer as it arrives, before it is read: the record's keys, each value still unchecked. */
+export type UnreadAnswer<Schema extends RecordSchema> = {
+  readonly [Key in keyof AnswerOf<Schema>]?: unknown;
+};
+
 /**
  * An answer's JSON object: a key it does not list is a breach, so a field the engine adds
  * without adding it here fails the contract instead of being dropped on the way out.

@@ -2,7 +2,7 @@
 // result types, the server's answer schemas and the app's decoders all come from here.
 export { type Classification, classificationSchema, classifications } from "./classification";
 export { type ClientRecord, clientRecordSchema } from "./client";
-export type { AnswerOf, AnswerSchema, RecordSchema } from "./closedRecord";
+export type { AnswerOf, AnswerSchema, RecordSchema, UnreadAnswer } from "./closedRecord";
 export { type EquationResult, equationResultSchema } from "./equation";
 export {
   type InorganicResult,

@@ -1,3 +1,5 @@
+import type { leaderboardEntrySchema, UnreadAnswer } from "@molvana/contract";
+
 /** One student's place on the leaderboard; assigning a rank makes a copy. */
 export class LeaderboardUser {
   constructor(
@@ -28,9 +30,9 @@ export class LeaderboardUser {
   }
 }
 
-export function fieldsOf(document: unknown): Record<string, unknown> {
+export function fieldsOf(document: unknown): UnreadAnswer<typeof leaderboardEntrySchema> {
   if (typeof document !== "object" || document === null) {
     throw new TypeError("leaderboard document is not an object");
   }
-  return document as Record<string, unknown>;
+  return document;
 }

@@ -1,4 +1,4 @@
-import { bankColumns } from "@molvana/contract";
+import { bankColumns, type practiceScoreSchema, type UnreadAnswer } from "@molvana/contract";
 import type { PracticeFunctions } from "../../platform/backend/PracticeFunctions";
 import type { AuthState } from "../accounts/AuthService";
 import { fieldsOf, LeaderboardUser } from "./LeaderboardUser";
@@ -96,7 +96,9 @@ export class PracticeModeService {
   }
 
   /** Sends the answers, in the order given, under the student's first name. */
-  async submitQuizResults(answers: readonly Answer[]): Promise<Record<string, unknown>> {
+  async submitQuizResults(
+    answers: readonly Answer[],
+  ): Promise<UnreadAnswer<typeof practiceScoreSchema>> {
     try {
       const result = await this.#functions.processPracticeModeAnswers({
         answers: answers.map(({ answer, question }) => ({ id: question.id, answer })),
@@ -142,9 +144,9 @@ function ownEntry(document: unknown): LeaderboardUser {
   return LeaderboardUser.fromDocument(document).withRank(rank as number);
 }
 
-function fieldsOfResult(result: unknown): Record<string, unknown> {
+function fieldsOfResult(result: unknown): UnreadAnswer<typeof practiceScoreSchema> {
   if (typeof result !== "object" || result === null || Array.isArray(result)) {
     throw new TypeError("the scoring function did not answer with a map");
   }
-  return result as Record<string, unknown>;
+  return result;
 }

@@ -1,3 +1,4 @@
+import type { leaderboardSchema, UnreadAnswer } from "@molvana/contract";
 import type { BackendConnection } from "./BackendConnection";
 
 /** One submitted answer: the question's id and the chosen letter ("" when the time ran out). */
@@ -28,7 +29,10 @@ export class PracticeFunctions {
    * when it lies outside them, with its rank.
    */
   async leaderboard(): Promise<unknown[]> {
-    const { entries } = await this.connection.json<{ entries?: unknown }>("GET", "/v1/leaderboard");
+    const { entries } = await this.connection.json<UnreadAnswer<typeof leaderboardSchema>>(
+      "GET",
+      "/v1/leaderboard",
+    );
     if (!Array.isArray(entries)) throw new TypeError("the leaderboard answer holds no entries");
     return entries;
   }
