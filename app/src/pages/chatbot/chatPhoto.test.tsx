@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp } from "../accounts/accountsTesting";
@@ -7,6 +7,7 @@ import {
   cropWholePhoto,
   fakeDeviceImages,
   loadPickedPhoto,
+  photoOnCropScreen,
   stubObjectUrls,
 } from "../shared/camera/cameraTesting";
 import { chatServices } from "./chatTesting";
@@ -104,6 +105,18 @@ describe("the chat's photo button", () => {
     expect(photoBar()).toBeNull();
     await userEvent.click(sendButton());
     expect(backend.sent).toEqual([]);
+  });
+
+  it("tells a picked file that is no image on the screen and selects nothing", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { images } = await openChat();
+    await chooseGalleryFrom(attach);
+    fireEvent.error(await waitFor(() => photoOnCropScreen()));
+    expect(await screen.findByRole("dialog", { name: "Error" })).toHaveTextContent(
+      "No se puede procesar.",
+    );
+    expect(images.fitForUpload).not.toHaveBeenCalled();
+    expect(photoBar()).toBeNull();
   });
 
   it.each([
