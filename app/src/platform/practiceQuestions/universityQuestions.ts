@@ -14,6 +14,18 @@ function massOf(formula: string): number {
   return mass.molecularMass;
 }
 
+/** A mass in grams between two bounds of a substance among `formulas`, with its molar mass. */
+function drawnSample(
+  formulas: readonly string[],
+  lowest: number,
+  highest: number,
+  random: SeededRandom,
+) {
+  const formula = pickOne(formulas, random);
+  const mass = integerBetween(lowest, highest, random);
+  return { formula, inputs: { mass, molarMass: massOf(formula) } };
+}
+
 /** A question whose wrong options are the worked value spoilt by the usual mistakes. */
 function numeric(
   difficulty: Difficulty,
@@ -89,9 +101,8 @@ const repeat = <T>(times: number, make: (index: number) => T) =>
 
 function easyQuestions(random: SeededRandom): (DraftQuestion | undefined)[] {
   const moles = repeat(14, () => {
-    const formula = pickOne(solutes, random);
-    const mass = integerBetween(5, 120, random);
-    const inputs = { mass, molarMass: massOf(formula) };
+    const { formula, inputs } = drawnSample(solutes, 5, 120, random);
+    const { mass } = inputs;
     const check = worked("moles", inputs, "mol", 3, formula);
     return numeric(
       "easy",
@@ -102,10 +113,11 @@ function easyQuestions(random: SeededRandom): (DraftQuestion | undefined)[] {
     );
   });
   const molarity = repeat(14, () => {
-    const formula = pickOne(solutes, random);
-    const mass = integerBetween(2, 60, random);
+    const sample = drawnSample(solutes, 2, 60, random);
+    const { formula } = sample;
     const volumeMl = pickOne([100, 250, 500, 750, 1000], random);
-    const inputs = { mass, molarMass: massOf(formula), volumeMl };
+    const inputs = { ...sample.inputs, volumeMl };
+    const { mass } = inputs;
     const check = worked("molarity", inputs, "M", 3, formula);
     return numeric(
       "easy",
@@ -203,9 +215,8 @@ function mediumQuestions(random: SeededRandom): (DraftQuestion | undefined)[] {
     );
   });
   const gasVolume = repeat(14, () => {
-    const formula = pickOne(gases, random);
-    const mass = integerBetween(2, 90, random);
-    const inputs = { mass, molarMass: massOf(formula) };
+    const { formula, inputs } = drawnSample(gases, 2, 90, random);
+    const { mass } = inputs;
     const check = worked("gasVolumeAtStp", inputs, "L", 3, formula);
     return numeric(
       "medium",
