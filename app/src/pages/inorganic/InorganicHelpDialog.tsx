@@ -1,15 +1,13 @@
+import { DialogContentHeading } from "../shared/dialogs/DialogContentHeading/DialogContentHeading";
 import { DialogContentText } from "../shared/dialogs/DialogContentText/DialogContentText";
 import { HelpSlidesDialog } from "../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
-import styles from "./InorganicHelpDialog.module.css";
 import { formulaToNameExamples, nameToFormulaExamples } from "./nomenclatureExamples";
 
 function slide(definition: string, examples: readonly string[]) {
   return (
     <>
       <DialogContentText text={definition} />
-      <p className={styles.examplesTitle}>
-        <strong>Ejemplos:</strong>
-      </p>
+      <DialogContentHeading text="Ejemplos:" />
       {examples.map((example) => (
         <DialogContentText key={example} text={example} />
       ))}

@@ -1,15 +1,11 @@
+import { DialogContentHeading } from "../shared/dialogs/DialogContentHeading/DialogContentHeading";
 import { DialogContentText } from "../shared/dialogs/DialogContentText/DialogContentText";
 import { HelpSlidesDialog } from "../shared/dialogs/HelpSlidesDialog/HelpSlidesDialog";
-import styles from "./PracticeHelpDialog.module.css";
 
 function slide(heading: string | undefined, lines: readonly string[]) {
   return (
     <>
-      {heading !== undefined && (
-        <p className={styles.heading}>
-          <strong>{heading}</strong>
-        </p>
-      )}
+      {heading !== undefined && <DialogContentHeading text={heading} />}
       {lines.map((line) => (
         <DialogContentText key={line} text={line} />
       ))}
