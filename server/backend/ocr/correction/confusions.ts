@@ -53,6 +53,10 @@ export const readingCosts = {
   largeInorganicCount: 3,
   /** A count of a hundred or more: digits and letters run together. */
   hugeCount: 3,
+  /** The same one-letter symbol twice with no count between: written with a count. */
+  repeatedSymbol: 2,
+  /** One of two same capitals side by side left out: one glyph read twice. */
+  droppedDouble: 1,
   /** A symbol of an element no exercise names. */
   unlikelySymbol: 3,
   /** An I right after a capital with no count between: almost always an l. */

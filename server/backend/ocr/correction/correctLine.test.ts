@@ -21,6 +21,8 @@ describe("readFormula", () => {
     ["LIOH", "LiOH"],
     ["KMnOg", "KMnO4"],
     ["No", "NO"],
+    ["N2OO5", "N2O5"],
+    ["KMnOO4", "KMnO4"],
     ["H2SO4", "H2SO4"],
     ["NH4+", "NH4+"],
   ])("%s reads %s", (recognised, formula) => {
@@ -74,6 +76,7 @@ describe("correctLine", () => {
     ["“ácido perclórico”", "ácido perclórico"],
     ["Óxido de plomo(IV)", "óxido de plomo(IV)"],
     ["MnO4-", "MnO4-"],
+    ["óxido de manganeso (VII)", "óxido de manganeso(VII)"],
     ["© HNO3 .", "HNO3"],
   ])("%j → %j", (recognised, line) => {
     expect(correctLine(recognised)).toBe(line);

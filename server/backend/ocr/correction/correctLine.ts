@@ -1,5 +1,10 @@
 import { romanLookalikes, romanNumerals, strayMarks } from "./confusions";
-import { looksLikeFormula, readFormula } from "./formulaReading";
+import {
+  type FormulaReading,
+  likeliestFormula,
+  looksLikeFormula,
+  readFormula,
+} from "./formulaReading";
 
 const numeralGroup = /(^|[a-zñáéíóúü])\s*\(([^()\s]{1,4})\)/g;
 const escaped = strayMarks.replace(/[\]\\^-]/g, "\\$&");
@@ -32,8 +37,11 @@ export function restoreRomanNumerals(text: string): string {
   });
 }
 
+// A bracket alone is the numeral of the name before it ("hierro (III)"), never a formula.
+const bracketAlone = /^\([^()]*\)$/;
+
 function correctToken(token: string): string {
-  if (!looksLikeFormula(token)) return token;
+  if (!looksLikeFormula(token) || bracketAlone.test(token)) return token;
   return readFormula(token) ?? token;
 }
 
@@ -47,8 +55,16 @@ export function correctLine(line: string): string {
   return corrected.replace(capitalisedWord, (capital) => capital.toLowerCase());
 }
 
-/** Of the readings of one line, the first that is a formula; else the first as corrected. */
+/**
+ * Of the readings of one line, the likeliest that is a formula (the first of
+ * equals); else the first as corrected.
+ */
 export function bestReading(readings: readonly string[]): string {
   const corrected = readings.map(correctLine).filter(Boolean);
-  return corrected.find((reading) => readFormula(reading) === reading) ?? corrected[0] ?? "";
+  let best: FormulaReading | undefined;
+  for (const reading of corrected) {
+    const formula = likeliestFormula(reading);
+    if (formula?.text === reading && (!best || formula.cost < best.cost)) best = formula;
+  }
+  return best?.text ?? corrected[0] ?? "";
 }

@@ -56,6 +56,7 @@ function implausibility(text: string): number | undefined {
     else if (count.length > 1 && !organic) cost += readingCosts.largeInorganicCount;
   }
   cost += (text.match(/[A-Z]I(?![a-z])/g) ?? []).length * readingCosts.iodineAfterCapital;
+  cost += (text.match(/([A-Z])(?=\1(?![a-z]))/g) ?? []).length * readingCosts.repeatedSymbol;
   const symbols = text.match(/[A-Z][a-z]?/g) ?? [];
   cost +=
     symbols.filter((symbol) => unlikelySymbols.has(symbol)).length * readingCosts.unlikelySymbol;
@@ -69,19 +70,41 @@ function isFormulaAsWritten(text: string): boolean {
   return (text.match(/[A-Z][a-z]?/g) ?? []).every((symbol) => symbol in read);
 }
 
+/** A reading of a token as a formula, and how unlikely it is. */
+export interface FormulaReading {
+  text: string;
+  cost: number;
+}
+
 /**
  * The likeliest formula a recognised token stands for, trying each lookalike
  * ("S04" → "SO4", "NaC1" → "NaCl"); `undefined` when no reading is a formula
  * the engine's parser accepts.
  */
 export function readFormula(token: string): string | undefined {
-  let best: { text: string; cost: number } | undefined;
-  for (const { text, swaps } of readingsOf(token)) {
-    const extra = implausibility(text);
-    if (extra === undefined) continue;
-    const cost = swaps * readingCosts.swappedCharacter + extra;
-    if (best && best.cost <= cost) continue;
-    if (isFormulaAsWritten(text)) best = { text, cost };
+  return likeliestFormula(token)?.text;
+}
+
+/** The same reading with its cost, to weigh it against other readings of the line. */
+export function likeliestFormula(token: string): FormulaReading | undefined {
+  let best: FormulaReading | undefined;
+  for (const { token: read, dropped } of withDoublesDropped(token)) {
+    for (const { text, swaps } of readingsOf(read)) {
+      const extra = implausibility(text);
+      if (extra === undefined) continue;
+      const cost =
+        swaps * readingCosts.swappedCharacter + dropped * readingCosts.droppedDouble + extra;
+      if (best && best.cost <= cost) continue;
+      if (isFormulaAsWritten(text)) best = { text, cost };
+    }
   }
-  return best?.text;
+  return best;
+}
+
+/** The token, and the token without one sign of each pair of the same capital ("N2OO5" → "N2O5"): one glyph read twice. */
+function* withDoublesDropped(token: string): Generator<{ token: string; dropped: number }> {
+  yield { token, dropped: 0 };
+  for (const { index } of token.matchAll(/([A-Z])(?=\1(?![a-z]))/g)) {
+    yield { token: token.slice(0, index) + token.slice(index + 1), dropped: 1 };
+  }
 }
