@@ -12,6 +12,7 @@ export const formulaLookalikes: Readonly<Record<string, readonly string[]>> = {
   L: ["l"],
   y: ["2", "4"],
   g: ["4", "9"],
+  e: ["6"],
   "|": ["l", "1", "I"],
   "5": ["S"],
   S: ["5"],

@@ -18,6 +18,8 @@ describe("readFormula", () => {
     ["HI", "HI"],
     ["C12H22O11", "C12H22O11"],
     ["C6H1206", "C6H12O6"],
+    ["CeH1206", "C6H12O6"],
+    ["Fe2O3", "Fe2O3"],
     ["LIOH", "LiOH"],
     ["KMnOg", "KMnO4"],
     ["No", "NO"],
@@ -86,6 +88,10 @@ describe("correctLine", () => {
 describe("bestReading", () => {
   it("prefers the reading that is a formula", () => {
     expect(bestReading(["H,SO,", "H2SO4"])).toBe("H2SO4");
+  });
+
+  it("prefers the likeliest of the readings that are formulas", () => {
+    expect(bestReading(["N20O5", "N2O5"])).toBe("N2O5");
   });
 
   it("keeps the first reading when none is a formula", () => {
