@@ -28,8 +28,11 @@ export {
   type OptionLetter,
   optionLetters,
   type PracticeScore,
+  type PracticeSubmission,
   pointsPerRightAnswer,
   practiceScoreSchema,
+  practiceSubmissionSchema,
+  type SubmittedAnswer,
 } from "./practice";
 export {
   integer,

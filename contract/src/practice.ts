@@ -1,6 +1,6 @@
 import type { Static } from "@sinclair/typebox";
 import { closedRecord } from "./closedRecord";
-import { integer, listOf, text } from "./schemaKinds";
+import { integer, listOf, literal, oneOf, record, text } from "./schemaKinds";
 
 // The practice question bank, as its generator writes it, the app reads it and the backend
 // scores against it: a CSV whose header holds these columns and whose rows are read by position.
@@ -48,6 +48,19 @@ const isOneOf =
 export const isOptionLetter = isOneOf(optionLetters);
 export const isCategory = isOneOf(categories);
 export const isDifficulty = isOneOf(difficulties);
+
+/** One quiz's answers in the order asked, each the question's id and the letter chosen. */
+export const practiceSubmissionSchema = record({
+  answers: listOf(
+    record({
+      id: text({ minLength: 1, maxLength: 100 }),
+      answer: oneOf(answerLetters.map((letter) => literal(letter))),
+    }),
+  ),
+  userName: text({ maxLength: 200 }),
+});
+export type PracticeSubmission = Static<typeof practiceSubmissionSchema>;
+export type SubmittedAnswer = PracticeSubmission["answers"][number];
 
 /** The answer of a scored quiz: how many were right, what they earned and the new total. */
 export const practiceScoreSchema = closedRecord({

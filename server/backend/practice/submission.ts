@@ -1,11 +1,5 @@
-import { pointsPerRightAnswer } from "@molvana/contract";
+import { pointsPerRightAnswer, type SubmittedAnswer } from "@molvana/contract";
 import type { BankQuestion, QuestionBank } from "./questionBank";
-
-/** One answer as the app sends it: the question's id and the chosen letter ("" when time ran out). */
-export interface SubmittedAnswer {
-  id: string;
-  answer: string;
-}
 
 /** The most answers one quiz yields. */
 export const maxAnswersPerSubmission = 10;

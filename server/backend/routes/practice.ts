@@ -1,4 +1,9 @@
-import { answerLetters, leaderboardSchema, practiceScoreSchema } from "@molvana/contract";
+import {
+  leaderboardSchema,
+  type PracticeSubmission,
+  practiceScoreSchema,
+  practiceSubmissionSchema,
+} from "@molvana/contract";
 import type { FastifyInstance } from "fastify";
 import type { Database } from "../../db/database";
 import { defaultSweepEveryMs, startPeriodicSweep } from "../plugins/periodicSweep";
@@ -6,32 +11,13 @@ import { requireSession } from "../plugins/sessions";
 import type { QuestionBank } from "../practice/questionBank";
 import { type RankedEntry, rankedLeaderboard } from "../practice/ranking";
 import { rescoreAfterHours, scoreSubmission } from "../practice/scoring";
-import { checkSubmission, type SubmittedAnswer } from "../practice/submission";
+import { checkSubmission } from "../practice/submission";
 import { deleteSettledAnswers } from "../repositories/leaderboard";
 
 export interface PracticeRouteOptions {
   database: Database;
   bank: QuestionBank;
 }
-
-const submissionSchema = {
-  type: "object",
-  properties: {
-    answers: {
-      type: "array",
-      items: {
-        type: "object",
-        properties: {
-          id: { type: "string", minLength: 1, maxLength: 100 },
-          answer: { type: "string", enum: answerLetters },
-        },
-        required: ["id", "answer"],
-      },
-    },
-    userName: { type: "string", maxLength: 200 },
-  },
-  required: ["answers", "userName"],
-} as const;
 
 // Ten answers take well under a kilobyte; anything far bigger is no quiz.
 const submissionBodyLimit = 8 * 1024;
@@ -53,11 +39,11 @@ export function registerPracticeRoutes(app: FastifyInstance, options: PracticeRo
     sweep: () => deleteSettledAnswers(database, rescoreAfterHours),
   });
 
-  app.post<{ Body: { answers: SubmittedAnswer[]; userName: string } }>(
+  app.post<{ Body: PracticeSubmission }>(
     "/v1/functions/processPracticeModeAnswers",
     {
       bodyLimit: submissionBodyLimit,
-      schema: { body: submissionSchema, response: { 200: practiceScoreSchema } },
+      schema: { body: practiceSubmissionSchema, response: { 200: practiceScoreSchema } },
     },
     async (request, reply) => {
       const session = requireSession(request, reply);

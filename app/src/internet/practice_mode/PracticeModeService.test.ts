@@ -1,5 +1,5 @@
+import type { PracticeSubmission } from "@molvana/contract";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { QuizSubmission } from "../../platform/backend/PracticeFunctions";
 import { PracticeModeService } from "./PracticeModeService";
 import type { Answer } from "./Question";
 
@@ -21,7 +21,7 @@ interface Setup {
 }
 
 function service({ file = bank(), firstName, userId = "me", documents = [] }: Setup = {}) {
-  const submitted: QuizSubmission[] = [];
+  const submitted: PracticeSubmission[] = [];
   const practice = new PracticeModeService({
     auth: {
       state: { currentUser: userId === "" ? undefined : ({ uid: userId } as never), firstName },

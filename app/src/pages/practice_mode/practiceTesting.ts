@@ -1,5 +1,5 @@
+import type { PracticeSubmission } from "@molvana/contract";
 import { PracticeModeService } from "../../internet/practice_mode/PracticeModeService";
-import type { QuizSubmission } from "../../platform/backend/PracticeFunctions";
 import type { AppServices } from "../../services/AppServices";
 import { signedInAs } from "../accounts/accountsTesting";
 
@@ -35,8 +35,8 @@ export async function practiceServices({
   questions = 10,
   leaderboard,
   refusesSubmissions = false,
-}: PracticeBackend = {}): Promise<{ services: AppServices; submitted: QuizSubmission[] }> {
-  const submitted: QuizSubmission[] = [];
+}: PracticeBackend = {}): Promise<{ services: AppServices; submitted: PracticeSubmission[] }> {
+  const submitted: PracticeSubmission[] = [];
   const services = await signedInAs({ firstName: "Ana" });
   const { auth } = services;
   const practiceMode = () =>

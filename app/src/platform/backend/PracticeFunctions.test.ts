@@ -1,3 +1,4 @@
+import type { PracticeSubmission } from "@molvana/contract";
 import { describe, expect, it } from "vitest";
 import { BackendConnection, BackendError } from "./BackendConnection";
 import { PracticeFunctions } from "./PracticeFunctions";
@@ -18,7 +19,10 @@ function backendAnswering(status: number, body: unknown) {
 describe("PracticeFunctions", () => {
   it("posts the submission to the scoring function and gives back its answer", async () => {
     const { functions, requests } = backendAnswering(200, { points: 4 });
-    const submission = { answers: [{ id: "q1", answer: "B" }], userName: "Ana" };
+    const submission: PracticeSubmission = {
+      answers: [{ id: "q1", answer: "B" }],
+      userName: "Ana",
+    };
     expect(await functions.processPracticeModeAnswers(submission)).toEqual({ points: 4 });
     expect(requests).toEqual([
       { url: "/v1/functions/processPracticeModeAnswers", method: "POST", body: submission },

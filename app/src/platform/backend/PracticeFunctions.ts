@@ -1,16 +1,5 @@
-import type { leaderboardSchema, UnreadAnswer } from "@molvana/contract";
+import type { leaderboardSchema, PracticeSubmission, UnreadAnswer } from "@molvana/contract";
 import type { BackendConnection } from "./BackendConnection";
-
-/** One submitted answer: the question's id and the chosen letter ("" when the time ran out). */
-export interface SubmittedAnswer {
-  id: string;
-  answer: string;
-}
-
-export interface QuizSubmission {
-  answers: SubmittedAnswer[];
-  userName: string;
-}
 
 /**
  * The backend's side of practice mode: the scoring function, called as the signed-in student,
@@ -20,7 +9,7 @@ export class PracticeFunctions {
   constructor(private readonly connection: BackendConnection) {}
 
   /** The scoring function's answer; a refusal raises `BackendError`. */
-  async processPracticeModeAnswers(submission: QuizSubmission): Promise<unknown> {
+  async processPracticeModeAnswers(submission: PracticeSubmission): Promise<unknown> {
     return this.connection.json("POST", "/v1/functions/processPracticeModeAnswers", submission);
   }
 
