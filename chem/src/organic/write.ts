@@ -60,20 +60,21 @@ function chainText(
   signs: Record<1 | 2 | 3, string>,
   parent: number,
 ): string {
-  const onChain = new Set(atoms);
-  return atoms
-    .map((atom, index) => {
-      const text = carbonText(perception, atom, onChain, parent);
-      return index === 0 ? text : `${signs[orders[index - 1] ?? 1]}${text}`;
-    })
-    .join("");
+  let text = "";
+  atoms.forEach((atom, index) => {
+    // A chain of a tree touches itself only at the carbons on either side.
+    const written = carbonText(perception, atom, atoms[index - 1], atoms[index + 1], parent);
+    text += index === 0 ? written : `${signs[orders[index - 1] ?? 1]}${written}`;
+  });
+  return text;
 }
 
 /** "CH3", "CH2(OH)", "COOH", "CBr2", "C(Br)(Cl)2", "CH(CH3)". */
 function carbonText(
   perception: Perception,
   atom: number,
-  onChain: ReadonlySet<number>,
+  before: number | undefined,
+  after: number | undefined,
   parent: number,
 ): string {
   const info = perception.carbons.get(atom) as CarbonInfo;
@@ -83,10 +84,11 @@ function carbonText(
     if (item !== undefined) written.push(item);
   }
   for (const neighbour of info.carbons) {
-    if (onChain.has(neighbour.atom) || neighbour.atom === parent) continue;
+    const other = neighbour.atom;
+    if (other === before || other === after || other === parent) continue;
     written.push({
       group: Group.radical,
-      text: branchText(perception, neighbour.atom, atom),
+      text: branchText(perception, other, atom),
       bondCount: 1,
     });
   }
