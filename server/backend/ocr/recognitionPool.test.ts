@@ -103,10 +103,12 @@ describe("RecognitionPool", () => {
     const broken = new RecognitionPool(
       limits,
       {
-        start: heldEngine().engine.start,
-        read: async () => {
-          throw new Error("Error attempting to read image.");
-        },
+        start: async () => ({
+          read: async () => {
+            throw new Error("Error attempting to read image.");
+          },
+          terminate: async () => undefined,
+        }),
       },
       report,
     );
@@ -117,7 +119,6 @@ describe("RecognitionPool", () => {
         start: async () => {
           throw new Error("no core");
         },
-        read: async () => "",
       },
       report,
     );

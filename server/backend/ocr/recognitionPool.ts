@@ -1,5 +1,4 @@
-import type { Worker } from "tesseract.js";
-import { createRecognitionWorker } from "./recognitionWorkers";
+import { PageReaderThread } from "./pageReaderThread";
 
 export interface RecognitionLimits {
   /** Threads that recognise at once, kept warm while photos keep coming. */
@@ -26,16 +25,18 @@ export type RecognitionOutcome =
   | { kind: "unreadable" }
   | { kind: "failed" };
 
-export interface RecognitionEngine {
-  start: () => Promise<Worker>;
-  read: (worker: Worker, image: Buffer) => Promise<string>;
+/** A started recognition thread: it reads one photo at a time. */
+export interface RecognitionThread {
+  read: (image: Buffer) => Promise<string>;
+  terminate: () => Promise<unknown>;
 }
 
-// The reading and the chemistry engine behind its corrections load with the first photo, not at start.
-const tesseract: RecognitionEngine = {
-  start: createRecognitionWorker,
-  read: async (worker, image) => (await import("./readPage")).readPage(worker, image),
-};
+export interface RecognitionEngine {
+  start: () => Promise<RecognitionThread>;
+}
+
+// Reading and its corrections, which need the chemistry engine, run on threads started with the first photo.
+const pageReaders: RecognitionEngine = { start: PageReaderThread.start };
 
 interface Job {
   image: Buffer;
@@ -45,7 +46,7 @@ interface Job {
 }
 
 interface Slot {
-  worker?: Promise<Worker>;
+  worker?: Promise<RecognitionThread>;
   busy: boolean;
 }
 
@@ -60,7 +61,7 @@ export class RecognitionPool {
 
   constructor(
     readonly limits: RecognitionLimits = defaultRecognitionLimits,
-    private readonly engine: RecognitionEngine = tesseract,
+    private readonly engine: RecognitionEngine = pageReaders,
     /** Where a failed recognition is told, for the operator. */
     private readonly report: (error: unknown) => void = () => undefined,
   ) {
@@ -132,7 +133,7 @@ export class RecognitionPool {
 
   async #read(slot: Slot, image: Buffer): Promise<RecognitionOutcome> {
     slot.worker ??= this.engine.start();
-    let worker: Worker;
+    let worker: RecognitionThread;
     try {
       worker = await slot.worker;
     } catch (error) {
@@ -141,7 +142,7 @@ export class RecognitionPool {
       return { kind: "failed" };
     }
     try {
-      return { kind: "read", text: await this.engine.read(worker, image) };
+      return { kind: "read", text: await worker.read(image) };
     } catch (error) {
       // A thread that could not decode an image may be left in any state: it goes.
       this.report(error);

@@ -1,4 +1,3 @@
-import type { Worker } from "tesseract.js";
 import type { RecognitionEngine } from "./recognitionPool";
 
 /** A recognition engine for tests: each read waits until the test lets it finish. */
@@ -10,12 +9,12 @@ export function heldEngine() {
     start: async () => {
       started++;
       return {
+        read: () => new Promise<string>((resolve) => pending.push(resolve)),
         terminate: async () => {
           ended++;
         },
-      } as unknown as Worker;
+      };
     },
-    read: () => new Promise<string>((resolve) => pending.push(resolve)),
   };
   return {
     engine,
