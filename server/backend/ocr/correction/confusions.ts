@@ -60,6 +60,10 @@ export const readingCosts = {
   droppedDouble: 1,
   /** A symbol of an element no exercise names. */
   unlikelySymbol: 3,
+  /** Oxidation numbers no element of the formula takes: a count or a symbol was lost. */
+  unbalanced: 3,
+  /** A count put back where recognition lost it, so that the formula balances. */
+  lostCount: 2,
   /** An I right after a capital with no count between: almost always an l. */
   iodineAfterCapital: 2,
 } as const;

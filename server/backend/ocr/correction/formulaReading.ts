@@ -1,4 +1,5 @@
 import { molecularMass } from "@molvana/chem";
+import { isChargeBalanced } from "./chargeBalance";
 import {
   formulaLookalikes,
   maxReadingsPerToken,
@@ -95,10 +96,44 @@ export function likeliestFormula(token: string): FormulaReading | undefined {
       const cost =
         swaps * readingCosts.swappedCharacter + dropped * readingCosts.droppedDouble + extra;
       if (best && best.cost <= cost) continue;
-      if (isFormulaAsWritten(text)) best = { text, cost };
+      if (!isFormulaAsWritten(text)) continue;
+      const weighed = isChargeBalanced(text) ? cost : cost + readingCosts.unbalanced;
+      if (!best || weighed < best.cost) best = { text, cost: weighed };
     }
   }
-  return best;
+  return best && withLostCount(best);
+}
+
+// Where a count may follow: a symbol or a closing bracket with none after it.
+const countless = /(?:[A-Z][a-z]?|[)\]])(?!\d)/g;
+const lostCounts = ["2", "3", "4", "5", "6", "7"];
+
+const greatestDivisor = (a: number, b: number): number => (b === 0 ? a : greatestDivisor(b, a % b));
+
+/** Two elements, counts in lowest terms: the only formula the crossed states of a binary compound give. */
+function isBinaryInLowestTerms(text: string): boolean {
+  const parts = [...text.matchAll(/([A-Z][a-z]?)(\d*)/g)];
+  const counts = parts.map(([, , count]) => Number(count || 1));
+  return parts.length === 2 && counts.reduce(greatestDivisor) === 1;
+}
+
+/**
+ * An unbalanced binary compound with the first count that balances it put back
+ * after one of its symbols ("AlO3" → "Al2O3", "ZnCl" → "ZnCl2"); the reading itself otherwise.
+ */
+function withLostCount(reading: FormulaReading): FormulaReading {
+  const { text, cost } = reading;
+  if (!/^[A-Za-z\d]+$/.test(text) || isChargeBalanced(text)) return reading;
+  for (const { index, 0: symbol } of text.matchAll(countless)) {
+    const end = index + symbol.length;
+    for (const count of lostCounts) {
+      const restored = text.slice(0, end) + count + text.slice(end);
+      const balances = isBinaryInLowestTerms(restored) && isChargeBalanced(restored, true);
+      if (balances && isFormulaAsWritten(restored))
+        return { text: restored, cost: cost - readingCosts.unbalanced + readingCosts.lostCount };
+    }
+  }
+  return reading;
 }
 
 /** The token, and the token without one sign of each pair of the same capital ("N2OO5" → "N2O5"): one glyph read twice. */
