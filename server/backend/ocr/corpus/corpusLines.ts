@@ -10,24 +10,37 @@ export interface CorpusImage {
   lines: string[];
 }
 
-export const corpusDir = new URL("./", import.meta.url);
-export const imagesDir = new URL("./images/", import.meta.url);
-export const manifestFile = new URL("./images/manifest.json", import.meta.url);
+/**
+ * The lines the corrections were tuned on, and lines rendered the same way
+ * that no correction was tuned on, which tell whether the tuning carries over.
+ */
+export type CorpusSet = "tuning" | "heldOut";
 
-/** The lines printed on the corpus images, from `lines.tsv`. */
-export function corpusLines(): CorpusLine[] {
-  return readFileSync(new URL("lines.tsv", corpusDir), "utf8")
+const setFiles: Record<CorpusSet, { lines: string; images: string }> = {
+  tuning: { lines: "lines.tsv", images: "./images/" },
+  heldOut: { lines: "heldOut.tsv", images: "./heldOutImages/" },
+};
+
+export const corpusDir = new URL("./", import.meta.url);
+export const imagesDirOf = (set: CorpusSet) => new URL(setFiles[set].images, import.meta.url);
+export const manifestFileOf = (set: CorpusSet) => new URL("manifest.json", imagesDirOf(set));
+export const imagesDir = imagesDirOf("tuning");
+
+/** The lines printed on one set's images, from its TSV file. */
+export function corpusLines(set: CorpusSet = "tuning"): CorpusLine[] {
+  const file = setFiles[set].lines;
+  return readFileSync(new URL(file, corpusDir), "utf8")
     .split("\n")
     .filter((row) => row && !row.startsWith("#"))
     .slice(1)
     .map((row) => {
       const [text = "", kind] = row.split("\t");
-      if (kind !== "formula" && kind !== "name") throw new Error(`lines.tsv: bad kind in ${row}`);
+      if (kind !== "formula" && kind !== "name") throw new Error(`${file}: bad kind in ${row}`);
       return { text, kind };
     });
 }
 
-/** Each image of the corpus with the lines it shows, top to bottom. */
-export function corpusImages(): CorpusImage[] {
-  return JSON.parse(readFileSync(manifestFile, "utf8")) as CorpusImage[];
+/** Each image of a set with the lines it shows, top to bottom. */
+export function corpusImages(set: CorpusSet = "tuning"): CorpusImage[] {
+  return JSON.parse(readFileSync(manifestFileOf(set), "utf8")) as CorpusImage[];
 }

@@ -1,6 +1,12 @@
 import { readFileSync } from "node:fs";
 import { spreadOf } from "../../../bench/percentile";
-import { type CorpusLine, corpusImages, corpusLines, imagesDir } from "./corpusLines";
+import {
+  type CorpusLine,
+  type CorpusSet,
+  corpusImages,
+  corpusLines,
+  imagesDirOf,
+} from "./corpusLines";
 
 export interface Accuracy {
   images: number;
@@ -12,15 +18,18 @@ export interface Accuracy {
   misses: string[];
 }
 
-/** Reads every corpus image with `read` and counts the lines read exactly, in order. */
-export async function measureAccuracy(read: (image: Buffer) => Promise<string>): Promise<Accuracy> {
-  const kindOf = new Map(corpusLines().map((line) => [line.text, line.kind]));
-  const images = corpusImages();
+/** Reads every image of a corpus set with `read` and counts the lines read exactly, in order. */
+export async function measureAccuracy(
+  read: (image: Buffer) => Promise<string>,
+  set: CorpusSet = "tuning",
+): Promise<Accuracy> {
+  const kindOf = new Map(corpusLines(set).map((line) => [line.text, line.kind]));
+  const images = corpusImages(set);
   const byKind = { formula: { lines: 0, exact: 0 }, name: { lines: 0, exact: 0 } };
   const times: number[] = [];
   const misses: string[] = [];
   for (const { file, lines: expected } of images) {
-    const image = readFileSync(new URL(file, imagesDir));
+    const image = readFileSync(new URL(file, imagesDirOf(set)));
     const started = performance.now();
     const lines = (await read(image)).split("\n");
     times.push(performance.now() - started);

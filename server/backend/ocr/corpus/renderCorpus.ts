@@ -1,14 +1,15 @@
 // Renders the text recognition corpus: every line of lines.tsv twice in varied
 // print (font, size, slight tilt, light noise and blur) and worksheets of
 // several lines, as PNG files with a manifest of what each one shows.
+// `--held-out` renders the held-out lines instead, into their own folder.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import {
   type CorpusImage,
   type CorpusLine,
   corpusLines,
-  imagesDir,
-  manifestFile,
+  imagesDirOf,
+  manifestFileOf,
 } from "./corpusLines";
 
 interface Print {
@@ -78,7 +79,9 @@ function pageFor(lines: readonly CorpusLine[], print: Print, random: () => numbe
 ${noiseLayer(print.noiseDots, random)}</div></body>`;
 }
 
-const lines = corpusLines();
+const set = process.argv.includes("--held-out") ? "heldOut" : "tuning";
+const imagesDir = imagesDirOf(set);
+const lines = corpusLines(set);
 const random = seededRandom(19);
 const jobs: { lines: CorpusLine[]; print: Print }[] = [];
 for (const [round, offset] of [0, 17].entries()) {
@@ -103,5 +106,5 @@ for (const [index, job] of jobs.entries()) {
   manifest.push({ file, lines: job.lines.map((line) => line.text) });
 }
 await browser.close();
-writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 1)}\n`);
+writeFileSync(manifestFileOf(set), `${JSON.stringify(manifest, null, 1)}\n`);
 console.log(`${manifest.length} images in ${imagesDir.pathname}`);

@@ -3,16 +3,28 @@ import { isChargeBalanced } from "./chargeBalance";
 import { readFormula } from "./formulaReading";
 
 describe("isChargeBalanced", () => {
-  it.each(["Al2O3", "ZnCl2", "N2O5", "H2O2", "KO2", "OF2", "Ca(OH)2", "K2Cr2O7", "CH4", "Fe3O4"])(
-    "%s balances",
+  it.each([
+    "Al2O3",
+    "ZnCl2",
+    "N2O5",
+    "H2O2",
+    "BaO2",
+    "KO2",
+    "OF2",
+    "Ca(OH)2",
+    "K2Cr2O7",
+    "CH4",
+    "Fe3O4",
+  ])("%s balances", (formula) => {
+    expect(isChargeBalanced(formula)).toBe(true);
+  });
+
+  it.each(["AlO3", "ZnCl", "NO5", "ClO7", "Ca(OH)", "SO4", "KO", "Xq"])(
+    "%s does not",
     (formula) => {
-      expect(isChargeBalanced(formula)).toBe(true);
+      expect(isChargeBalanced(formula)).toBe(false);
     },
   );
-
-  it.each(["AlO3", "ZnCl", "NO5", "ClO7", "Ca(OH)", "SO4", "Xq"])("%s does not", (formula) => {
-    expect(isChargeBalanced(formula)).toBe(false);
-  });
 
   it("asks for whole oxidation numbers when told", () => {
     expect(isChargeBalanced("Fe3O4", true)).toBe(false);
@@ -27,6 +39,7 @@ describe("a count lost by recognition", () => {
     ["ClO7", "Cl2O7"],
     ["AlCl", "AlCl3"],
     ["Fe2O", "Fe2O3"],
+    ["LiO", "Li2O"],
   ])("%s reads %s", (recognised, formula) => {
     expect(readFormula(recognised)).toBe(formula);
   });

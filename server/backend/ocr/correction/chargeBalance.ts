@@ -1,4 +1,4 @@
-import { elementBySymbol, oxidationNumbers } from "@molvana/chem";
+import { elementBySymbol, molecularMass, oxidationNumbers } from "@molvana/chem";
 
 // The oxidation states an element of each group can reach, groups 1 to 18: its
 // valence electrons above, the octet's room below.
@@ -6,9 +6,18 @@ const highestByGroup = [1, 2, 3, 4, 5, 6, 7, 8, 8, 8, 3, 2, 3, 4, 5, 6, 7, 8];
 const lowestByGroup = [-1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, -4, -3, -2, -1, 0];
 // Oxygen and fluorine take their valence electrons, never give them all.
 const highestOf: Readonly<Record<string, number>> = { O: 2, F: 0 };
-// Oxygen is −2 except in peroxides and superoxides (of hydrogen and groups 1–2) and beside fluorine.
-const oxygenOtherwiseBeside = (group: number | null | undefined, symbol: string) =>
-  symbol === "O" || symbol === "F" || (group !== null && group !== undefined && group <= 2);
+// Oxygen is −2 except beside fluorine and in the peroxides and superoxides
+// of hydrogen and groups 1–2, whose oxygen comes in pairs (H2O2, BaO2, KO2).
+function mayOxygenDiffer(formula: string, symbols: readonly string[]): boolean {
+  if (symbols.includes("F")) return true;
+  const groups = symbols
+    .filter((symbol) => symbol !== "O")
+    .map((symbol) => elementBySymbol(symbol)?.group);
+  return (
+    (molecularMass(formula).elementToMoles?.O ?? 0) >= 2 &&
+    groups.every((group) => group !== null && group !== undefined && group <= 2)
+  );
+}
 
 function stateValue(text: string): number {
   const [numerator = "", denominator = "1"] = text.split("/");
@@ -32,12 +41,8 @@ export function isChargeBalanced(formula: string, whole = false): boolean {
   if (!result.present) return false;
   const states = Object.entries(result.oxidationNumbers);
   const oxygen = result.oxidationNumbers.O;
-  if (
-    oxygen !== undefined &&
-    oxygen !== "-2" &&
-    !states.every(([symbol]) => oxygenOtherwiseBeside(elementBySymbol(symbol)?.group, symbol))
-  )
-    return false;
+  const symbols = states.map(([symbol]) => symbol);
+  if (oxygen !== undefined && oxygen !== "-2" && !mayOxygenDiffer(formula, symbols)) return false;
   return states.every(([symbol, text]) => {
     const state = stateValue(text);
     return (
