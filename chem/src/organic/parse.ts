@@ -141,6 +141,8 @@ function completeReadings(reader: Reader): NameTree[] {
 
 /** Carbons of a chain with everything it carries. */
 export function carbonsOf(chain: ChainSpec): number {
+  // Most chains are bare radicals, with nothing worth remembering.
+  if (chain.prefixes.length === 0) return chain.length;
   let carbons = carbonCounts.get(chain);
   if (carbons === undefined) {
     carbons = chain.length + prefixCarbons(chain.prefixes);
