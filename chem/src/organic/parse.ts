@@ -141,8 +141,8 @@ function completeReadings(reader: Reader): NameTree[] {
 
 /** Carbons of a chain with everything it carries. */
 export function carbonsOf(chain: ChainSpec): number {
-  // Most chains are bare radicals, with nothing worth remembering.
-  if (chain.prefixes.length === 0) return chain.length;
+  // Chains carrying only groups and bare radicals are quicker counted than remembered.
+  if (chain.prefixes.every(isShallow)) return chain.length + prefixCarbons(chain.prefixes);
   let carbons = carbonCounts.get(chain);
   if (carbons === undefined) {
     carbons = chain.length + prefixCarbons(chain.prefixes);
@@ -152,6 +152,10 @@ export function carbonsOf(chain: ChainSpec): number {
 }
 
 const carbonCounts = new WeakMap<ChainSpec, number>();
+
+function isShallow({ substituent }: PrefixSpec): boolean {
+  return substituent.kind === "group" || substituent.chain.prefixes.length === 0;
+}
 
 function prefixCarbons(prefixes: readonly PrefixSpec[]): number {
   return prefixes.reduce((sum, prefix) => sum + prefixCarbonsOf(prefix), 0);
