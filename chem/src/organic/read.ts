@@ -15,10 +15,13 @@ import { commonNames } from "./vocabulary";
 export type NameReading =
   { ok: true; perception: Perception } | TokenizeFailure | ParseFailure | BuildFailure;
 
+/** A map, so that a name such as "constructor" finds nothing inherited from objects. */
+const systematicNames: ReadonlyMap<string, string> = new Map(Object.entries(commonNames));
+
 /** The molecule a name stands for, or why it stands for none: the first reading that builds. */
 export function moleculeOfName(name: string): NameReading {
   const folded = foldName(name);
-  const systematic = commonNames[folded] ?? folded;
+  const systematic = systematicNames.get(folded) ?? folded;
   const tokens = tokenize(systematic);
   if (!tokens.ok) return tokens;
   const parsed = parseName(tokens.tokens);
