@@ -1,12 +1,14 @@
 import { ensureDevelopmentCertificates } from "./api/plugins/certificates";
+import { databaseOpenedLater } from "./db/openingDatabase";
 import { readSettings, type Settings } from "./settings";
 import { superviseApiInstances } from "./supervisor/apiInstances";
 
 // Runs the whole product on embedded defaults: the backend here, and each
 // chemistry API instance as a supervised child process its gateway reaches.
-// The children start first, as they take longest; the database and the
-// backend's modules load while they do, and the backend listens as soon as it
-// is built, the children ready or not.
+// The children start first, as they take longest; the backend's modules load
+// while they do, and the backend listens as soon as it is built, the children
+// ready or not. The database opens then: opening it shares this thread with
+// the loading and the building, and a query waits for it.
 
 function usesDevelopmentCertificates(settings: Settings): boolean {
   const files = [settings.api.tls, settings.gateway.tls].flatMap((tls) => Object.values(tls));
@@ -20,30 +22,28 @@ if (
 ) {
   console.log(`Generated development certificates in ${settings.certDir}`);
 }
-const opening = import("./db/openDatabase").then(({ openDatabase }) => openDatabase(settings));
+const later = databaseOpenedLater(() =>
+  import("./db/openDatabase").then(({ openDatabase }) => openDatabase(settings)),
+);
+const { database, opened: opening } = later;
 const instances = superviseApiInstances(settings, opening, (line) => console.log(line));
 const couldNotStart = async (error: Error): Promise<never> => {
   console.error(`Molvana could not start: ${error.message}`);
   await instances.stop();
-  // A database that failed to open has nothing to close.
-  await opening.then(
-    (database) => database.close(),
-    () => undefined,
-  );
+  await database.close();
   process.exit(1);
 };
 // The backend listens without waiting for the children: a query waits for its instance.
 // One that dies before it listens ends the start all the same.
 instances.targets.catch(couldNotStart);
+opening.catch(couldNotStart);
 const [
-  database,
   { listenOn, stopOnSignals },
   { buildBackendApp },
   { PublicOrigin },
   { gatewayOptionsFrom },
   { RecognitionPool },
 ] = await Promise.all([
-  opening,
   import("./http/lifecycle"),
   import("./backend/app"),
   import("./backend/plugins/publicOrigin"),
@@ -81,4 +81,5 @@ stopOnSignals(
 );
 const origin = await listenOn(backend, "http", settings.host, settings.port);
 publicOrigin.bind(origin);
+later.open();
 console.log(`Molvana is ready at ${origin}`);
