@@ -39,8 +39,8 @@ const mateo: JourneyAccount = {
   password: "mol de gas",
 };
 
-// Ten questions each take the 2-second pause and the slide.
-test.describe.configure({ timeout: 180_000 });
+// Ten questions each take the 2-second pause and the slide, for two students, on a busy machine too.
+test.describe.configure({ timeout: 300_000 });
 
 async function signUpAndPlay(page: Page, account: JourneyAccount) {
   await asReturningStudent(page);
