@@ -31,6 +31,7 @@ describe("classify", () => {
     ["masa molecular del H2SO4", "molecularMassProblem"],
     ["peso molecular de la glucosa", "molecularMassProblem"],
     ["¿cuántos moles hay en 10 g de agua?", "chemicalProblem"],
+    ["¿qué es el ciclo del agua?", "chemicalProblem"],
     ["calcula la molaridad de una disolución", "chemicalProblem"],
     ["H2 + O2 -> H2O", "chemicalReaction"],
     ["CH4 + 2O2 = CO2 + 2H2O", "chemicalReaction"],
@@ -38,6 +39,52 @@ describe("classify", () => {
   ])("%s → %s", (query, classification) => {
     expect(classify(query)).toBe(classification);
   });
+
+  // Rings, esters and amines that the organic tool reads, or that only look like its names
+  // ("ciclopropino" has no molecule): none is sent to another tool.
+  it.each([
+    "benceno",
+    "2-cloroetilbenceno",
+    "p-diclorobenceno",
+    "1,2-dimetilbenceno",
+    "o-xileno",
+    "2,4,6-trinitrotolueno",
+    "ciclopropino",
+    "ciclohex-2-en-1-ona",
+    "ácido ciclohexanocarboxílico",
+    "ácido 3-fenilpropanoico",
+    "1-fenilpropan-1-ona",
+    "benzaldehído",
+    "acetofenona",
+    "naftaleno",
+    "anilina",
+    "estireno",
+    "cumeno",
+    "cloruro de bencilo",
+    "benzoato de sodio",
+    "benzoato de etilo",
+    "propanoato de propilo",
+    "acetato de terc-butilo",
+    "formiato de 2-metilpropilo",
+    "N-metilmetanamina",
+    "trimetilamina",
+    "N,N-dimetiletanamida",
+    "N-fenilacetamida",
+    "metil etil cetona",
+    "alcohol alílico",
+    "terc-butanol",
+    "formol",
+  ])("%s → organicName", (query) => {
+    expect(classify(query)).toBe("organicName");
+  });
+
+  // An inorganic cation whose name ends like a radical's keeps its ester-looking salts inorganic.
+  it.each(["nitrato de uranilo", "sulfato de vanadilo", "cloruro de tionilo"])(
+    "%s → inorganicName",
+    (query) => {
+      expect(classify(query)).toBe("inorganicName");
+    },
+  );
 
   // Phones type in lower case; students write ions with plain signs.
   it.each([

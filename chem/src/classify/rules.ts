@@ -25,10 +25,14 @@ const hydrocarbon = /^C([2-9]|[1-9][0-9]+)H[0-9]+$/;
 const carbonStems = "(met|et|prop|but|pent|hex|hept|oct|non|dec|undec|dodec)";
 /** Common names of organic acids, which an inorganic "ácido …ico" would otherwise claim. */
 const organicAcids = "(acetico|formico|propionico|butirico|oxalico|benzoico|lactico|citrico)";
-/** Esters: "acetato de etilo", "etanoato de metilo". */
-const esterAlcohols = "(metilo|etilo|propilo|butilo|pentilo|fenilo|bencilo)";
+/** Esters: "acetato de etilo", "etanoato de metilo", "benzoato de 2-metilpropilo"; an alkyl
+ * stem right before "ilo", so "nitrato de uranilo" and "sulfato de vanadilo" stay inorganic. */
+const esterAlcohols = `(([0-9]+\\s)*(terc\\s|sec\\s)?[a-z]*(${carbonStems.slice(1, -1)}|fen|benc|vin|al)ilo)`;
+/** Rings anywhere in a word: "2-cloroetilbenceno", "o-xileno", "benzaldehído", "ciclohexanol";
+ * "ciclo" only before a carbon stem, so "el ciclo del agua" is no name. */
+const ringWords = `[a-z]*(benceno|bencil|fenil|fenol|fenona|tolueno|xileno|naftaleno|naftil|anilina|estireno|cumeno|benz[a-z]|ciclo${carbonStems})[a-z]*`;
 const organicWord = new RegExp(
-  `(^|\\s)((ciclo)?${carbonStems}(an|en|in|il|ano|eno|ino|ol|al|ona)[a-z]*|[a-z]*(oico|amina|amida|nitrilo)|ol|al|ona|eno|ino|dieno|diol|eter|benceno|tolueno|fenol|acetona|formaldehido|glucosa|acido\\s+${organicAcids}|[a-z]+ato\\s+de\\s+${esterAlcohols})(\\s|$)`,
+  `(^|\\s)((ciclo)?${carbonStems}(an|en|in|il|ano|eno|ino|ol|al|ona)[a-z]*|[a-z]*(oico|amina|amida|nitrilo)|${ringWords}|ol|al|ona|eno|ino|dieno|diol|eter|cetona|formol|acetona|formaldehido|glucosa|acido\\s+${organicAcids}|alcohol\\s+[a-z]+ico|[a-z]+ato\\s+de\\s+${esterAlcohols})(\\s|$)`,
 );
 const inorganicWord =
   /(^|\s)(oxido|dioxido|trioxido|hidroxido|hidruro|peroxido|anhidrido|ion|cation|anion|acido\s+[a-z]+(ico|oso|hidrico)|[a-z]+(uro|ato|ito))(\s|$)/;
