@@ -1,8 +1,10 @@
 // Suggestions for a name that does not read: the closest of the simple names of every
-// family, by edit distance on the folded text, measured only where enough letters agree.
+// family and of the ring, ester and amine names students look up, by edit distance on the
+// folded text, measured only where enough letters agree.
 import { boundedEditDistance, NearTextIndex } from "../shared";
 import { nameMolecule } from "./name";
 import { readName } from "./read";
+import { suggestedNames } from "./suggestedNames";
 import { foldName } from "./tokenize";
 import { stemOf } from "./vocabulary";
 
@@ -40,6 +42,13 @@ function suggestionCandidates(): NearTextIndex<Candidate> {
     }
   }
   const known = [...names].map((name) => ({ name, folded: foldName(name) }));
+  const folded = new Set(known.map((candidate) => candidate.folded));
+  for (const name of suggestedNames()) {
+    const candidate = { name, folded: foldName(name) };
+    if (folded.has(candidate.folded) || readName(name) === undefined) continue;
+    folded.add(candidate.folded);
+    known.push(candidate);
+  }
   candidates = new NearTextIndex(known, (candidate) => candidate.folded, false);
   return candidates;
 }
