@@ -1,6 +1,8 @@
-// Times OPSIN in one JVM for the engine's side-by-side bench. Reads one name a line
-// from the file named first, then answers commands on standard input, one line each:
+// OPSIN in one JVM, for the engine's side-by-side bench and its comparison test. Reads one
+// name a line from the file named first, then answers commands on standard input, one line
+// each, a tab between the answers for the names:
 //   formulas  the Hill formula of each name's structure, or "-" when OPSIN reads none
+//   smiles    the SMILES of each name's structure, or "-" when OPSIN reads none
 //   round     parses every name once; the nanoseconds of each parse
 import java.io.BufferedReader;
 import java.io.InputStreamReader;
@@ -11,6 +13,7 @@ import java.util.List;
 import java.util.Map;
 import java.util.StringJoiner;
 import java.util.TreeMap;
+import java.util.function.Function;
 import java.util.regex.Matcher;
 import java.util.regex.Pattern;
 import uk.ac.cam.ch.wwmm.opsin.NameToStructure;
@@ -41,6 +44,19 @@ public class OpsinTimer {
     return formula.toString();
   }
 
+  /** What `describe` says of each name's structure, or "-" when OPSIN reads none. */
+  static void readEach(
+      NameToStructure opsin,
+      List<String> names,
+      StringJoiner answer,
+      Function<OpsinResult, String> describe) {
+    for (String name : names) {
+      OpsinResult result = opsin.parseChemicalName(name);
+      boolean read = result.getStatus() == OpsinResult.OPSIN_RESULT_STATUS.SUCCESS;
+      answer.add(read ? describe.apply(result) : "-");
+    }
+  }
+
   public static void main(String[] arguments) throws Exception {
     List<String> names = Files.readAllLines(Path.of(arguments[0]), StandardCharsets.UTF_8);
     NameToStructure opsin = NameToStructure.getInstance();
@@ -50,11 +66,9 @@ public class OpsinTimer {
     while ((command = commands.readLine()) != null) {
       StringJoiner answer = new StringJoiner("\t");
       if (command.equals("formulas")) {
-        for (String name : names) {
-          OpsinResult result = opsin.parseChemicalName(name);
-          boolean read = result.getStatus() == OpsinResult.OPSIN_RESULT_STATUS.SUCCESS;
-          answer.add(read ? hillFormula(result.getCml()) : "-");
-        }
+        readEach(opsin, names, answer, result -> hillFormula(result.getCml()));
+      } else if (command.equals("smiles")) {
+        readEach(opsin, names, answer, OpsinResult::getSmiles);
       } else if (command.equals("round")) {
         for (String name : names) {
           long start = System.nanoTime();

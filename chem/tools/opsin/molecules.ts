@@ -53,7 +53,7 @@ export function candidateMolecules(): Molecule[] {
     const english = englishName(spanish);
     const answer = organicFromName(spanish, withoutDiagrams);
     const composition = answer.structure && compositionOf(answer.structure);
-    if (composition && !byEnglish.has(english))
+    if (english && composition && !byEnglish.has(english))
       byEnglish.set(english, { spanish, english, composition });
   }
   return [...byEnglish.values()];
