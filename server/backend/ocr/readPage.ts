@@ -10,10 +10,11 @@ import { heightOf, middleOf, union, widthOf } from "./boxes";
 import { bestReading, withoutStrayMarks } from "./correction/correctLine";
 import { looksLikeFormula, wordOfName } from "./correction/formulaReading";
 import { joinDroppedCounts } from "./droppedCounts";
+import { type CleanPage, cleanPage } from "./pixels/cleanPage";
+import { toGreyMapFile } from "./pixels/pixelImages";
+import { formulaSigns, readAgain, readCount } from "./readAgain";
+import { readWithSubscripts } from "./subscriptReading";
 
-// What a second look at a formula may read: the signs of formulas only.
-const formulaSigns = "ABCDEFGHIKLMNOPRSTUVWXYZabcdefghiklmnoprstuyz0123456789()[]+-";
-const countSigns = "0123456789";
 // A count is smaller than the letter before it and its middle sits lower, by these shares of its height.
 const countHeight = 0.9;
 const countDrop = 0.15;
@@ -21,9 +22,8 @@ const countDrop = 0.15;
 const countMarks = /^[,.;:'"’”>_~]$/;
 // Signs sharing this share of the narrower one's width are one glyph.
 const doubleOverlap = 0.6;
-// Room around a rectangle read again, as a share of the line's height.
+// Room around a line read again, as a share of its height.
 const margin = 0.2;
-const countMargins = [0.07, 0.15];
 
 // A cropped photo is one block of lines; a set resolution keeps the engine from guessing it aloud.
 const pageLayout = {
@@ -33,55 +33,6 @@ const pageLayout = {
   // The engine's statistics of empty rectangles go nowhere instead of to standard output.
   debug_file: "/dev/null",
 };
-
-// Wide above and below, narrow at the sides, so that no neighbouring sign is read with it.
-function padded(box: Bbox, by: number) {
-  const side = by;
-  const left = Math.max(0, Math.floor(box.x0 - side));
-  const top = Math.max(0, Math.floor(box.y0 - by));
-  return {
-    left,
-    top,
-    width: Math.ceil(box.x1 + side) - left,
-    height: Math.ceil(box.y1 + by) - top,
-  };
-}
-
-async function readAgain(
-  worker: Worker,
-  image: Buffer,
-  box: Bbox,
-  by: number,
-  signs: string,
-): Promise<string> {
-  await worker.setParameters({
-    tessedit_pageseg_mode: PSM.SINGLE_LINE,
-    tessedit_char_whitelist: signs,
-  });
-  const { data } = await worker.recognize(image, { rectangle: padded(box, by) });
-  return data.text.replace(/\s+/g, "");
-}
-
-/** The digits of a count, read with a few margins: a tight one may cut them, a wide one take a neighbour. */
-async function readCount(
-  worker: Worker,
-  image: Buffer,
-  box: Bbox,
-  lineHeight: number,
-): Promise<string> {
-  await worker.setParameters({
-    tessedit_pageseg_mode: PSM.SINGLE_LINE,
-    tessedit_char_whitelist: countSigns,
-  });
-  let best = { digits: "", confidence: -1 };
-  for (const share of countMargins) {
-    const { data } = await worker.recognize(image, { rectangle: padded(box, lineHeight * share) });
-    const digits = data.text.replace(/\s+/g, "");
-    if (/^\d+$/.test(digits) && data.confidence > best.confidence)
-      best = { digits, confidence: data.confidence };
-  }
-  return best.digits;
-}
 
 /**
  * A count printed below the line: smaller than the letter before it and
@@ -146,10 +97,18 @@ async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): P
   return words.join(" ");
 }
 
-async function readLine(worker: Worker, image: Buffer, line: Line): Promise<string> {
+async function readLine(
+  worker: Worker,
+  image: Buffer,
+  page: CleanPage,
+  line: Line,
+): Promise<string> {
   const seen = line.text.trim();
   if (wordOfName.test(seen)) return bestReading([seen]);
   const readings = [
+    ...[await readWithSubscripts(worker, image, page, line.bbox)].filter(
+      (read) => read !== undefined,
+    ),
     await withCountsReadAgain(worker, image, line),
     await readAgain(worker, image, line.bbox, (line.bbox.y1 - line.bbox.y0) * margin, formulaSigns),
     seen,
@@ -160,18 +119,38 @@ async function readLine(worker: Worker, image: Buffer, line: Line): Promise<stri
   return bestReading([...formulas, seen]);
 }
 
-/** The text of a photographed page, one corrected line after another. */
-export async function readPage(worker: Worker, image: Buffer): Promise<string> {
-  await worker.setParameters(pageLayout);
-  const { data } = await worker.recognize(image, {}, { text: false, blocks: true });
-  const lines = joinDroppedCounts(
-    (data.blocks ?? []).flatMap((block) =>
-      block.paragraphs.flatMap((paragraph) => paragraph.lines),
-    ),
+const pngOf = (dataUrl: string | null) => Buffer.from(dataUrl?.split(",")[1] ?? "", "base64");
+
+interface RecognisedPage {
+  /** The file the lines' rectangles are read again from. */
+  image: Buffer;
+  page: CleanPage;
+  lines: Line[];
+}
+
+/** The page's lines as recognised, read again without its specks when it had some. */
+async function linesOf(worker: Worker, photo: Buffer): Promise<RecognisedPage> {
+  const output = { text: false, blocks: true, imageGrey: true, imageBinary: true };
+  const { data } = await worker.recognize(photo, {}, output);
+  const page = cleanPage(pngOf(data.imageGrey), pngOf(data.imageBinary));
+  const image = page.cleaned ? toGreyMapFile(page.grey) : photo;
+  const { blocks } = page.cleaned
+    ? (await worker.recognize(image, {}, { text: false, blocks: true })).data
+    : data;
+  const lines = (blocks ?? []).flatMap((block) =>
+    block.paragraphs.flatMap((paragraph) => paragraph.lines),
   );
+  return { image, page, lines };
+}
+
+/** The text of a photographed page, one corrected line after another. */
+export async function readPage(worker: Worker, photo: Buffer): Promise<string> {
+  await worker.setParameters(pageLayout);
+  const { image, page, lines: recognised } = await linesOf(worker, photo);
+  const lines = joinDroppedCounts(recognised);
   const read: string[] = [];
   for (const line of lines) {
-    const text = await readLine(worker, image, line);
+    const text = await readLine(worker, image, page, line);
     if (text) read.push(text);
   }
   return read.join("\n");

@@ -1,0 +1,50 @@
+import type { BinaryImage } from "./pixelImages";
+
+/** A run of touching ink: its box, inclusive, and how many pixels it has. */
+export interface Component {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  pixels: number;
+  /** Where its pixels are, as indices into the picture's ink. */
+  at: number[];
+}
+
+/** The connected runs of ink of the picture, eight neighbours touching. */
+export function componentsOf({ width, height, ink }: BinaryImage): Component[] {
+  const seen = new Uint8Array(ink.length);
+  const found: Component[] = [];
+  const stack: number[] = [];
+  for (let start = 0; start < ink.length; start++) {
+    if (!ink[start] || seen[start]) continue;
+    const component: Component = { x0: width, y0: height, x1: -1, y1: -1, pixels: 0, at: [] };
+    seen[start] = 1;
+    stack.push(start);
+    while (stack.length) {
+      const index = stack.pop() as number;
+      const x = index % width;
+      const y = (index - x) / width;
+      component.at.push(index);
+      component.x0 = Math.min(component.x0, x);
+      component.x1 = Math.max(component.x1, x);
+      component.y0 = Math.min(component.y0, y);
+      component.y1 = Math.max(component.y1, y);
+      for (let dy = -1; dy <= 1; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const nx = x + dx;
+          const ny = y + dy;
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+          const next = ny * width + nx;
+          if (ink[next] && !seen[next]) {
+            seen[next] = 1;
+            stack.push(next);
+          }
+        }
+      }
+    }
+    component.pixels = component.at.length;
+    found.push(component);
+  }
+  return found;
+}
