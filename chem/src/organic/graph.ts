@@ -1,7 +1,8 @@
 // The molecular graph every stage works on: heavy atoms and their bonds, hydrogens implicit.
-// Open chains are trees, which keeps chain search and canonical forms simple.
+// Rings are cycles of it; benzene rings are kept in one Kekulé form, single and double bonds.
 
-export type OrganicElement = "C" | "N" | "O" | "F" | "Cl" | "Br" | "I";
+/** The engine's elements; the metals only as the cation of a salt, bonded to its oxygen. */
+export type OrganicElement = "C" | "N" | "O" | "F" | "Cl" | "Br" | "I" | "Na" | "K" | "Li";
 
 export interface Atom {
   readonly element: OrganicElement;
@@ -34,7 +35,15 @@ const valences: Readonly<Record<OrganicElement, Readonly<Record<number, number>>
   Cl: { 0: 1 },
   Br: { 0: 1 },
   I: { 0: 1 },
+  Na: { 0: 1 },
+  K: { 0: 1 },
+  Li: { 0: 1 },
 };
+
+/** Bonds an atom takes, or nothing for a charge its element never carries here. */
+export function valenceOf(atom: Atom): number | undefined {
+  return valences[atom.element]?.[atom.charge];
+}
 
 /**
  * A graph under construction, with the neighbour lists every stage asks for kept as bonds
@@ -91,33 +100,57 @@ export function adjacency(graph: MolecularGraph): Adjacency {
 
 /** Implicit hydrogens of an atom; negative when its valence is exceeded. */
 export function hydrogenCount(graph: MolecularGraph, neighbours: Adjacency, atom: number): number {
-  const { element, charge } = graph.atoms[atom] as Atom;
-  let free = valences[element]?.[charge] ?? 0;
+  let free = valenceOf(graph.atoms[atom] as Atom) ?? 0;
   for (const neighbour of neighbours[atom] ?? []) free -= neighbour.order;
   return free;
 }
 
 /** Whether every atom keeps its valence and the atoms form one tree. */
 export function isValidTree(graph: MolecularGraph): boolean {
+  return graph.bonds.length === graph.atoms.length - 1 && isValidMolecule(graph);
+}
+
+/**
+ * Whether the graph is one molecule: some atoms, all connected, each bond joining two distinct
+ * atoms once, every atom of a known charge within its valence.
+ */
+export function isValidMolecule(graph: MolecularGraph): boolean {
+  const count = graph.atoms.length;
+  if (count === 0) return false;
+  const pairs = new Set<number>();
+  for (const { from, to } of graph.bonds) {
+    if (!(from >= 0 && to >= 0 && from < count && to < count) || from === to) return false;
+    const pair = Math.min(from, to) * count + Math.max(from, to);
+    if (pairs.has(pair)) return false;
+    pairs.add(pair);
+  }
   const neighbours = adjacency(graph);
-  if (graph.atoms.length === 0 || graph.bonds.length !== graph.atoms.length - 1) return false;
-  for (let atom = 0; atom < graph.atoms.length; atom += 1) {
+  for (let atom = 0; atom < count; atom += 1) {
+    if (valenceOf(graph.atoms[atom] as Atom) === undefined) return false;
     if (hydrogenCount(graph, neighbours, atom) < 0) return false;
   }
-  const seen = new Uint8Array(graph.atoms.length);
-  seen[0] = 1;
-  let reached = 1;
-  const stack = [0];
-  while (stack.length > 0) {
-    for (const { atom } of neighbours[stack.pop() as number] ?? []) {
-      if (seen[atom] === 0) {
-        seen[atom] = 1;
-        reached += 1;
-        stack.push(atom);
+  return componentCount(neighbours) === 1;
+}
+
+/** Pieces of a graph no bond joins, so ring counts are right for any graph. */
+export function componentCount(neighbours: Adjacency): number {
+  const seen = new Uint8Array(neighbours.length);
+  let components = 0;
+  for (let start = 0; start < neighbours.length; start += 1) {
+    if (seen[start] === 1) continue;
+    components += 1;
+    seen[start] = 1;
+    const stack = [start];
+    while (stack.length > 0) {
+      for (const { atom } of neighbours[stack.pop() as number] ?? []) {
+        if (seen[atom] === 0) {
+          seen[atom] = 1;
+          stack.push(atom);
+        }
       }
     }
   }
-  return reached === graph.atoms.length;
+  return components;
 }
 
 /** Atoms per element, the hydrogens each atom keeps included. */

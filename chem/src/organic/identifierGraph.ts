@@ -19,10 +19,13 @@ const atomLabels: Readonly<Record<string, readonly [OrganicElement, number]>> = 
   Cl: ["Cl", 0],
   Br: ["Br", 0],
   I: ["I", 0],
+  Na: ["Na", 0],
+  K: ["K", 0],
+  Li: ["Li", 0],
   "N+": ["N", 1],
   "O-": ["O", -1],
 };
-// Longest first, so "Cl" is not read as "C" and "N+" not as "N".
+// Longest first, so "Cl" is not read as "C", nor "Na" and "N+" as "N".
 const labelsByLength = Object.keys(atomLabels).sort((left, right) => right.length - left.length);
 const bondOrders: Readonly<Record<string, 1 | 2 | 3>> = { "1": 1, "2": 2, "3": 3 };
 
