@@ -1,6 +1,7 @@
 import { elementBySymbol } from "@molvana/chem";
 import {
   type Bbox,
+  type Block,
   type Line,
   PSM,
   type Symbol as RecognisedSign,
@@ -119,6 +120,9 @@ async function readLine(
   return bestReading([...formulas, seen]);
 }
 
+const linesIn = (blocks: Block[] | null) =>
+  (blocks ?? []).flatMap((block) => block.paragraphs.flatMap((paragraph) => paragraph.lines));
+
 const pngOf = (dataUrl: string | null) => Buffer.from(dataUrl?.split(",")[1] ?? "", "base64");
 
 interface RecognisedPage {
@@ -133,14 +137,13 @@ async function linesOf(worker: Worker, photo: Buffer): Promise<RecognisedPage> {
   const output = { text: false, blocks: true, imageGrey: true, imageBinary: true };
   const { data } = await worker.recognize(photo, {}, output);
   const page = cleanPage(pngOf(data.imageGrey), pngOf(data.imageBinary));
-  const image = page.cleaned ? toGreyMapFile(page.grey) : photo;
-  const { blocks } = page.cleaned
-    ? (await worker.recognize(image, {}, { text: false, blocks: true })).data
-    : data;
-  const lines = (blocks ?? []).flatMap((block) =>
-    block.paragraphs.flatMap((paragraph) => paragraph.lines),
-  );
-  return { image, page, lines };
+  const first = { image: photo, page, lines: linesIn(data.blocks) };
+  if (!page.cleaned) return first;
+  const image = toGreyMapFile(page.grey);
+  const again = await worker.recognize(image, {}, { text: false, blocks: true });
+  const lines = linesIn(again.data.blocks);
+  // With too few marks left the engine may find no line at all; the first reading stands then.
+  return lines.length ? { image, page, lines } : first;
 }
 
 /** The text of a photographed page, one corrected line after another. */

@@ -52,8 +52,7 @@ export async function readWithSubscripts(
   for (const [index, word] of words.entries()) {
     const counted = countsBefore(word.bbox.x0);
     text += counted || index === 0 ? counted : " ";
-    for (const sign of word.symbols)
-      text += countsBefore(sign.bbox.x0) + sign.text;
+    for (const sign of word.symbols) text += countsBefore(sign.bbox.x0) + sign.text;
   }
   return text + digits.slice(next).join("");
 }
