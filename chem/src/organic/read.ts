@@ -1,27 +1,55 @@
-// A name into its molecule, through the tokenising, parsing and building stages.
+// A name into its molecule, through the tokenising, parsing and building stages; a
+// functional-class name ("acetato de etilo", "dimetilamina") by its parts, each read so.
 import { buildName } from "./build";
+import { classNameGraph } from "./classNames/index";
 import {
   type BuildFailure,
   type ParseFailure,
+  type PerceiveFailure,
   stageFailure,
   type TokenizeFailure,
 } from "./failure";
 import { organicMessages } from "./messages";
 import { parseName } from "./parse";
-import type { Perception } from "./perceive";
+import { type Perception, perceive } from "./perceive";
 import { foldName, tokenize } from "./tokenize";
 import { commonNames } from "./vocabulary";
 
 export type NameReading =
-  { ok: true; perception: Perception } | TokenizeFailure | ParseFailure | BuildFailure;
+  | { ok: true; perception: Perception }
+  | TokenizeFailure
+  | ParseFailure
+  | BuildFailure
+  | PerceiveFailure;
 
 /** A map, so that a name such as "constructor" finds nothing inherited from objects. */
 const systematicNames: ReadonlyMap<string, string> = new Map(Object.entries(commonNames));
 
 /** The molecule a name stands for, or why it stands for none: the first reading that builds. */
 export function moleculeOfName(name: string): NameReading {
-  const folded = foldName(name);
-  const systematic = systematicNames.get(folded) ?? folded;
+  const systematic = systematicName(foldName(name));
+  const composed = classNameGraph(systematic, readPart);
+  if (composed === undefined) return readByStages(systematic);
+  return composed.ok ? perceive(composed.graph) : composed;
+}
+
+/** The molecule a name stands for, when it reads as exactly one. */
+export function readName(name: string): Perception | undefined {
+  const read = moleculeOfName(name);
+  return read.ok ? read.perception : undefined;
+}
+
+/** A part of a functional-class name, already folded: an acid, a parent, a radical's amine. */
+export function readPart(name: string): Perception | undefined {
+  const read = readByStages(systematicName(name));
+  return read.ok ? read.perception : undefined;
+}
+
+function systematicName(folded: string): string {
+  return systematicNames.get(folded) ?? folded;
+}
+
+function readByStages(systematic: string): NameReading {
   const tokens = tokenize(systematic);
   if (!tokens.ok) return tokens;
   const parsed = parseName(tokens.tokens);
@@ -33,10 +61,4 @@ export function moleculeOfName(name: string): NameReading {
     failure = built;
   }
   return failure ?? stageFailure("build", organicMessages.build.noMolecule());
-}
-
-/** The molecule a name stands for, when it reads as exactly one. */
-export function readName(name: string): Perception | undefined {
-  const read = moleculeOfName(name);
-  return read.ok ? read.perception : undefined;
 }

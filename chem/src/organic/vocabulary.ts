@@ -232,6 +232,15 @@ export const commonNames: Readonly<Record<string, string>> = {
   "cloruro de metilo": "clorometano",
   "cloruro de metileno": "diclorometano",
   "cloruro de vinilo": "cloroeteno",
+  formol: "metanal",
+  formamida: "metanamida",
+  dimetilformamida: "n,n-dimetilmetanamida",
+  "terc-butanol": "2-metilpropan-2-ol",
+  "tert-butanol": "2-metilpropan-2-ol",
+  "sec-butanol": "butan-2-ol",
+  // Without locants only one molecule fits: a carbon holds one OH in a stable alcohol.
+  etanodiol: "etano-1,2-diol",
+  propanotriol: "propano-1,2,3-triol",
 };
 
 /** Traditional branched radicals, read as the systematic radical they stand for. */

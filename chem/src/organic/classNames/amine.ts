@@ -1,0 +1,119 @@
+// Amines and amides whose nitrogen carries radicals: by the radicals alone, "dimetilamina",
+// "etilmetilamina", or with N- prefixes on a parent, "N-metilpropan-1-amina",
+// "N,N-dimetiletanamida". The parent is read by its own name and its nitrogen takes the radicals.
+import { adjacency, hydrogenCount } from "../graph";
+import type { Perception } from "../perceive";
+import { joinedAt, lone, type Radical } from "./compose";
+import { classNameMessages as messages } from "./messages";
+import {
+  countedRadical,
+  countedRadicals,
+  eachRadical,
+  type ReadPart,
+  radicalWordEnds,
+  radicalWords,
+} from "./radical";
+import { type ComposedGraph, onlyMolecule, unbuilt } from "./reading";
+
+/** Bonds a neutral amine nitrogen takes. */
+const nitrogenBonds = 3;
+
+/** "dimetilamina", "etilmetilpropilamina"; one radical alone is a primary amine, which the
+ * stages read themselves. */
+export function radicofunctionalAmine(name: string, read: ReadPart): ComposedGraph | undefined {
+  if (!name.endsWith("amina")) return undefined;
+  const words = radicalWords(name.slice(0, -"amina".length));
+  if (words === undefined || words.length > nitrogenBonds) return undefined;
+  const counted = countedRadicals(words, read);
+  if (counted === undefined) return undefined;
+  const radicals = eachRadical(counted);
+  if (radicals.length < 2) return undefined;
+  const nitrogen = lone("N");
+  const amine = joinedAt(
+    nitrogen.graph,
+    radicals.map(() => nitrogen.anchor),
+    radicals,
+  );
+  return onlyMolecule([amine], unbuilt(messages.crowdedAtom()));
+}
+
+/** "N-" or "N,N-" before a radical word. */
+const nitrogenLocants = /^n((?:,n)*)-/;
+
+/** Places a radical word of an N- prefix may end: its first few "il", so long names stay quick. */
+const maxRadicalEnds = 3;
+
+/** "N-etil-N-metilpropan-1-amina": the radicals of the N- prefixes go on the parent's nitrogen. */
+export function nSubstituted(name: string, read: ReadPart): ComposedGraph | undefined {
+  const reading = prefixReading(name, [], read);
+  if (reading === undefined) return undefined;
+  const { parent, radicals } = reading;
+  const nitrogens = principalNitrogens(parent);
+  if (nitrogens.length === 0) return unbuilt(messages.noNitrogen());
+  const graphs = nitrogens.map((nitrogen) =>
+    joinedAt(
+      parent.graph,
+      radicals.map(() => nitrogen),
+      radicals,
+    ),
+  );
+  return onlyMolecule(graphs, unbuilt(messages.crowdedAtom()));
+}
+
+interface PrefixReading {
+  readonly parent: Perception;
+  readonly radicals: readonly Radical[];
+}
+
+/** The first way the N- prefixes and the parent after them all read. */
+function prefixReading(
+  text: string,
+  radicals: readonly Radical[],
+  read: ReadPart,
+): PrefixReading | undefined {
+  const locants = nitrogenLocants.exec(text);
+  if (locants === null) {
+    const parent = radicals.length > 0 ? read(text) : undefined;
+    return parent && { parent, radicals };
+  }
+  const count = 1 + (locants[1] ?? "").length / 2;
+  const body = text.slice(locants[0].length);
+  for (const end of wordEnds(body)) {
+    const counted = countedRadical(body.slice(0, end), read);
+    if (counted?.count !== count) continue;
+    const rest = body.slice(end);
+    const next = rest.startsWith("-n") ? rest.slice(1) : rest;
+    const reading = prefixReading(next, [...radicals, ...eachRadical([counted])], read);
+    if (reading !== undefined) return reading;
+  }
+  return undefined;
+}
+
+/** Where the first radical words of a text could end. */
+function wordEnds(text: string): number[] {
+  const ends: number[] = [];
+  for (const end of radicalWordEnds(text)) {
+    ends.push(end);
+    if (ends.length === maxRadicalEnds) break;
+  }
+  return ends;
+}
+
+/** Nitrogens of the parent's principal group that still carry a hydrogen. */
+function principalNitrogens({ graph, principal }: Perception): number[] {
+  const neighbours = adjacency(graph);
+  const isCarbonyl = (carbon: number) =>
+    (neighbours[carbon] ?? []).some(
+      ({ atom, order }) => order === 2 && graph.atoms[atom]?.element === "O",
+    );
+  return graph.atoms.flatMap((atom, index) => {
+    const bonds = neighbours[index] ?? [];
+    if (atom.element !== "N" || atom.charge !== 0 || hydrogenCount(graph, neighbours, index) < 1) {
+      return [];
+    }
+    const amide = bonds.some(({ atom: carbon }) => isCarbonyl(carbon));
+    const single = bonds.every(({ order }) => order === 1);
+    const ofPrincipal = principal === "amide" ? amide : principal === "amine" && !amide && single;
+    return ofPrincipal ? [index] : [];
+  });
+}

@@ -1,0 +1,66 @@
+// Esters and carboxylate salts: "etanoato de metilo", "acetato de sodio", "oxalato de dietilo".
+// The acid is read by its own name and each of its OH takes the radical or the metal.
+import { adjacency, hydrogenCount, type MolecularGraph } from "../graph";
+import { joinedAt, type Radical, withAtomOn } from "./compose";
+import { classNameMessages as messages } from "./messages";
+import { countedRadicals, eachRadical, type ReadPart } from "./radical";
+import { type ComposedGraph, onlyMolecule, orderings, unbuilt, unread } from "./reading";
+import { anionAcids, saltMetals } from "./vocabulary";
+
+/** Anion, then "de" and the radicals or the metal, or the metal's adjective. */
+const esterForm = /^(.+)ato (?:de (.+)|([a-z]+ico))$/;
+
+export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undefined {
+  const match = esterForm.exec(name);
+  if (match === null) return undefined;
+  const [, stem = "", alkyls, adjective] = match;
+  const anion = `${stem}ato`;
+  const acid = read(anionAcids.get(anion) ?? `acido ${stem}ico`)?.graph;
+  if (acid === undefined) return unread(messages.unreadAcid(anion));
+  const hydroxyls = acidHydroxyls(acid);
+  const cation = alkyls ?? adjective ?? "";
+  const metal = saltMetals.get(cation);
+  if (metal !== undefined) {
+    const salt = hydroxyls.reduce<MolecularGraph | undefined>(
+      (graph, oxygen) => graph && withAtomOn(graph, oxygen, metal),
+      acid,
+    );
+    return onlyMolecule([salt], unbuilt(messages.crowdedAtom()));
+  }
+  const radicals = alkyls === undefined ? undefined : esterRadicals(alkyls, read);
+  if (radicals === undefined) return unread(messages.unreadEsterPart(cation));
+  if (radicals.length !== hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));
+  const esters = orderings(radicals).map((order) => joinedAt(acid, hydroxyls, order));
+  return onlyMolecule(esters, unbuilt(messages.crowdedAtom()));
+}
+
+/** "metilo", "dietilo", "etilo y metilo": one radical per esterified group. */
+function esterRadicals(text: string, read: ReadPart): Radical[] | undefined {
+  const words = text.split(" y ");
+  if (!words.every((word) => word.endsWith("ilo"))) return undefined;
+  const counted = countedRadicals(
+    words.map((word) => word.slice(0, -1)),
+    read,
+  );
+  return counted && eachRadical(counted);
+}
+
+/** The OH oxygens of the acid's carboxyl groups. */
+function acidHydroxyls(graph: MolecularGraph): number[] {
+  const neighbours = adjacency(graph);
+  const isCarbonyl = (carbon: number) =>
+    (neighbours[carbon] ?? []).some(
+      ({ atom, order }) => order === 2 && graph.atoms[atom]?.element === "O",
+    );
+  return graph.atoms.flatMap((atom, index) => {
+    const [carbon, other] = neighbours[index] ?? [];
+    const hydroxyl =
+      atom.element === "O" &&
+      carbon !== undefined &&
+      other === undefined &&
+      carbon.order === 1 &&
+      hydrogenCount(graph, neighbours, index) === 1 &&
+      isCarbonyl(carbon.atom);
+    return hydroxyl ? [index] : [];
+  });
+}

@@ -1,0 +1,30 @@
+// Functional-class names, read by their parts: the acid of an ester, the parent of an
+// N-substituted amine, each radical; the parts are read by the stages and their graphs joined.
+import { maxNameLength } from "../limits";
+import { nSubstituted, radicofunctionalAmine } from "./amine";
+import { esterOrSalt } from "./ester";
+import type { ReadPart } from "./radical";
+import { radicofunctionalAlcohol, radicofunctionalKetone } from "./radicofunctional";
+import type { ComposedGraph } from "./reading";
+
+export type { ReadPart } from "./radical";
+export type { ComposedGraph } from "./reading";
+
+/** Each form's reader gives undefined when the name is not written in its form. */
+const forms = [
+  esterOrSalt,
+  nSubstituted,
+  radicofunctionalAmine,
+  radicofunctionalKetone,
+  radicofunctionalAlcohol,
+] as const;
+
+/** The graph of a folded functional-class name, or undefined when it is not one. */
+export function classNameGraph(name: string, read: ReadPart): ComposedGraph | undefined {
+  if (name.length > maxNameLength) return undefined;
+  for (const form of forms) {
+    const reading = form(name, read);
+    if (reading !== undefined) return reading;
+  }
+  return undefined;
+}

@@ -1,0 +1,115 @@
+// Radicals inside functional-class names: "etil", "isopropil", "dimetil", "(2-cloroetil)".
+import { adjacency, hydrogenCount } from "../graph";
+import type { Perception } from "../perceive";
+import { compoundMultiplierOf, multiplierOf } from "../vocabulary";
+import type { Radical } from "./compose";
+
+/** Reads a name with the stages alone: the acids, parents and amines a name's parts stand for. */
+export type ReadPart = (name: string) => Perception | undefined;
+
+/** A radical and how many times the name takes it: "dimetil" is two methyls. */
+export interface CountedRadical {
+  readonly radical: Radical;
+  readonly count: number;
+}
+
+/** Radicals a nitrogen or a carbonyl carries at most, so counts past three never read. */
+const radicalCounts = [2, 3] as const;
+
+/**
+ * The radical of a word such as "etil", "isopropil" or "2-cloroetil", read as the primary amine
+ * it forms ("etilamina"): its graph and the nitrogen it hangs from.
+ */
+export function radicalOfWord(word: string, read: ReadPart): Radical | undefined {
+  const bare = unbracketed(word);
+  if (!bare.endsWith("il")) return undefined;
+  const graph = read(`${bare}amina`)?.graph;
+  if (graph === undefined) return undefined;
+  const neighbours = adjacency(graph);
+  const nitrogens = graph.atoms.flatMap((atom, index) =>
+    atom.element === "N" && atom.charge === 0 && hydrogenCount(graph, neighbours, index) === 2
+      ? [index]
+      : [],
+  );
+  // With an amino group on the radical too, the nitrogen it hangs from is not told apart.
+  const [anchor, other] = nitrogens;
+  return anchor !== undefined && other === undefined ? { graph, anchor } : undefined;
+}
+
+/** "metil", "dimetil", "bis(2-cloroetil)": a radical word read whole first, so "tridecil"
+ * is one radical of thirteen carbons, not three of ten. */
+export function countedRadical(word: string, read: ReadPart): CountedRadical | undefined {
+  const whole = radicalOfWord(word, read);
+  if (whole !== undefined) return { radical: whole, count: 1 };
+  for (const count of radicalCounts) {
+    for (const multiplier of [multiplierOf(count), compoundMultiplierOf(count)]) {
+      if (!word.startsWith(multiplier)) continue;
+      const radical = radicalOfWord(word.slice(multiplier.length), read);
+      if (radical !== undefined) return { radical, count };
+    }
+  }
+  return undefined;
+}
+
+/** Each word's radical, or undefined when one word is none. */
+export function countedRadicals(
+  words: readonly string[],
+  read: ReadPart,
+): CountedRadical[] | undefined {
+  const radicals: CountedRadical[] = [];
+  for (const word of words) {
+    const radical = countedRadical(word, read);
+    if (radical === undefined) return undefined;
+    radicals.push(radical);
+  }
+  return radicals;
+}
+
+/** The radicals counted out one by one: "dimetil" gives two methyls. */
+export function eachRadical(counted: readonly CountedRadical[]): Radical[] {
+  return counted.flatMap(({ radical, count }) => Array.from({ length: count }, () => radical));
+}
+
+/** The radical words of a text written as one, "etildimetil" → "etil", "dimetil"; undefined
+ * when something is left over. */
+export function radicalWords(text: string): string[] | undefined {
+  const words: string[] = [];
+  let start = 0;
+  for (const end of radicalWordEnds(text)) {
+    words.push(text.slice(start, end));
+    start = end;
+  }
+  return start === text.length && words.length > 0 ? words : undefined;
+}
+
+/** Where each radical word of a text ends, from its start: after an "il", or after brackets. */
+export function* radicalWordEnds(text: string): Generator<number> {
+  let depth = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const character = text[index] ?? "";
+    if (openingMarks.has(character)) depth += 1;
+    else if (closingMarks.has(character)) {
+      depth -= 1;
+      if (depth === 0) yield index + 1;
+    } else if (depth === 0 && text.startsWith("il", index)) {
+      index += 1;
+      yield index + 1;
+    }
+  }
+}
+
+const openingMarks = new Set(["(", "[", "{"]);
+const closingMarks = new Set([")", "]", "}"]);
+
+/** "(2-cloroetil)" → "2-cloroetil"; a word not wholly in one pair of brackets as it is. */
+function unbracketed(word: string): string {
+  if (!openingMarks.has(word[0] ?? "")) return word;
+  let depth = 0;
+  for (let index = 0; index < word.length; index += 1) {
+    const character = word[index] ?? "";
+    if (openingMarks.has(character)) depth += 1;
+    else if (closingMarks.has(character)) depth -= 1;
+    if (depth === 0) return index === word.length - 1 ? word.slice(1, -1) : word;
+  }
+  return word;
+}

@@ -1,0 +1,40 @@
+// Ketones and alcohols named by their radicals: "metil etil cetona", "dimetil cetona",
+// "alcohol alílico". The radicals go on a carbonyl carbon or on an oxygen.
+import { GraphBuilder } from "../graph";
+import { joined, joinedAt, lone } from "./compose";
+import { classNameMessages as messages } from "./messages";
+import { countedRadicals, eachRadical, type ReadPart, radicalOfWord } from "./radical";
+import { type ComposedGraph, onlyMolecule, unbuilt, unread } from "./reading";
+
+const ketoneForm = /^(.+) cetona$/;
+
+export function radicofunctionalKetone(name: string, read: ReadPart): ComposedGraph | undefined {
+  const match = ketoneForm.exec(name);
+  if (match === null) return undefined;
+  const words = match[1] ?? "";
+  const counted = countedRadicals(words.split(" "), read);
+  if (counted === undefined) return unread(messages.unreadRadicals(words));
+  const radicals = eachRadical(counted);
+  if (radicals.length !== 2) return unbuilt(messages.radicalCount(2));
+  const builder = new GraphBuilder();
+  const carbon = builder.addAtom("C");
+  builder.addBond(carbon, builder.addAtom("O"), 2);
+  const ketone = joinedAt(builder.graph(), [carbon, carbon], radicals);
+  return onlyMolecule([ketone], unbuilt(messages.crowdedAtom()));
+}
+
+/** "alcohol etílico": the adjective is the radical with "-ico" for "-". */
+const alcoholForm = /^alcohol (.+il)ico$/;
+
+export function radicofunctionalAlcohol(name: string, read: ReadPart): ComposedGraph | undefined {
+  const match = alcoholForm.exec(name);
+  if (match === null) return undefined;
+  const word = match[1] ?? "";
+  const radical = radicalOfWord(word, read);
+  if (radical === undefined) return unread(messages.unreadRadicals(word));
+  const oxygen = lone("O");
+  return onlyMolecule(
+    [joined(oxygen.graph, oxygen.anchor, radical)],
+    unbuilt(messages.crowdedAtom()),
+  );
+}
