@@ -3,6 +3,10 @@
 // no search, so this takes microseconds where a conformer search can take seconds.
 import { adjacency, hydrogenCount, type MolecularGraph } from "./graph";
 import { relax, type Vector } from "./relax3d";
+import { type RingFrame, ringFrame } from "./ringFrame3d";
+import { type RingSystem, ringSystems } from "./ringSystems";
+import { ringsOf } from "./rings";
+import { add, cross, dot, normalize, perpendicular, scale, subtract } from "./vectors";
 
 export type { Vector };
 
@@ -33,6 +37,9 @@ const bondLengths: Record<string, number> = {
   "C-I1": 2.14,
 };
 
+/** Every bond of a benzene ring, between single and double. */
+const aromaticBondLength = 1.4;
+
 function bondLength(left: string, right: string, order: number): number {
   const pair = [left, right].sort().join("-");
   return bondLengths[`${pair}${order}`] ?? 1.5;
@@ -40,6 +47,7 @@ function bondLength(left: string, right: string, order: number): number {
 
 export function embed3d(graph: MolecularGraph): Conformer {
   const heavy = adjacency(graph);
+  const found = ringsOf(graph);
   const elements = graph.atoms.map((atom) => atom.element as string);
   const charges = graph.atoms.map((atom) => atom.charge);
   const bonds = graph.bonds.map((bond) => ({ ...bond }));
@@ -56,6 +64,14 @@ export function embed3d(graph: MolecularGraph): Conformer {
       bonds.push({ from: atom, to: hydrogen, order: 1 });
     }
   });
+  const { systems, systemOf } = ringSystems(
+    found.rings.map((ring) => ring.atoms),
+    elements.length,
+  );
+  const lengthOf = (from: number, to: number, order: number) =>
+    found.isAromaticBond(from, to)
+      ? aromaticBondLength
+      : bondLength(elements[from] as string, elements[to] as string, order);
   const positions: Vector[] = elements.map(() => [0, 0, 0]);
   const place = (atom: number, parent: number, reference: Vector) => {
     const origin = positions[atom] as Vector;
@@ -75,11 +91,57 @@ export function embed3d(graph: MolecularGraph): Conformer {
         child.order,
       );
       positions[child.atom] = add(origin, scale(direction, length));
-      place(child.atom, atom, towardParent);
+      if ((systemOf[child.atom] as number) >= 0) {
+        placeSystem(systemOf[child.atom] as number, { atom: child.atom, parent: atom, reference });
+      } else {
+        place(child.atom, atom, towardParent);
+      }
     });
   };
+  /** Sets a ring system down, entered from `entry.parent`, then grows what hangs from it. */
+  const placeSystem = (
+    index: number,
+    entry?: { atom: number; parent: number; reference: Vector },
+  ) => {
+    const system = systems[index] as RingSystem;
+    const frame = ringFrame(
+      system,
+      neighbours,
+      (atom) => elements[atom] === "H",
+      lengthOf,
+      entry === undefined ? undefined : { atom: entry.atom, neighbour: entry.parent },
+    );
+    const setting = entry === undefined ? centred(frame) : entered(frame, entry, positions);
+    for (const atom of system.atoms) {
+      positions[atom] = setting.point(frame.positions.get(atom) as Vector);
+    }
+    const centre = setting.point(frame.centre);
+    for (const atom of system.atoms) {
+      for (const exit of frame.exits.get(atom) ?? []) {
+        if (exit.atom === entry?.parent && atom === entry.atom) continue;
+        const order = (neighbours[atom] ?? []).find((n) => n.atom === exit.atom)?.order ?? 1;
+        const length = bondLength(elements[atom] as string, elements[exit.atom] as string, order);
+        positions[exit.atom] = add(
+          positions[atom] as Vector,
+          scale(setting.direction(exit.direction), length),
+        );
+        const inward = normalize(subtract(centre, positions[atom] as Vector));
+        if ((systemOf[exit.atom] as number) >= 0) {
+          placeSystem(systemOf[exit.atom] as number, {
+            atom: exit.atom,
+            parent: atom,
+            reference: inward,
+          });
+        } else {
+          place(exit.atom, atom, inward);
+        }
+      }
+    }
+  };
   const [first] = neighbours[0] ?? [];
-  if (first !== undefined) {
+  if (systems.length > 0) {
+    placeSystem(largest(systems));
+  } else if (first !== undefined) {
     positions[first.atom] = [
       -bondLength(elements[0] as string, elements[first.atom] as string, first.order),
       0,
@@ -88,7 +150,7 @@ export function embed3d(graph: MolecularGraph): Conformer {
     place(0, first.atom, [0, 1, 0]);
     place(first.atom, 0, [0, -1, 0]);
   }
-  relax(positions, neighbours, elements);
+  relax(positions, neighbours, elements, rigidGroups(systems, neighbours));
   return { elements, charges, positions, bonds };
 }
 
@@ -114,29 +176,62 @@ function childDirections(
   });
 }
 
-function perpendicular(axis: Vector, reference: Vector): Vector {
-  const projected = subtract(reference, scale(axis, dot(axis, reference)));
-  if (Math.hypot(...projected) > 1e-6) return normalize(projected);
-  const fallback: Vector = Math.abs(axis[0]) < 0.9 ? [1, 0, 0] : [0, 1, 0];
-  return normalize(subtract(fallback, scale(axis, dot(axis, fallback))));
+/** Where a ring system's own frame lands in the molecule: points and directions. */
+interface Setting {
+  readonly point: (local: Vector) => Vector;
+  readonly direction: (local: Vector) => Vector;
 }
 
-function add(a: Vector, b: Vector): Vector {
-  return [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
+/** The first ring system, centred on the origin as its frame has it. */
+function centred(frame: RingFrame): Setting {
+  return { point: (local) => subtract(local, frame.centre), direction: (local) => local };
 }
-function subtract(a: Vector, b: Vector): Vector {
-  return [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+
+/**
+ * A ring system entered from a placed atom: turned so that the entry atom's first exit points
+ * back at that atom, and the system's centre lies anti to `reference`, as a zig-zag goes on.
+ */
+function entered(
+  frame: RingFrame,
+  entry: { atom: number; parent: number; reference: Vector },
+  positions: readonly Vector[],
+): Setting {
+  const origin = frame.positions.get(entry.atom) as Vector;
+  const exit = frame.exits.get(entry.atom)?.[0]?.direction ?? [1, 0, 0];
+  const inward = subtract(frame.centre, origin);
+  const localSide = perpendicular(
+    exit,
+    Math.hypot(...cross(exit, inward)) > 1e-6 ? inward : [0, 0, 1],
+  );
+  const local = [exit, localSide, cross(exit, localSide)] as const;
+  const at = positions[entry.atom] as Vector;
+  const back = normalize(subtract(positions[entry.parent] as Vector, at));
+  const side = perpendicular(back, scale(entry.reference, -1));
+  const world = [back, side, cross(back, side)] as const;
+  const direction = (vector: Vector): Vector =>
+    local.reduce<Vector>(
+      (sum, axis, index) => add(sum, scale(world[index] as Vector, dot(vector, axis))),
+      [0, 0, 0],
+    );
+  return { point: (vector) => add(at, direction(subtract(vector, origin))), direction };
 }
-function scale(a: Vector, factor: number): Vector {
-  return [a[0] * factor, a[1] * factor, a[2] * factor];
+
+function largest(systems: readonly RingSystem[]): number {
+  return systems.reduce(
+    (best, system, index) =>
+      system.atoms.length > (systems[best]?.atoms.length ?? 0) ? index : best,
+    0,
+  );
 }
-function dot(a: Vector, b: Vector): number {
-  return a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-}
-function cross(a: Vector, b: Vector): Vector {
-  return [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-}
-function normalize(a: Vector): Vector {
-  const length = Math.hypot(...a) || 1;
-  return scale(a, 1 / length);
+
+/** Each ring system with every atom bonded to it: held rigid, so rings stay flat or chairs. */
+function rigidGroups(
+  systems: readonly RingSystem[],
+  neighbours: readonly (readonly { atom: number }[])[],
+): number[][] {
+  return systems.map((system) => [
+    ...new Set(
+      system.atoms.flatMap((atom) => [atom, ...(neighbours[atom] ?? []).map((n) => n.atom)]),
+    ),
+  ]);
 }

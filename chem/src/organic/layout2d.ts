@@ -5,14 +5,15 @@ import type { Neighbour } from "./graph";
 
 export type Point = readonly [number, number];
 
-const degrees = Math.PI / 180;
+export const degrees = Math.PI / 180;
+
 /** Turn of a zig-zag at each atom. */
 const zigzagTurn = 60 * degrees;
 /**
  * Turns of the other branches from the incoming heading, by how many leave the atom. With
  * three, the chain goes straight on and the branches leave at right angles, one on each side.
  */
-const branchTurns: Readonly<Record<number, readonly number[]>> = {
+const otherBranchTurns: Readonly<Record<number, readonly number[]>> = {
   1: [-60 * degrees],
   2: [90 * degrees, -90 * degrees],
 };
@@ -41,20 +42,36 @@ export function layout2d(neighbours: readonly (readonly Neighbour[])[]): Point[]
       .sort((a, b) => (heights[b] as number) - (heights[a] as number));
     const heading = headings[atom] as number;
     const side = sides[atom] as number;
-    const straight = isLinear(neighbours[atom] ?? []) || children.length === 3;
-    const turns = [straight ? 0 : side * zigzagTurn, ...(branchTurns[children.length - 1] ?? [])];
+    const turns = branchTurns(neighbours[atom] ?? [], children.length, side);
     children.forEach((child, index) => {
-      const turn = index === 0 ? (turns[0] as number) : side * (turns[index] ?? 0);
-      const direction = heading + turn;
+      const direction = heading + (turns[index] as number);
       const [x, y] = positions[atom] as Point;
       positions[child] = [x + Math.cos(direction), y + Math.sin(direction)];
       headings[child] = direction;
-      // Past a straight atom the next one turns the other way too: neighbouring crossings put
-      // their longer branches on opposite sides.
-      sides[child] = index === 0 ? -side : side;
+      sides[child] = nextSide(index, side);
     });
   }
   return positions;
+}
+
+/**
+ * Turns from the incoming heading of an atom's branches, deepest first: the first carries the
+ * zig-zag on to `side`, the others leave on the outer side.
+ */
+export function branchTurns(bonded: readonly Neighbour[], count: number, side: number): number[] {
+  const straight = isLinear(bonded) || count === 3;
+  const turns = [straight ? 0 : side * zigzagTurn, ...(otherBranchTurns[count - 1] ?? [])];
+  return Array.from({ length: count }, (_, index) =>
+    index === 0 ? (turns[0] as number) : side * (turns[index] ?? 0),
+  );
+}
+
+/**
+ * Side the branch `index` turns to next. Past a straight atom the next one turns the other
+ * way too: neighbouring crossings put their longer branches on opposite sides.
+ */
+export function nextSide(index: number, side: number): number {
+  return index === 0 ? -side : side;
 }
 
 /** An atom with a triple bond or two double bonds keeps its bonds in one line. */

@@ -28,17 +28,19 @@ const widestContact = 2.9;
 /** Extra reach of the neighbour list, so it holds until an atom has moved half of it. */
 const listSkin = 0.5;
 
+/** `rigid` lists groups of atoms whose every distance is kept, such as a ring and its bonds. */
 export function relax(
   positions: Vector[],
   neighbours: readonly (readonly Bonded[])[],
   elements: readonly string[],
+  rigid: readonly (readonly number[])[] = [],
 ): void {
   const count = positions.length;
   const xyz = new Float64Array(count * 3);
   positions.forEach((position, atom) => {
     xyz.set(position, 3 * atom);
   });
-  const springs = heldPairs(xyz, neighbours);
+  const springs = heldPairs(xyz, neighbours, rigid);
   const hydrogens = Uint8Array.from(elements, (element) => (element === "H" ? 1 : 0));
   const moves = new Float64Array(count * 3);
   const pushes = new Uint16Array(count);
@@ -123,8 +125,15 @@ interface Springs {
   readonly keys: ReadonlySet<number>;
 }
 
-/** Bonds, the pairs across every angle and, around a multiple bond, the pairs across it. */
-function heldPairs(xyz: Float64Array, neighbours: readonly (readonly Bonded[])[]): Springs {
+/**
+ * Bonds, the pairs across every angle and, around a multiple bond, the pairs across it; then
+ * every pair of each rigid group.
+ */
+function heldPairs(
+  xyz: Float64Array,
+  neighbours: readonly (readonly Bonded[])[],
+  rigid: readonly (readonly number[])[],
+): Springs {
   const count = neighbours.length;
   const keys = new Set<number>();
   const pairs: number[] = [];
@@ -149,6 +158,11 @@ function heldPairs(xyz: Float64Array, neighbours: readonly (readonly Bonded[])[]
       }
     }
   });
+  for (const group of rigid) {
+    group.forEach((a, index) => {
+      for (const b of group.slice(index + 1)) hold(a, b);
+    });
+  }
   return { pairs: Int32Array.from(pairs), targets: Float64Array.from(targets), keys };
 }
 

@@ -3,6 +3,9 @@
 // three lines. Written directly from the tree layout: about a millisecond for the largest.
 import { adjacency, hydrogenCount, type MolecularGraph, type Neighbour } from "./graph";
 import { layout2d, type Point } from "./layout2d";
+import { ringLayout2d } from "./ringLayout2d";
+import { centroid } from "./ringSystems";
+import { ringsOf } from "./rings";
 
 const bondPixels = 24;
 const fontSize = 14;
@@ -30,11 +33,15 @@ const chargeSigns: Readonly<Record<number, string>> = { 1: "+", [-1]: "−" };
 
 export function skeletalSvg(graph: MolecularGraph, id: string): string {
   const neighbours = adjacency(graph);
-  const points = layout2d(neighbours).map(([x, y]): Point => [x * bondPixels, -y * bondPixels]);
+  const rings = ringsOf(graph).rings.map((ring) => ring.atoms);
+  const layout = rings.length === 0 ? layout2d(neighbours) : ringLayout2d(neighbours, rings);
+  const points = layout.map(([x, y]): Point => [x * bondPixels, -y * bondPixels]);
   const written = graph.atoms.map((atom) => atom.element !== "C" || graph.atoms.length === 1);
+  const insides = ringInsides(rings, points);
   const lines: string[] = [];
   for (const bond of graph.bonds) {
-    lines.push(...bondLines(bond, points, neighbours, written));
+    const inside = insides.get(bondKey(bond.from, bond.to));
+    lines.push(...bondLines(bond, points, neighbours, written, inside));
   }
   const labels = graph.atoms.flatMap((atom, index) =>
     written[index] === true
@@ -72,11 +79,35 @@ function svgDocument(id: string, points: readonly Point[], lines: string[], labe
   ].join("");
 }
 
+/**
+ * The centre of the ring each ring bond's second line goes towards: the smallest ring holding
+ * the bond, so a double bond of a ring is drawn inside it.
+ */
+function ringInsides(
+  rings: readonly (readonly number[])[],
+  points: readonly Point[],
+): Map<number, Point> {
+  const insides = new Map<number, Point>();
+  for (const ring of [...rings].sort((a, b) => a.length - b.length)) {
+    const centre = centroid(ring.map((atom) => points[atom] as Point));
+    ring.forEach((atom, index) => {
+      const key = bondKey(atom, ring[(index + 1) % ring.length] as number);
+      if (!insides.has(key)) insides.set(key, centre);
+    });
+  }
+  return insides;
+}
+
+function bondKey(a: number, b: number): number {
+  return a < b ? a * 65536 + b : b * 65536 + a;
+}
+
 function bondLines(
   { from, to, order }: { from: number; to: number; order: number },
   points: readonly Point[],
   neighbours: readonly (readonly Neighbour[])[],
   written: readonly boolean[],
+  inside: Point | undefined,
 ): string[] {
   const start = points[from] as Point;
   const end = points[to] as Point;
@@ -98,7 +129,10 @@ function bondLines(
   };
   if (order === 3) return [line(0, 0), line(lineGap, 0), line(-lineGap, 0)];
   if (order === 1) return [line(0, 0)];
-  const side = innerSide(from, to, points, neighbours, written, normal);
+  const side =
+    inside === undefined
+      ? innerSide(from, to, points, neighbours, written, normal)
+      : Math.sign((inside[0] - start[0]) * normal[0] + (inside[1] - start[1]) * normal[1]);
   // A double bond to a written end atom (C=O), or with no other bond, is a centred pair.
   if (side === 0) return [line(lineGap / 2, 0), line(-lineGap / 2, 0)];
   return [line(0, 0), line(side * lineGap, innerShortening)];

@@ -1,0 +1,146 @@
+// A ring system in 3D, in its own frame: the flat drawing of its polygons scaled to its bond
+// lengths, saturated six-membered rings lifted into chairs (atoms alternately above and below
+// the mean plane, which a drawing of hexagons always allows), everything else flat. With it go
+// the directions of the bonds that leave each atom: equatorial before axial on a chair, so
+// heavier substituents take the roomier place.
+import type { Vector } from "./relax3d";
+import { type RingSystem, ringSystemLayout } from "./ringSystems";
+import { add, cross, dot, normalize, scale, subtract } from "./vectors";
+
+export interface RingFrame {
+  readonly positions: ReadonlyMap<number, Vector>;
+  /** Bonds leaving each atom of the system: heavy atoms first, each with its direction. */
+  readonly exits: ReadonlyMap<number, readonly Exit[]>;
+  readonly centre: Vector;
+}
+
+export interface Exit {
+  readonly atom: number;
+  readonly direction: Vector;
+}
+
+interface Bonded {
+  readonly atom: number;
+  readonly order: number;
+}
+
+/** Chair cyclohexane: C–C 1.54 Å and C–C–C 111.4°, as measured. */
+const chair = { spread: 1.4694, lift: 0.2305 } as const;
+/** Half the angle between the two bonds leaving a tetrahedral ring atom. */
+const halfTetrahedral = (109.47 / 2) * (Math.PI / 180);
+
+/**
+ * `bondLength` of each system bond sets the size of a flat system (their mean); `first`
+ * lists the neighbour whose exit comes first at an atom (the bond a system is entered by).
+ */
+export function ringFrame(
+  system: RingSystem,
+  neighbours: readonly (readonly Bonded[])[],
+  isHydrogen: (atom: number) => boolean,
+  bondLength: (from: number, to: number, order: number) => number,
+  first?: { atom: number; neighbour: number },
+): RingFrame {
+  const members = new Set(system.atoms);
+  const flat = ringSystemLayout(system);
+  const lifts = chairLifts(system, neighbours, members);
+  const lengths: number[] = [];
+  for (const atom of system.atoms) {
+    for (const { atom: other, order } of neighbours[atom] ?? []) {
+      if (other > atom && members.has(other)) lengths.push(bondLength(atom, other, order));
+    }
+  }
+  const spread =
+    lifts === undefined
+      ? lengths.reduce((sum, length) => sum + length, 0) / (lengths.length || 1)
+      : chair.spread;
+  const positions = new Map<number, Vector>();
+  for (const atom of system.atoms) {
+    const [x, y] = flat.get(atom) ?? [0, 0];
+    positions.set(atom, [x * spread, y * spread, (lifts?.get(atom) ?? 0) * chair.lift]);
+  }
+  const centre = scale(
+    [...positions.values()].reduce<Vector>((sum, point) => add(sum, point), [0, 0, 0]),
+    1 / (positions.size || 1),
+  );
+  const exits = new Map<number, Exit[]>();
+  for (const atom of system.atoms) {
+    const outside = (neighbours[atom] ?? []).filter(({ atom: other }) => !members.has(other));
+    const inside = (neighbours[atom] ?? []).filter(({ atom: other }) => members.has(other));
+    const directions = exitDirections(positions, atom, inside, outside.length);
+    const leading = (other: number) =>
+      first !== undefined && first.atom === atom && first.neighbour === other;
+    const ranked = [...outside].sort(
+      (a, b) =>
+        Number(leading(b.atom)) - Number(leading(a.atom)) ||
+        Number(isHydrogen(a.atom)) - Number(isHydrogen(b.atom)),
+    );
+    exits.set(
+      atom,
+      ranked.map(({ atom: other }, index) => ({
+        atom: other,
+        direction: directions[index] as Vector,
+      })),
+    );
+  }
+  return { positions, exits, centre };
+}
+
+/**
+ * ±1 for each atom of a system that can be all chairs: only six-membered rings, only single
+ * bonds within it, and the alternation consistent over the whole system.
+ */
+function chairLifts(
+  system: RingSystem,
+  neighbours: readonly (readonly Bonded[])[],
+  members: ReadonlySet<number>,
+): Map<number, number> | undefined {
+  if (system.rings.some((ring) => ring.length !== 6)) return undefined;
+  const lifts = new Map<number, number>([[system.atoms[0] as number, 1]]);
+  const stack = [system.atoms[0] as number];
+  while (stack.length > 0) {
+    const atom = stack.pop() as number;
+    const lift = lifts.get(atom) as number;
+    for (const { atom: other, order } of neighbours[atom] ?? []) {
+      if (!members.has(other)) continue;
+      if (order !== 1) return undefined;
+      const known = lifts.get(other);
+      if (known === lift) return undefined;
+      if (known === undefined) {
+        lifts.set(other, -lift);
+        stack.push(other);
+      }
+    }
+  }
+  return lifts;
+}
+
+/**
+ * Directions of an atom's bonds out of the system, most equatorial first: away from its
+ * ring neighbours, and on a tetrahedral atom split either side of the plane they make.
+ */
+function exitDirections(
+  positions: ReadonlyMap<number, Vector>,
+  atom: number,
+  inside: readonly Bonded[],
+  count: number,
+): Vector[] {
+  if (count === 0) return [];
+  const origin = positions.get(atom) as Vector;
+  const away = inside.map(({ atom: other }) =>
+    normalize(subtract(origin, positions.get(other) as Vector)),
+  );
+  const summed = away.reduce<Vector>((sum, direction) => add(sum, direction), [0, 0, 0]);
+  const outward: Vector = Math.hypot(...summed) > 1e-6 ? normalize(summed) : [0, 0, 1];
+  if (count === 1 || inside.length !== 2) return Array.from({ length: count }, () => outward);
+  const [a = outward, b = outward] = away;
+  const normal = normalize(cross(a, b));
+  const pair = [1, -1].map((sign) =>
+    normalize(
+      add(
+        scale(outward, Math.cos(halfTetrahedral)),
+        scale(normal, sign * Math.sin(halfTetrahedral)),
+      ),
+    ),
+  );
+  return pair.sort((p, q) => Math.abs(dot(p, [0, 0, 1])) - Math.abs(dot(q, [0, 0, 1])));
+}
