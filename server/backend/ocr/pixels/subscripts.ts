@@ -10,12 +10,12 @@ const underTop = 0.38;
 const leastDigit = 0.25;
 /** Subscripts this near one another are the digits of one count. */
 const countGap = 0.35;
-// Full-size glyphs are at least this share of the height of the line's tallest ones.
-const fullSize = 0.75;
-const tallest = 0.85;
-// Narrower than this share of its height, a glyph is a bracket or an l, whose ends are no line's:
-// a count is weighed against the glyph before it.
+// Narrower than this share of its height, a glyph is a bracket or an l, whose ends are no line's.
 const narrow = 0.45;
+// The capitals are the wide glyphs nearly as tall as the tallest; a full-size glyph is nearly as tall
+// as they are, which no small letter and no subscript is.
+const tallest = 0.85;
+const fullSize = 0.85;
 
 const heightOf = (box: Bbox) => box.y1 - box.y0 + 1;
 
@@ -53,14 +53,14 @@ export function subscriptBoxes(components: readonly Component[], line: Bbox): Bb
   const glyphs = componentsIn(components, line)
     .map(boxOf)
     .sort((a, b) => a.x0 - b.x0);
-  const tallestHeight = Math.max(0, ...glyphs.map(heightOf));
-  const tall = median(glyphs.map(heightOf).filter((height) => height >= tallestHeight * tallest));
+  const wide = glyphs.filter((glyph) => glyph.x1 - glyph.x0 + 1 >= heightOf(glyph) * narrow);
+  const tallestHeight = Math.max(0, ...wide.map(heightOf));
+  const tall = median(wide.map(heightOf).filter((height) => height >= tallestHeight * tallest));
   const counts: Bbox[] = [];
   let before: Bbox | undefined;
   for (const glyph of glyphs) {
     if (!before || !isSubscriptOf(glyph, before)) {
-      const isWide = glyph.x1 - glyph.x0 + 1 >= heightOf(glyph) * narrow;
-      if (isWide && heightOf(glyph) >= tall * fullSize) before = glyph;
+      if (wide.includes(glyph) && heightOf(glyph) >= tall * fullSize) before = glyph;
       continue;
     }
     const last = counts.at(-1);
