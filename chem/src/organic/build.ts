@@ -6,10 +6,17 @@ import { type BuildFailure, stageFailure } from "./failure";
 import { GraphBuilder, type MolecularGraph } from "./graph";
 import { organicMessages } from "./messages";
 import { nameMolecule } from "./name";
-import { type ChainSpec, carbonsOf, type NameTree, type Slot, type SubstituentSpec } from "./parse";
+import {
+  type ChainSpec,
+  carbonsOf,
+  type NameTree,
+  type Slot,
+  type SubstituentSpec,
+  suffixTakesLocants,
+} from "./parse";
 import { type Perception, perceive } from "./perceive";
+import { benzeneDoubleBonds, naphthalene, smallestCycleWith } from "./ringVocabulary";
 import { foldName } from "./tokenize";
-import { terminalKinds } from "./vocabulary";
 
 export type BuiltMolecule =
   { ok: true; graph: MolecularGraph; perception: Perception } | BuildFailure;
@@ -105,7 +112,7 @@ function suffixIsPrincipal(tree: NameTree, perception: Perception): boolean {
 
 interface OpenSlot {
   readonly slot: Slot;
-  /** Places to choose from: carbons 1..n, or bonds 1..n−1. */
+  /** Places to choose from: carbons 1..n, or bonds 1..n−1 (1..n in a cycle). */
   readonly places: number;
   readonly distinct: boolean;
 }
@@ -113,16 +120,20 @@ interface OpenSlot {
 function openSlots(tree: NameTree): OpenSlot[] {
   const slots: OpenSlot[] = [];
   const visit = (chain: ChainSpec) => {
+    const positions = positionCount(chain);
+    // A cycle's one multiple bond is its bond 1 ("3-metilciclohexeno"); a chain's goes anywhere.
+    const bonds = (slot: Slot) =>
+      chain.ring === "cycle" ? (slot.count === 1 ? 1 : chain.length) : chain.length - 1;
     for (const slot of [chain.enes, chain.ynes]) {
-      if (slot?.locants === null) slots.push({ slot, places: chain.length - 1, distinct: true });
+      if (slot?.locants === null) slots.push({ slot, places: bonds(slot), distinct: true });
     }
     const suffix = chain.suffix;
-    if (suffix?.slot.locants === null && !terminalKinds.has(suffix.kind)) {
-      slots.push({ slot: suffix.slot, places: chain.length, distinct: false });
+    if (suffix?.slot.locants === null && suffixTakesLocants(suffix)) {
+      slots.push({ slot: suffix.slot, places: positions, distinct: false });
     }
     for (const prefix of chain.prefixes) {
       if (prefix.slot.locants === null)
-        slots.push({ slot: prefix.slot, places: chain.length, distinct: false });
+        slots.push({ slot: prefix.slot, places: positions, distinct: false });
       if (prefix.substituent.kind !== "group") visit(prefix.substituent.chain);
     }
   };
@@ -214,7 +225,7 @@ function locantsOf(slot: Slot, placement: Placement): readonly number[] {
   return locants;
 }
 
-/** Adds a chain; with `parent`, its carbon 1 bonds to that atom (a radical). */
+/** Adds a chain or ring; with `parent`, its carbon 1 bonds to that atom (a radical). */
 function addChain(
   builder: GraphBuilder,
   chain: ChainSpec,
@@ -224,25 +235,82 @@ function addChain(
   const { length } = chain;
   const carbons: number[] = [];
   for (let index = 0; index < length; index += 1) carbons.push(builder.addAtom("C"));
-  if (parent !== undefined) builder.addBond(parent, carbonAt(carbons, 1));
-  const orders: (1 | 2 | 3)[] = new Array(Math.max(0, length - 1)).fill(1);
-  placeMultipleBonds(orders, chain.enes, 2, placement);
-  placeMultipleBonds(orders, chain.ynes, 3, placement);
-  orders.forEach((order, index) => {
-    builder.addBond(carbonAt(carbons, index + 1), carbonAt(carbons, index + 2), order);
-  });
+  const positions =
+    chain.ring === "naphthalene"
+      ? naphthalene.positions.map((index) => carbons[index] as number)
+      : carbons;
+  if (parent !== undefined) builder.addBond(parent, carbonAt(positions, 1));
+  for (const [from, to, order] of skeletonBonds(chain, placement)) {
+    builder.addBond(carbons[from] as number, carbons[to] as number, order);
+  }
   if (chain.suffix !== undefined) {
     const { kind, slot } = chain.suffix;
-    const locants = terminalKinds.has(kind)
-      ? terminalLocants(slot, length)
-      : locantsOf(slot, placement);
-    for (const locant of locants) addGroup(builder, carbonAt(carbons, locant), kind);
+    const locants = suffixTakesLocants(chain.suffix)
+      ? locantsOf(slot, placement)
+      : terminalLocants(slot, length);
+    for (const locant of locants) {
+      const carbon = carbonAt(positions, locant);
+      addGroup(builder, chain.suffix.attached ? addCarbon(builder, carbon) : carbon, kind);
+    }
   }
   for (const prefix of chain.prefixes) {
     for (const locant of locantsOf(prefix.slot, placement)) {
-      addSubstituent(builder, carbonAt(carbons, locant), prefix.substituent, placement);
+      addSubstituent(builder, carbonAt(positions, locant), prefix.substituent, placement);
     }
   }
+  if (parent === undefined && !numberedFromOne(chain, placement)) throw new InvalidName();
+}
+
+/** Carbons that take locants: every carbon of a chain or cycle, 1 to 8 of naphthalene. */
+function positionCount(chain: ChainSpec): number {
+  return chain.ring === "naphthalene" ? naphthalene.positions.length : chain.length;
+}
+
+/** The bonds between the chain's own carbons, by index, with their orders. */
+function skeletonBonds(
+  chain: ChainSpec,
+  placement: Placement,
+): readonly (readonly [number, number, 1 | 2 | 3])[] {
+  const { length, ring } = chain;
+  if (ring === "naphthalene") return naphthalene.bonds;
+  const orders: (1 | 2 | 3)[] = new Array(Math.max(0, ring ? length : length - 1)).fill(1);
+  if (ring === "benzene") {
+    for (const locant of benzeneDoubleBonds) orders[locant - 1] = 2;
+  }
+  placeMultipleBonds(orders, chain.enes, 2, placement);
+  placeMultipleBonds(orders, chain.ynes, 3, placement);
+  if (ring === "cycle" && !holdsItsBonds(orders)) throw new InvalidName();
+  return orders.map((order, index) => [index, (index + 1) % length, order] as const);
+}
+
+/** A small cycle cannot bend round a triple bond or two double bonds on one carbon. */
+function holdsItsBonds(orders: readonly (1 | 2 | 3)[]): boolean {
+  const size = orders.length;
+  if (size < smallestCycleWith.triple && orders.includes(3)) return false;
+  if (size >= smallestCycleWith.cumulated) return true;
+  return orders.every((order, index) => order === 1 || orders[(index + 1) % size] === 1);
+}
+
+/**
+ * A ring's numbering starts at one of the carbons that carry something ("4-metilciclobutano"
+ * is metilciclobutano misnumbered), so a parent ring's locants include 1 whenever it has any.
+ */
+function numberedFromOne(chain: ChainSpec, placement: Placement): boolean {
+  if (chain.ring !== "cycle" && chain.ring !== "benzene") return true;
+  const slots = [chain.enes, chain.ynes, chain.suffix?.slot, ...chain.prefixes.map((p) => p.slot)];
+  let any = false;
+  for (const slot of slots) {
+    if (slot === undefined) continue;
+    any = true;
+    if (locantsOf(slot, placement).includes(1)) return true;
+  }
+  return !any;
+}
+
+function addCarbon(builder: GraphBuilder, carbon: number): number {
+  const added = builder.addAtom("C");
+  builder.addBond(carbon, added);
+  return added;
 }
 
 function carbonAt(carbons: readonly number[], locant: number): number {
@@ -321,8 +389,7 @@ function addSubstituent(
   } else if (prefix in groupOfPrefix) {
     addGroup(builder, carbon, groupOfPrefix[prefix as keyof typeof groupOfPrefix]);
   } else {
-    const branch = builder.addAtom("C");
-    builder.addBond(carbon, branch);
+    const branch = addCarbon(builder, carbon);
     addGroup(builder, branch, carbonGroupOfPrefix[prefix as keyof typeof carbonGroupOfPrefix]);
   }
 }

@@ -43,7 +43,7 @@ describe("names that do not build are refused", () => {
     ["too many bonds on a carbon", "1,1,1,1-tetracloroetano"],
     ["a suffix that is not the principal group", "2-oxopropanol-2-ol"],
     ["a prefix without a chain", "metil"],
-    ["a ring", "ciclohexano"],
+    ["a ring too small for a triple bond", "ciclopropino"],
     ["an inorganic name", "cloruro de sodio"],
     ["enclosing marks that do not match", "2-(metil]propano"],
   ])("%s: %s", (_why, name) => {

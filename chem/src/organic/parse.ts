@@ -6,6 +6,16 @@
 import { type ParseFailure, stageFailure } from "./failure";
 import { maxCarbons } from "./limits";
 import { organicMessages } from "./messages";
+import {
+  attachedSuffixes,
+  cyclePrefix,
+  type RingKind,
+  relativePositions,
+  retainedParents,
+  ringParentStems,
+  ringRadicalStems,
+  smallestCycle,
+} from "./ringVocabulary";
 import { type Token, tokenize } from "./tokenize";
 import { WordTrie } from "./trie";
 import {
@@ -33,10 +43,24 @@ export interface Slot {
 
 export interface ChainSpec {
   readonly length: number;
+  /** Set when the carbons close into a ring rather than run as a chain. */
+  readonly ring?: RingKind;
   readonly enes?: Slot;
   readonly ynes?: Slot;
   readonly prefixes: readonly PrefixSpec[];
-  readonly suffix?: { readonly kind: PrincipalKind; readonly slot: Slot };
+  readonly suffix?: SuffixSpec;
+}
+
+export interface SuffixSpec {
+  readonly kind: PrincipalKind;
+  readonly slot: Slot;
+  /** The group's carbon hangs off the parent ("-carboxílico") instead of being one of its own. */
+  readonly attached?: boolean;
+}
+
+/** Whether a suffix is placed by locants: all but an end group that is one of the chain's carbons. */
+export function suffixTakesLocants(suffix: SuffixSpec): boolean {
+  return suffix.attached === true || !terminalKinds.has(suffix.kind);
 }
 
 export interface PrefixSpec {
@@ -194,10 +218,16 @@ class Reader {
   private readonly memo = new Map<number, unknown>();
 
   private readonly nameLength: number;
+  /** Whether a ring may be the parent, so readings only a ring parent takes are worth trying. */
+  private readonly mentionsRing: boolean;
 
   constructor(private readonly tokens: readonly Token[]) {
     const last = tokens[tokens.length - 1];
     this.nameLength = last === undefined ? 0 : last.position + last.text.length;
+    this.mentionsRing = tokens.some(
+      (token) =>
+        token.kind === "letters" && ringParentWords.some((word) => token.text.includes(word)),
+    );
   }
 
   /** Runs a rule once per place and counts what it finds against the reading budget. */
@@ -296,11 +326,13 @@ class Reader {
     return this.shared(rules.stem, cursor, () => this.words(cursor, stemTrie));
   }
 
-  /** Main chain: prefixes, stem, unsaturation, then "o" or a suffix. */
+  /** Main chain or ring: o-/m-/p- on a benzene ring, prefixes, then the parent's own words. */
   parent(cursor: Cursor): Reading<ChainSpec>[] {
     return this.shared(rules.parent, cursor, () => {
       const readings: Reading<ChainSpec>[] = [];
-      for (const [run, afterPrefixes] of this.prefixList(cursor, true)) {
+      const relative = this.relativePosition(cursor);
+      const start = relative ? relative[1] : cursor;
+      for (const [run, afterPrefixes] of this.prefixList(start, relative === undefined)) {
         const { pending } = run;
         const prefixes = prefixesOfRun(run);
         // "2-metil-propano" is a common slip for "2-metilpropano".
@@ -308,20 +340,79 @@ class Reader {
           prefixes.length > 0 && pending === undefined
             ? this.kind(afterPrefixes, "hyphen")
             : undefined;
-        for (const [length, afterStem] of this.stem(stray ?? afterPrefixes)) {
-          for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, false)) {
-            for (const [suffix, end] of this.ending(afterInfix)) {
-              const chain = withPendingLocants(
-                { length, prefixes, ...unsaturation, ...suffix },
-                pending,
-              );
-              if (chain !== undefined) readings.push([chain, end]);
-            }
-          }
+        for (const [parent, end] of this.parentWords(stray ?? afterPrefixes, prefixes)) {
+          const chain =
+            parent.ring !== undefined && !locatedAllOrNone(prefixes)
+              ? undefined
+              : relative
+                ? withRelativePositions(parent, prefixes, relative[0])
+                : withPendingLocants(parent, pending);
+          if (chain !== undefined) readings.push([chain, end]);
         }
       }
+      if (relative === undefined && this.mentionsRing)
+        readings.push(...this.ringOfOneRadical(cursor));
       return this.withinLimit(readings, carbonsOf);
     });
+  }
+
+  /** "2-cloroetilbenceno": the one radical on a ring needs no parentheses for its locants. */
+  private ringOfOneRadical(cursor: Cursor): Reading<ChainSpec>[] {
+    return this.radical(cursor, true).flatMap(([substituent, afterRadical]) => {
+      if (substituent.kind !== "radical" || !isLocatedThroughout(substituent.chain)) return [];
+      const prefixes = [{ slot: { locants: null, count: 1 }, substituent }];
+      return this.parentWords(afterRadical, prefixes).filter(([parent]) => parent.ring);
+    });
+  }
+
+  /** The parent's own words after its prefixes: a chain or cycle with its unsaturation and
+   * ending, "benceno", "naftalen-2-ol", or a retained name such as "tolueno". */
+  private parentWords(cursor: Cursor, prefixes: readonly PrefixSpec[]): Reading<ChainSpec>[] {
+    const readings: Reading<ChainSpec>[] = [];
+    for (const [stem, afterStem] of this.stems(cursor, ringParentTrie)) {
+      for (const [unsaturation, afterInfix] of this.unsaturationOf(stem, afterStem, false)) {
+        for (const [suffix, end] of this.ending(afterInfix)) {
+          readings.push([{ ...stem, prefixes, ...unsaturation, ...suffix }, end]);
+        }
+      }
+    }
+    const end: Cursor = { token: this.tokens.length, offset: 0 };
+    for (const retained of retainedParentsOf(this.lastLetters(cursor) ?? "")) {
+      this.farthest = this.nameLength;
+      readings.push([{ ...retained, prefixes: [...prefixes, ...retained.prefixes] }, end]);
+    }
+    return readings;
+  }
+
+  /** Chain stems, cyclo- stems and the ring stems of `rings`, each with its carbons. */
+  private stems(cursor: Cursor, rings: WordTrie<Stem>): Reading<Stem>[] {
+    const readings: Reading<Stem>[] = this.stem(cursor).map(([length, end]) => [{ length }, end]);
+    const cyclo = this.word(cursor, cyclePrefix);
+    for (const [length, end] of cyclo ? this.stem(cyclo) : []) {
+      if (length >= smallestCycle) readings.push([{ length, ring: "cycle" }, end]);
+    }
+    readings.push(...this.words(cursor, rings));
+    return readings;
+  }
+
+  /** A chain's or cycle's unsaturation; benzene and naphthalene have theirs in the stem. */
+  private unsaturationOf(
+    stem: Stem,
+    cursor: Cursor,
+    radical: boolean,
+  ): Reading<{ enes?: Slot; ynes?: Slot }>[] {
+    return stem.ring === undefined || stem.ring === "cycle"
+      ? this.unsaturation(cursor, radical)
+      : [[{}, cursor]];
+  }
+
+  /** "o-", "meta-", "para-" before the prefixes of a benzene ring: how far the second group is. */
+  private relativePosition(cursor: Cursor): Reading<number> | undefined {
+    const token = this.tokens[cursor.token];
+    if (cursor.offset !== 0 || token?.kind !== "letters") return undefined;
+    const distance = relativePositions.get(token.text);
+    const hyphen = this.kind({ token: cursor.token + 1, offset: 0 }, "hyphen");
+    return distance !== undefined && hyphen ? [distance, hyphen] : undefined;
   }
 
   /**
@@ -332,9 +423,9 @@ class Reader {
   prefixList(cursor: Cursor, allowPending: boolean): Reading<PrefixRun>[] {
     return this.shared(allowPending ? rules.topPrefixes : rules.prefixes, cursor, () => {
       const readings: Reading<PrefixRun>[] = [];
-      if (this.stemFollows(cursor)) readings.push([emptyRun, cursor]);
+      if (this.parentFollows(cursor)) readings.push([emptyRun, cursor]);
       const pending = allowPending ? this.locantsThenHyphen(cursor) : undefined;
-      if (pending && this.stemFollows(pending[1])) {
+      if (pending && this.parentFollows(pending[1])) {
         readings.push([{ carbons: 0, pending: pending[0] }, pending[1]]);
       }
       for (const [first, next] of this.prefix(cursor)) {
@@ -350,9 +441,18 @@ class Reader {
     });
   }
 
-  private stemFollows(cursor: Cursor): boolean {
+  /** Whether a stem, a ring or a retained name follows, so a list of prefixes may end here. */
+  private parentFollows(cursor: Cursor): boolean {
     const hyphen = this.kind(cursor, "hyphen");
-    return this.stem(cursor).length > 0 || (hyphen !== undefined && this.stem(hyphen).length > 0);
+    return this.startsParent(cursor) || (hyphen !== undefined && this.startsParent(hyphen));
+  }
+
+  private startsParent(cursor: Cursor): boolean {
+    return (
+      this.stem(cursor).length > 0 ||
+      this.words(cursor, ringStartTrie).length > 0 ||
+      retainedParents.has(this.lastLetters(cursor) ?? "")
+    );
   }
 
   prefix(cursor: Cursor): Reading<PrefixSpec>[] {
@@ -427,13 +527,18 @@ class Reader {
         : [[emptyRun, cursor] as const];
       for (const [run, afterPrefixes] of prefixLists) {
         const prefixes = prefixesOfRun(run);
-        for (const [length, afterStem] of this.stem(afterPrefixes)) {
-          for (const [unsaturation, afterInfix] of this.unsaturation(afterStem, true)) {
+        for (const [stem, afterStem] of this.stems(afterPrefixes, ringRadicalTrie)) {
+          for (const [unsaturation, afterInfix] of this.unsaturationOf(stem, afterStem, true)) {
             if (!substituted && (unsaturation.enes?.locants || unsaturation.ynes?.locants))
               continue;
-            const chain: ChainSpec = { length, prefixes, ...unsaturation };
+            const chain: ChainSpec = { ...stem, prefixes, ...unsaturation };
+            // "metoxi", "fenoxi"; longer chains and cycles keep their "il": "ciclohexiloxi".
             const short =
-              length <= shortAlkoxyStems.length && !unsaturation.enes && !unsaturation.ynes;
+              stem.ring === "benzene" ||
+              (stem.ring === undefined &&
+                stem.length <= shortAlkoxyStems.length &&
+                !unsaturation.enes &&
+                !unsaturation.ynes);
             readings.push(...this.radicalEnding(afterInfix, chain, short));
           }
         }
@@ -529,9 +634,9 @@ class Reader {
     for (const start of o ? [cursor, o] : [cursor]) {
       const located = this.innerLocants(start);
       const letters = this.lastLetters(located ? located[1] : start) ?? "";
-      for (const { kind, count } of suffixForms.get(letters) ?? []) {
+      for (const { kind, count, attached } of suffixForms.get(letters) ?? []) {
         const slot = { locants: located ? located[0] : null, count };
-        readings.push([{ suffix: { kind, slot } }, end]);
+        readings.push([{ suffix: { kind, slot, ...(attached ? { attached } : {}) } }, end]);
       }
     }
     // An ending reads to the end of the name, even when its chain is then refused.
@@ -576,16 +681,26 @@ class Reader {
 }
 
 /** Every multiplied suffix by its text, elided ("tetrol") and as students also write it
- * ("tetraol"). */
-const suffixForms = new Map<string, { kind: PrincipalKind; count: number }[]>();
-for (const kind of principalKinds) {
-  for (let count = 1; count <= maxMultiplied; count += 1) {
+ * ("tetraol"), and those of a group on a carbon of its own ("dicarboxílico"). */
+const suffixForms = new Map<string, { kind: PrincipalKind; count: number; attached: boolean }[]>();
+const addSuffixForm = (
+  text: string,
+  form: { kind: PrincipalKind; count: number; attached: boolean },
+) => suffixForms.set(text, [...(suffixForms.get(text) ?? []), form]);
+for (let count = 1; count <= maxMultiplied; count += 1) {
+  for (const kind of principalKinds) {
     const texts = new Set([
       suffixWord(count, suffixes[kind]),
       `${multiplierOf(count)}${suffixes[kind]}`,
     ]);
-    for (const text of texts)
-      suffixForms.set(text, [...(suffixForms.get(text) ?? []), { kind, count }]);
+    for (const text of texts) addSuffixForm(text, { kind, count, attached: false });
+  }
+  for (const [kind, suffix] of Object.entries(attachedSuffixes)) {
+    addSuffixForm(`${multiplierOf(count)}${suffix}`, {
+      kind: kind as keyof typeof attachedSuffixes,
+      count,
+      attached: true,
+    });
   }
 }
 
@@ -596,6 +711,31 @@ const multiplierTrie = new WordTrie(
 const compoundMultiplierTrie = new WordTrie(
   multipliers.flatMap(({ text, count, compound }) => (compound ? [[text, count] as const] : [])),
 );
+/** A stem's carbons, and the ring they close into when they do. */
+interface Stem {
+  readonly length: number;
+  readonly ring?: RingKind;
+}
+
+const ringTrie = (words: readonly { text: string; ring: RingKind; length: number }[]) =>
+  new WordTrie(words.map(({ text, ring, length }) => [text, { length, ring } as Stem] as const));
+const ringParentTrie = ringTrie(ringParentStems);
+const ringRadicalTrie = ringTrie(ringRadicalStems);
+/** Words that start a ring, as a parent or as a radical, to tell where prefixes may end. */
+const ringStartTrie = new WordTrie(
+  [
+    cyclePrefix,
+    ...ringParentStems.map(({ text }) => text),
+    ...ringRadicalStems.map(({ text }) => text),
+  ].map((text) => [text, true] as const),
+);
+/** Words only a name with a ring for its parent holds. */
+const ringParentWords = [
+  cyclePrefix,
+  ...ringParentStems.map(({ text }) => text),
+  ...retainedParents.keys(),
+];
+
 const groupTrie = new WordTrie(
   groupPrefixes.map((prefix) => [prefix, { kind: "group", prefix } as SubstituentSpec] as const),
 );
@@ -612,20 +752,81 @@ for (const [alias, systematic] of Object.entries(radicalAliases)) {
   ]);
 }
 
-const aliasReadings = new Map<string, SubstituentSpec[]>();
-
-/** The readings of a traditional radical's systematic name, read once. */
-function systematicRadicals(systematic: string): SubstituentSpec[] {
-  let readings = aliasReadings.get(systematic);
+/** The complete readings of a fixed systematic text by one rule, each text read once. */
+function wholeReadings<T>(
+  known: Map<string, T[]>,
+  systematic: string,
+  read: (reader: Reader, start: Cursor) => Reading<T>[],
+): T[] {
+  let readings = known.get(systematic);
   if (readings === undefined) {
     const tokens = tokenize(systematic);
     const inner = new Reader(tokens.ok ? tokens.tokens : []);
-    readings = inner
-      .radical({ token: 0, offset: 0 }, true)
-      .flatMap(([substituent, end]) => (inner.atEnd(end) ? [substituent] : []));
-    aliasReadings.set(systematic, readings);
+    readings = read(inner, { token: 0, offset: 0 }).flatMap(([value, end]) =>
+      inner.atEnd(end) ? [value] : [],
+    );
+    known.set(systematic, readings);
   }
   return readings;
+}
+
+const aliasReadings = new Map<string, SubstituentSpec[]>();
+
+/** The readings of a traditional radical's systematic name. */
+function systematicRadicals(systematic: string): SubstituentSpec[] {
+  return wholeReadings(aliasReadings, systematic, (reader, start) => reader.radical(start, true));
+}
+
+const retainedReadings = new Map<string, ChainSpec[]>();
+
+/** The parent a retained name such as "tolueno" stands for; none for any other word. */
+function retainedParentsOf(word: string): ChainSpec[] {
+  const systematic = retainedParents.get(word);
+  if (systematic === undefined) return [];
+  return wholeReadings(retainedReadings, systematic, (reader, start) => reader.parent(start));
+}
+
+/** On a ring, every prefix has its locants or none has: "2-cloroetilbenceno" is not read as
+ * a chloro group at 2 and an ethyl group somewhere. */
+function locatedAllOrNone(prefixes: readonly PrefixSpec[]): boolean {
+  const located = prefixes.filter((prefix) => prefix.slot.locants !== null).length;
+  return located === 0 || located === prefixes.length;
+}
+
+function isLocatedThroughout(chain: ChainSpec): boolean {
+  return (
+    chain.prefixes.length > 0 && chain.prefixes.every((prefix) => prefix.slot.locants !== null)
+  );
+}
+
+/**
+ * "p-diclorobenceno", "o-clorotolueno", "m-xileno": two groups on benzene, one at 1 and the
+ * other `distance` places round; the first group without locants takes 1 unless one is there.
+ */
+function withRelativePositions(
+  chain: ChainSpec,
+  prefixes: readonly PrefixSpec[],
+  distance: number,
+): ChainSpec | undefined {
+  if (chain.ring !== "benzene" || prefixes.some((prefix) => prefix.slot.locants !== null)) {
+    return undefined;
+  }
+  const suffix = chain.suffix && suffixTakesLocants(chain.suffix) ? chain.suffix : undefined;
+  const slots = [...(suffix ? [suffix.slot] : []), ...chain.prefixes.map(({ slot }) => slot)];
+  const located = slots.filter((slot) => slot.locants !== null);
+  const open = slots.reduce((sum, slot) => sum + (slot.locants === null ? slot.count : 0), 0);
+  const atOne = located.length === 1 && located[0]?.locants?.join() === "1";
+  const positions = located.length === 0 ? [1, 1 + distance] : atOne ? [1 + distance] : [];
+  if (positions.length === 0 || open !== positions.length) return undefined;
+  let taken = 0;
+  const place = (slot: Slot): Slot => {
+    if (slot.locants !== null) return slot;
+    taken += slot.count;
+    return { locants: positions.slice(taken - slot.count, taken), count: slot.count };
+  };
+  const placedSuffix = suffix ? { suffix: { ...suffix, slot: place(suffix.slot) } } : {};
+  const placedPrefixes = chain.prefixes.map((prefix) => ({ ...prefix, slot: place(prefix.slot) }));
+  return { ...chain, ...placedSuffix, prefixes: placedPrefixes };
 }
 
 const closingMarks: Readonly<Record<string, string>> = { "(": ")", "[": "]", "{": "}" };
@@ -644,7 +845,7 @@ function withPendingLocants(
   const { enes, ynes } = chain;
   // An end group's suffix takes no locant ("2-butenal" is but-2-enal).
   const suffix =
-    chain.suffix !== undefined && !terminalKinds.has(chain.suffix.kind) ? chain.suffix : undefined;
+    chain.suffix !== undefined && suffixTakesLocants(chain.suffix) ? chain.suffix : undefined;
   if (suffix !== undefined && located(suffix.slot)) {
     return {
       ...chain,

@@ -1,5 +1,6 @@
 // The words of Spanish organic names, as data read by both the namer and the parser.
 import { maxCarbons } from "./limits";
+import { ringCommonNames } from "./ringVocabulary";
 
 const firstStems = [
   "met",
@@ -241,6 +242,7 @@ export const commonNames: Readonly<Record<string, string>> = {
   // Without locants only one molecule fits: a carbon holds one OH in a stable alcohol.
   etanodiol: "etano-1,2-diol",
   propanotriol: "propano-1,2,3-triol",
+  ...ringCommonNames,
 };
 
 /** Traditional branched radicals, read as the systematic radical they stand for. */
@@ -251,4 +253,5 @@ export const radicalAliases: Readonly<Record<string, string>> = {
   neopentil: "2,2-dimetilpropil",
   vinil: "etenil",
   alil: "prop-2-enil",
+  bencil: "fenilmetil",
 };
