@@ -37,14 +37,24 @@ export function radicofunctionalAmine(name: string, read: ReadPart): ComposedGra
   return onlyMolecule([amine], unbuilt(messages.crowdedAtom()));
 }
 
-/** "N-" or "N,N-" before a radical word. */
-const nitrogenLocants = /^n((?:,n)*)-/;
+/** "N-" or "N,N-" before a radical word, at the start or after another prefix's hyphen. */
+const nitrogenLocants = /(?:^|(?<=[a-z)\]}]-))n((?:,n)*)-/;
+const everyNitrogenLocants = new RegExp(nitrogenLocants.source, "g");
 
 /** Places a radical word of an N- prefix may end: its first few "il", so long names stay quick. */
 const maxRadicalEnds = 3;
 
-/** "N-etil-N-metilpropan-1-amina": the radicals of the N- prefixes go on the parent's nitrogen. */
+/** Radicals the N- prefixes may put on one nitrogen: an amine's or an amide's NH2 has two H. */
+const maxNitrogenRadicals = 2;
+
+/** "N-etil-N-metilpropan-1-amina", "2-cloro-N-metiletanamina": the radicals of the N- prefixes
+ * go on the nitrogen of the parent the name is without them. */
 export function nSubstituted(name: string, read: ReadPart): ComposedGraph | undefined {
+  const located = [...name.matchAll(everyNitrogenLocants)];
+  if (located.length === 0) return undefined;
+  if (located.reduce((sum, match) => sum + radicalsAt(match), 0) > maxNitrogenRadicals) {
+    return unbuilt(messages.crowdedAtom());
+  }
   const reading = prefixReading(name, [], read);
   if (reading === undefined) return undefined;
   const { parent, radicals } = reading;
@@ -65,7 +75,7 @@ interface PrefixReading {
   readonly radicals: readonly Radical[];
 }
 
-/** The first way the N- prefixes and the parent after them all read. */
+/** The first way the N- prefixes and the parent left without them all read. */
 function prefixReading(
   text: string,
   radicals: readonly Radical[],
@@ -76,18 +86,28 @@ function prefixReading(
     const parent = radicals.length > 0 ? read(text) : undefined;
     return parent && { parent, radicals };
   }
-  const count = 1 + (locants[1] ?? "").length / 2;
-  const body = text.slice(locants[0].length);
+  const count = radicalsAt(locants);
+  const before = text.slice(0, locants.index).replace(/-$/, "");
+  const body = text.slice(locants.index + locants[0].length);
   for (const end of wordEnds(body)) {
     const counted = countedRadical(body.slice(0, end), read);
     if (counted?.count !== count) continue;
-    const rest = body.slice(end);
-    const next = rest.startsWith("-n") ? rest.slice(1) : rest;
-    const reading = prefixReading(next, [...radicals, ...eachRadical([counted])], read);
+    const after = body.slice(end).replace(/^-/, "");
+    const rest =
+      before === "" || !hyphenated.test(after) ? `${before}${after}` : `${before}-${after}`;
+    const reading = prefixReading(rest, [...radicals, ...eachRadical([counted])], read);
     if (reading !== undefined) return reading;
   }
   return undefined;
 }
+
+/** Radicals an N- locant list puts on the nitrogen: one per "N". */
+function radicalsAt(locants: RegExpExecArray | RegExpMatchArray): number {
+  return 1 + (locants[1] ?? "").length / 2;
+}
+
+/** What keeps the hyphen before it once an N- prefix is taken out: a locant, another N-. */
+const hyphenated = /^(?:\d|n(?:,n)*-)/;
 
 /** Where the first radical words of a text could end. */
 function wordEnds(text: string): number[] {

@@ -1,0 +1,134 @@
+import { describe, expect, it } from "vitest";
+import { graphOfSmiles } from "../../testing/smiles";
+import { canonicalIdentifier } from "../canonical";
+import { organicMessages } from "../messages";
+import { moleculeOfName, readPart } from "../read";
+import { foldName } from "../tokenize";
+import { classNameGraph } from "./index";
+import { classNameMessages } from "./messages";
+
+/** The molecule the parts make, whether or not perception names it yet. */
+function identifierOfParts(name: string): string | undefined {
+  const read = classNameGraph(foldName(name), readPart);
+  return read?.ok ? canonicalIdentifier(read.graph) : read?.message;
+}
+
+function identifierOfName(name: string): string | undefined {
+  const read = moleculeOfName(name);
+  return read.ok ? canonicalIdentifier(read.perception.graph) : read.message;
+}
+
+describe("functional-class names read as the molecule their parts make", () => {
+  it.each([
+    ["etanoato de metilo", "CC(=O)OC"],
+    ["acetato de etilo", "CC(=O)OCC"],
+    ["formiato de metilo", "O=COC"],
+    ["metanoato de etilo", "O=COCC"],
+    ["propanoato de propilo", "CCC(=O)OCCC"],
+    ["butanoato de isopropilo", "CCCC(=O)OC(C)C"],
+    ["2-cloropropanoato de etilo", "CC(Cl)C(=O)OCC"],
+    ["acetato de vinilo", "CC(=O)OC=C"],
+    ["acetato de terc-butilo", "CC(=O)OC(C)(C)C"],
+    ["benzoato de etilo", "CCOC(=O)c1ccccc1"],
+    ["acetato de fenilo", "CC(=O)Oc1ccccc1"],
+    ["etanodioato de dietilo", "CCOC(=O)C(=O)OCC"],
+    ["oxalato de etilo y metilo", "CCOC(=O)C(=O)OC"],
+    ["Acetato de Sodio", "[Na+].CC(=O)[O-]"],
+    ["acetato sódico", "[Na+].CC(=O)[O-]"],
+    ["etanoato de potasio", "[K+].CC(=O)[O-]"],
+    ["benzoato de sodio", "[Na+].[O-]C(=O)c1ccccc1"],
+    ["oxalato de sodio", "[Na+].[Na+].[O-]C(=O)C(=O)[O-]"],
+    ["dimetilamina", "CNC"],
+    ["trimetilamina", "CN(C)C"],
+    ["etilmetilamina", "CCNC"],
+    ["metiletilamina", "CCNC"],
+    ["dietilamina", "CCNCC"],
+    ["trietilamina", "CCN(CC)CC"],
+    ["etildimetilamina", "CCN(C)C"],
+    ["(2-cloroetil)metilamina", "ClCCNC"],
+    ["N-metilmetanamina", "CNC"],
+    ["N,N-dimetilmetanamina", "CN(C)C"],
+    ["N-etilpropan-1-amina", "CCCNCC"],
+    ["N-etil-N-metilpropan-1-amina", "CCCN(C)CC"],
+    ["2-cloro-N-metiletanamina", "CNCCCl"],
+    ["N-metiletano-1,2-diamina", "CNCCN"],
+    ["N-metilanilina", "CNc1ccccc1"],
+    ["N-metiletanamida", "CC(=O)NC"],
+    ["N,N-dimetiletanamida", "CC(=O)N(C)C"],
+    ["N,N-dimetilformamida", "CN(C)C=O"],
+    ["N-fenilacetamida", "CC(=O)Nc1ccccc1"],
+    ["metil etil cetona", "CCC(C)=O"],
+    ["etil metil cetona", "CCC(C)=O"],
+    ["dimetil cetona", "CC(C)=O"],
+    ["metil fenil cetona", "CC(=O)c1ccccc1"],
+    ["alcohol alílico", "C=CCO"],
+    ["alcohol terc-butílico", "CC(C)(C)O"],
+  ])("%s", (name, smiles) => {
+    expect(identifierOfParts(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
+  });
+
+  it.each([
+    ["acetato de etilo", "CC(=O)OCC"],
+    ["acetato de sodio", "[Na+].CC(=O)[O-]"],
+    ["trimetilamina", "CN(C)C"],
+    ["N,N-dimetiletanamida", "CC(=O)N(C)C"],
+    ["metil etil cetona", "CCC(C)=O"],
+  ])("%s is a molecule the engine names", (name, smiles) => {
+    expect(identifierOfName(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
+  });
+});
+
+describe("common names and the radicals the stages read themselves", () => {
+  it.each([
+    ["fenilamina", "Nc1ccccc1"],
+    ["dimetilformamida", "CN(C)C=O"],
+    ["terc-butanol", "CC(C)(C)O"],
+    ["formol", "C=O"],
+    ["etanodiol", "OCCO"],
+    ["propanotriol", "OCC(O)CO"],
+  ])("%s", (name, smiles) => {
+    expect(identifierOfName(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
+  });
+});
+
+describe("functional-class names that stand for no molecule say why", () => {
+  it.each([
+    [
+      "a radical no metal or radical",
+      "etanoato de sodiox",
+      classNameMessages.unreadEsterPart("sodiox"),
+    ],
+    ["an anion of no acid", "carbonato de metilo", classNameMessages.unreadAcid("carbonato")],
+    ["one radical for a diacid", "oxalato de metilo", classNameMessages.acidGroups(2)],
+    ["a ketone of three radicals", "trimetil cetona", classNameMessages.radicalCount(2)],
+    ["N- prefixes on a parent with no nitrogen", "N-metiletano", classNameMessages.noNitrogen()],
+    [
+      "N- prefixes past the hydrogens of an NH2",
+      "N,N-dimetil-N-etiletanamida",
+      classNameMessages.crowdedAtom(),
+    ],
+    [
+      "N- prefixes on either of two different nitrogens",
+      "N-metilpropano-1,2-diamina",
+      organicMessages.build.severalMolecules(),
+    ],
+    [
+      "an alcohol of no radical",
+      "alcohol foobarilico",
+      classNameMessages.unreadRadicals("foobaril"),
+    ],
+  ])("%s: %s", (_why, name, message) => {
+    expect(moleculeOfName(name)).toMatchObject({ ok: false, message });
+  });
+
+  it.each([
+    ["an anion alone", "acetato de"],
+    ["four radicals on a nitrogen", "tetrametilamina"],
+    ["N- prefixes past any real name", `${"N-metil-".repeat(60)}metanamina`],
+    ["an N- prefix with no radical", "N-etanamida"],
+    ["radicals past any real amine", `${"metil".repeat(99)}amina`],
+    ["an ester radical past the carbon limit", `acetato de ${"metil".repeat(80)}o`],
+  ])("refuses %s: %s", (_why, name) => {
+    expect(moleculeOfName(name).ok).toBe(false);
+  });
+});
