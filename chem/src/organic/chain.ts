@@ -1,8 +1,7 @@
 // Chain stage: the main chain (or a radical's chain) and its numbering, by the IUPAC
 // criteria in order: principal groups, multiple bonds, length, double bonds, substituents,
 // then lowest locants for the principal group, multiple bonds, double bonds and prefixes.
-import type { CarbonInfo, Perception } from "./perceive";
-import type { PrincipalKind } from "./vocabulary";
+import { type CarbonInfo, leadsTo, type Perception, type Principal } from "./perceive";
 
 /** A chain in numbering order: `atoms[0]` is carbon 1. */
 export interface NumberedChain {
@@ -13,7 +12,7 @@ export interface NumberedChain {
 
 export interface ChainScope {
   /** Principal group of the molecule; absent for radicals and plain hydrocarbons. */
-  readonly principal?: PrincipalKind;
+  readonly principal?: Principal;
   /** For a radical: its carbon bonded to the parent, which becomes carbon 1. */
   readonly root?: number;
   /** For a radical: the atom it hangs from, never part of the radical. */
@@ -87,12 +86,11 @@ function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
       : radicalCarbons(perception, scope.root, scope.parent ?? -1);
   for (const info of reached) {
     const atom = info.atom;
-    scores.allowed[atom] = isChainCarbon(info, scope) ? 1 : 0;
+    scores.allowed[atom] = isChainCarbon(perception, info, scope) ? 1 : 0;
     scores.principal[atom] = principalCountOn(info, scope.principal);
     let attached = 0;
     for (const feature of info.features) {
-      const toParent = feature.kind === "ether" && feature.oxygen === scope.parent;
-      if (feature.kind !== scope.principal && !toParent) attached += 1;
+      if (feature.kind !== scope.principal && !leadsTo(feature, scope.parent)) attached += 1;
     }
     for (const neighbour of info.carbons) if (neighbour.atom !== scope.parent) attached += 1;
     scores.attached[atom] = attached;
@@ -100,7 +98,10 @@ function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
   return scores;
 }
 
-/** The carbons of the branch that starts at `root`, away from `parent`. */
+/**
+ * The carbons of the branch that starts at `root`, away from `parent`, up to the rings on it:
+ * off the rings the carbons make trees, so the walk never comes back.
+ */
 function radicalCarbons(perception: Perception, root: number, parent: number): CarbonInfo[] {
   const found: CarbonInfo[] = [];
   const stack = [root];
@@ -112,7 +113,7 @@ function radicalCarbons(perception: Perception, root: number, parent: number): C
     if (info === undefined) continue;
     found.push(info);
     for (const neighbour of info.carbons) {
-      if (neighbour.atom === previous) continue;
+      if (neighbour.atom === previous || isRingAtom(perception, neighbour.atom)) continue;
       stack.push(neighbour.atom);
       from.push(atom);
     }
@@ -120,8 +121,16 @@ function radicalCarbons(perception: Perception, root: number, parent: number): C
   return found;
 }
 
-/** Carbons carrying COOH, CONH2 or C≡N stay outside the chain unless they are principal. */
-function isChainCarbon(info: CarbonInfo, scope: ChainScope): boolean {
+export function isRingAtom(perception: Perception, atom: number): boolean {
+  return (perception.rings.ringOf[atom] ?? -1) !== -1;
+}
+
+/**
+ * Ring carbons are never on a chain; carbons carrying COOH, CONH2 or C≡N stay outside it
+ * unless they are principal.
+ */
+function isChainCarbon(perception: Perception, info: CarbonInfo, scope: ChainScope): boolean {
+  if (isRingAtom(perception, info.atom)) return false;
   const group = info.carbonGroup;
   if (group === undefined || group === "aldehyde") return true;
   return scope.root === undefined && group === scope.principal;
@@ -225,7 +234,7 @@ class LeadingChains {
 }
 
 /** Number of principal groups a carbon carries. */
-export function principalCountOn(info: CarbonInfo, principal: PrincipalKind | undefined): number {
+export function principalCountOn(info: CarbonInfo, principal: Principal | undefined): number {
   if (principal === undefined) return 0;
   let count = 0;
   for (const feature of info.features) if (feature.kind === principal) count += 1;

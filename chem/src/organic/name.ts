@@ -1,33 +1,65 @@
-// Naming stage: a perceived molecule becomes its Spanish IUPAC name, substitutive
-// ("propan-2-ol") or, for an ether without a principal group, radicofunctional
-// ("etil metil éter").
+// Naming stage: a perceived molecule becomes its Spanish IUPAC name, substitutive on a chain
+// or a ring ("propan-2-ol", "ciclohexanol"), with the functional class of esters and salts
+// ("etanoato de metilo", "etanoato de sodio"), or, for an open-chain ether without a
+// principal group, radicofunctional ("etil metil éter"). A ring is the parent when it has as
+// many principal groups as the best chain.
 import type { NumberedChain } from "./chain";
 import { principalCountOn } from "./chain";
-import { type CarbonInfo, firstEther, type Perception } from "./perceive";
+import { chainSuffixes, metalNames, terminalPrincipals } from "./namingVocabulary";
+import { type CarbonInfo, firstEther, type Perception, type Principal } from "./perceive";
 import {
   byAlphabet,
   chooseChain,
+  nitrogenLocant,
   type PrefixEntry,
   prefixText,
   type RadicalName,
   radicalName,
 } from "./prefixes";
-import {
-  compoundMultiplierOf,
-  type PrincipalKind,
-  suffixes,
-  suffixWord,
-  terminalKinds,
-} from "./vocabulary";
+import { bestRingParent, ringParentName } from "./ringNames";
+import { compoundMultiplierOf, suffixWord } from "./vocabulary";
 import { unsaturationText } from "./words";
 
 export function nameMolecule(perception: Perception): string {
-  if (perception.principal === undefined && perception.etherCount === 1) {
+  const principal = perception.principal;
+  if (principal === undefined && perception.etherCount === 1 && !hasRings(perception)) {
     return etherName(perception);
   }
-  const principal = perception.principal;
   const { chain, prefixes } = chooseChain(perception, principal ? { principal } : {});
-  return substitutiveName(perception, chain, prefixes, principal);
+  const chainCount =
+    chain.atoms.length === 0 ? -1 : principalLocantsOn(perception, chain, principal).length;
+  const ring = bestRingParent(perception, principal);
+  const parent =
+    ring !== undefined && ring.principalCount >= chainCount
+      ? ringParentName(ring.numbered, principal)
+      : substitutiveName(perception, chain, prefixes, principal);
+  return functionalClassName(perception, parent, principal);
+}
+
+function hasRings(perception: Perception): boolean {
+  return perception.rings.rings.length > 0;
+}
+
+/** "ácido etanoico", "etanoato de metilo", "etanoato de sodio"; other parents as they are. */
+function functionalClassName(
+  perception: Perception,
+  parent: string,
+  principal: Principal | undefined,
+): string {
+  if (principal === "acid") return `ácido ${parent}`;
+  if (principal !== "ester" && principal !== "salt") return parent;
+  for (const info of perception.carbons.values()) {
+    for (const feature of info.features) {
+      if (feature.kind === "ester") {
+        return `${parent} de ${radicalName(perception, feature.carbon, feature.oxygen).name}o`;
+      }
+      if (feature.kind === "salt") {
+        const metal = perception.graph.atoms[feature.metal]?.element ?? "";
+        return `${parent} de ${metalNames[metal]}`;
+      }
+    }
+  }
+  return parent;
 }
 
 function etherName(perception: Perception): string {
@@ -54,19 +86,16 @@ function substitutiveName(
   perception: Perception,
   chain: NumberedChain,
   prefixes: readonly PrefixEntry[],
-  principal: PrincipalKind | undefined,
+  principal: Principal | undefined,
 ): string {
   const length = chain.atoms.length;
-  const principalLocants: number[] = [];
-  chain.atoms.forEach((atom, index) => {
-    const count = principalCountOn(carbon(perception, atom), principal);
-    for (let group = 0; group < count; group += 1) principalLocants.push(index + 1);
-  });
-  const modifications = prefixes.length + principalLocants.length;
+  const principalLocants = principalLocantsOn(perception, chain, principal);
+  const carbonPrefixes = prefixes.filter((prefix) => prefix.locant !== nitrogenLocant).length;
+  const modifications = carbonPrefixes + principalLocants.length;
   const locantsShown =
-    (length === 1 && principal === "amide" && prefixes.length > 0) ||
+    (length === 1 && principal === "amide" && carbonPrefixes > 0) ||
     !(length === 1 || (length === 2 && modifications === 1));
-  const terminal = principal !== undefined && terminalKinds.has(principal);
+  const terminal = principal !== undefined && terminalPrincipals.has(principal);
   const endCarbons = new Set(
     terminal
       ? chain.atoms.filter((atom) => carbon(perception, atom).carbonGroup === principal)
@@ -75,11 +104,23 @@ function substitutiveName(
   const hydrocarbon = unsaturationText(length, chain, endCarbons).text;
   const prefixPart = prefixText(prefixes, locantsShown);
   if (principal === undefined) return `${prefixPart}${hydrocarbon}o`;
-  const word = suffixWord(principalLocants.length, suffixes[principal]);
+  const word = suffixWord(principalLocants.length, chainSuffixes[principal]);
   const joint = /^[aeiou]/.test(word) ? "" : "o";
   const locants = locantsShown && !terminal ? `-${principalLocants.join(",")}-` : "";
-  const name = `${prefixPart}${hydrocarbon}${joint}${locants}${word}`;
-  return principal === "acid" ? `ácido ${name}` : name;
+  return `${prefixPart}${hydrocarbon}${joint}${locants}${word}`;
+}
+
+function principalLocantsOn(
+  perception: Perception,
+  chain: NumberedChain,
+  principal: Principal | undefined,
+): number[] {
+  const locants: number[] = [];
+  chain.atoms.forEach((atom, index) => {
+    const count = principalCountOn(carbon(perception, atom), principal);
+    for (let group = 0; group < count; group += 1) locants.push(index + 1);
+  });
+  return locants;
 }
 
 function carbon(perception: Perception, atom: number): CarbonInfo {

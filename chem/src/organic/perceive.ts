@@ -5,35 +5,58 @@ import {
   type Adjacency,
   adjacency,
   hydrogenCount,
-  isValidTree,
   type MolecularGraph,
   type Neighbour,
 } from "./graph";
 import { organicMessages } from "./messages";
+import { nameableRings, type RingPerception } from "./nameableRings";
 import { halogenPrefixes, type PrincipalKind, principalKinds } from "./vocabulary";
+
+/** A principal group: the suffixes, then the functional classes named "… de …". */
+export type Principal = PrincipalKind | "ester" | "salt";
+
+/** Seniority of principal groups; an ester or a salt is named only as the principal one. */
+export const principalOrder: readonly Principal[] = [
+  "acid",
+  "salt",
+  "ester",
+  ...principalKinds.slice(1),
+];
 
 export type Feature =
   | { kind: PrincipalKind }
+  /** An amine or amide nitrogen that also carries the carbons `substituents`. */
+  | { kind: "amine" | "amide"; nitrogen: number; substituents: readonly number[] }
   | { kind: "nitro" }
   | { kind: "halogen"; prefix: (typeof halogenPrefixes)[keyof typeof halogenPrefixes] }
   /** An ether oxygen and the carbon on its other side. */
-  | { kind: "ether"; oxygen: number; carbon: number };
+  | { kind: "ether"; oxygen: number; carbon: number }
+  /** On an ester's C=O carbon: its single-bonded oxygen and the carbon past it. */
+  | { kind: "ester"; oxygen: number; carbon: number }
+  /** On the carbon past an ester's oxygen: the oxygen and the C=O carbon. */
+  | { kind: "acyloxy"; oxygen: number; carbon: number }
+  /** On a carboxylate's carbon: its single-bonded oxygen and the metal on it. */
+  | { kind: "salt"; oxygen: number; metal: number }
+  /** On a carbon bonded to an amide's nitrogen: the nitrogen and the C=O carbon. */
+  | { kind: "acylamino"; nitrogen: number; carbon: number };
 
 export interface CarbonInfo {
   readonly atom: number;
   readonly hydrogens: number;
   readonly features: readonly Feature[];
   readonly carbons: readonly Neighbour[];
-  /** Set when the carbon itself is the group: COOH, CONH2, C≡N or CHO. */
-  readonly carbonGroup?: "acid" | "amide" | "nitrile" | "aldehyde";
+  /** Set when the carbon itself is the group: COOH, COO–R, COO–Na, CONH2, C≡N or CHO. */
+  readonly carbonGroup?: "acid" | "ester" | "salt" | "amide" | "nitrile" | "aldehyde";
 }
 
 export interface Perception {
   readonly graph: MolecularGraph;
   readonly carbons: ReadonlyMap<number, CarbonInfo>;
   readonly etherCount: number;
-  /** The highest-ranked group present, which becomes the suffix. */
-  readonly principal?: PrincipalKind;
+  /** The highest-ranked group present, which becomes the suffix or the functional class. */
+  readonly principal?: Principal;
+  /** Carbon rings, and which ring each atom is on. */
+  readonly rings: RingPerception;
 }
 
 export type PerceptionResult = { ok: true; perception: Perception } | PerceiveFailure;
@@ -41,29 +64,110 @@ export type PerceptionResult = { ok: true; perception: Perception } | PerceiveFa
 const messages = organicMessages.perceive;
 const outOfScope = stageFailure("perceive", messages.outOfScope());
 
+/** Metals of carboxylate salts, bonded to the oxygen as in CH3–COO–Na. */
+export const saltMetals: ReadonlySet<string> = new Set(["Li", "Na", "K"]);
+
 export function perceive(graph: MolecularGraph): PerceptionResult {
-  if (!isValidTree(graph)) return stageFailure("perceive", messages.notOpenChain());
+  if (!isConnectedWithValences(graph)) return stageFailure("perceive", messages.notOpenChain());
+  const rings = nameableRings(graph);
+  if (rings === undefined || hasExocyclicCarbonBond(graph, rings)) return outOfScope;
   const neighbours = adjacency(graph);
   const carbons = new Map<number, CarbonInfo>();
-  let etherCount = 0;
-  const present = new Set<Feature["kind"]>();
+  const present = new Map<Feature["kind"], number>();
   for (let atom = 0; atom < graph.atoms.length; atom += 1) {
     if (graph.atoms[atom]?.element !== "C") continue;
     const info = carbonInfo(graph, neighbours, atom);
     if (info === undefined) return outOfScope;
-    for (const feature of info.features) {
-      present.add(feature.kind);
-      if (feature.kind === "ether") etherCount += 1;
-    }
+    for (const feature of info.features)
+      present.set(feature.kind, (present.get(feature.kind) ?? 0) + 1);
     carbons.set(atom, info);
   }
   if (carbons.size === 0) return stageFailure("perceive", messages.noCarbons());
   if (!heteroatomsBelongToCarbons(graph, neighbours)) return outOfScope;
-  const principal = principalKinds.find((kind) => present.has(kind));
+  const principal = principalOrder.find((kind) => present.has(kind));
+  if (!functionalClassesNamed(carbons, present, principal)) return outOfScope;
+  const etherCount = (present.get("ether") ?? 0) / 2;
   return {
     ok: true,
-    perception: { graph, carbons, etherCount: etherCount / 2, ...(principal ? { principal } : {}) },
+    perception: { graph, carbons, etherCount, rings, ...(principal ? { principal } : {}) },
   };
+}
+
+/**
+ * An ester, a salt or an amide on a substituted nitrogen is named only as the one principal
+ * group ("etanoato de metilo", "N-metiletanamida"), and a substituted amine only as the one
+ * amine ("N-metilpropan-1-amina").
+ */
+function functionalClassesNamed(
+  carbons: ReadonlyMap<number, CarbonInfo>,
+  present: ReadonlyMap<Feature["kind"], number>,
+  principal: Principal | undefined,
+): boolean {
+  const classes = (present.get("ester") ?? 0) + (present.get("salt") ?? 0);
+  const nitrogens = new Map<"amine" | "amide", Set<number>>([
+    ["amine", new Set()],
+    ["amide", new Set()],
+  ]);
+  let plain = { amine: 0, amide: 0 };
+  for (const info of carbons.values()) {
+    for (const feature of info.features) {
+      if (feature.kind !== "amine" && feature.kind !== "amide") continue;
+      if ("nitrogen" in feature) nitrogens.get(feature.kind)?.add(feature.nitrogen);
+      else plain = { ...plain, [feature.kind]: plain[feature.kind] + 1 };
+    }
+  }
+  const substitutedAmides = nitrogens.get("amide")?.size ?? 0;
+  const substitutedAmines = nitrogens.get("amine")?.size ?? 0;
+  if (classes > 1 || (classes === 1 && principal !== "ester" && principal !== "salt")) return false;
+  if (substitutedAmides > 0 && (principal !== "amide" || substitutedAmides + plain.amide > 1)) {
+    return false;
+  }
+  return principal !== "amine" || substitutedAmines === 0 || substitutedAmines + plain.amine === 1;
+}
+
+/** A ring carbon double-bonded to a carbon off the ring would need an "-ilideno" prefix. */
+function hasExocyclicCarbonBond(graph: MolecularGraph, rings: RingPerception): boolean {
+  return graph.bonds.some(
+    (bond) =>
+      bond.order > 1 &&
+      rings.ringOf[bond.from] !== rings.ringOf[bond.to] &&
+      graph.atoms[bond.from]?.element === "C" &&
+      graph.atoms[bond.to]?.element === "C",
+  );
+}
+
+/** Whether every atom keeps its valence and the atoms are all bonded into one molecule. */
+function isConnectedWithValences(graph: MolecularGraph): boolean {
+  const neighbours = adjacency(graph);
+  if (graph.atoms.length === 0) return false;
+  for (let atom = 0; atom < graph.atoms.length; atom += 1) {
+    if (hydrogenCount(graph, neighbours, atom) < 0) return false;
+  }
+  const seen = new Uint8Array(graph.atoms.length);
+  seen[0] = 1;
+  let reached = 1;
+  const stack = [0];
+  while (stack.length > 0) {
+    for (const { atom } of neighbours[stack.pop() as number] ?? []) {
+      if (seen[atom] === 0) {
+        seen[atom] = 1;
+        reached += 1;
+        stack.push(atom);
+      }
+    }
+  }
+  return reached === graph.atoms.length;
+}
+
+/** The oxygen or nitrogen through which a feature leads to other carbons. */
+export function linkAtom(feature: Feature): number | undefined {
+  if ("oxygen" in feature) return feature.oxygen;
+  return "nitrogen" in feature ? feature.nitrogen : undefined;
+}
+
+/** Whether a feature is the bond to `parent`, the atom a radical hangs from. */
+export function leadsTo(feature: Feature, parent: number | undefined): boolean {
+  return parent !== undefined && linkAtom(feature) === parent;
 }
 
 /** The oxygen of an ether and the carbons on both of its sides, when there is one. */
@@ -87,54 +191,149 @@ function carbonInfo(
 ): CarbonInfo | undefined {
   const carbonNeighbours: Neighbour[] = [];
   const features: Feature[] = [];
+  /** Single-bonded oxygens and nitrogens, each read once the C=O count is known. */
+  const links: Link[] = [];
   let doubleOxygens = 0;
-  let hydroxyls = 0;
-  let aminos = 0;
   let nitrileNitrogens = 0;
   for (const neighbour of neighbours[atom] ?? []) {
     const other = graph.atoms[neighbour.atom];
     if (other === undefined) continue;
-    // Only an oxygen's or a nitrogen's hydrogens tell its group.
-    const otherHydrogens =
-      other.element === "C" ? 0 : hydrogenCount(graph, neighbours, neighbour.atom);
     if (other.element === "C") carbonNeighbours.push(neighbour);
     else if (other.element === "O" && neighbour.order === 2) doubleOxygens += 1;
-    else if (other.element === "O" && otherHydrogens === 1) hydroxyls += 1;
-    else if (other.element === "O") {
-      const across = (neighbours[neighbour.atom] ?? []).find((next) => next.atom !== atom);
-      if (across === undefined || graph.atoms[across.atom]?.element !== "C") return undefined;
-      features.push({ kind: "ether", oxygen: neighbour.atom, carbon: across.atom });
-    } else if (other.element === "N" && other.charge === 1) features.push(plainFeatures.nitro);
+    else if (other.element === "N" && other.charge === 1) features.push(plainFeatures.nitro);
     else if (other.element === "N" && neighbour.order === 3) nitrileNitrogens += 1;
-    else if (other.element === "N" && otherHydrogens === 2) aminos += 1;
-    else if (other.element in halogenPrefixes && neighbour.order === 1) {
+    else if ((other.element === "O" || other.element === "N") && neighbour.order === 1) {
+      const link = linkOf(graph, neighbours, atom, neighbour.atom);
+      if (link === undefined) return undefined;
+      links.push(link);
+    } else if (other.element in halogenPrefixes && neighbour.order === 1) {
       const prefix = halogenPrefixes[other.element as keyof typeof halogenPrefixes];
       features.push({ kind: "halogen", prefix });
     } else return undefined;
   }
   const hydrogens = hydrogenCount(graph, neighbours, atom);
-  const others = features.length;
-  let carbonGroup: CarbonInfo["carbonGroup"];
-  if (doubleOxygens === 1 && hydroxyls === 1 && aminos === 0 && others === 0) {
-    carbonGroup = "acid";
-  } else if (doubleOxygens === 1 && aminos === 1 && hydroxyls === 0 && others === 0) {
-    carbonGroup = "amide";
-  } else if (nitrileNitrogens === 1 && hydroxyls + aminos + others === 0) {
-    carbonGroup = "nitrile";
-  } else if (doubleOxygens > 1 || nitrileNitrogens > 0) {
-    return undefined;
-  } else if (doubleOxygens === 1) {
-    if (hydroxyls + aminos + others > 0) return undefined;
-    if (hydrogens >= 1 && carbonNeighbours.length <= 1) carbonGroup = "aldehyde";
-    else features.push(plainFeatures.ketone);
-  } else {
-    for (let index = 0; index < hydroxyls; index += 1) features.push(plainFeatures.alcohol);
-    for (let index = 0; index < aminos; index += 1) features.push(plainFeatures.amine);
+  const info = { atom, hydrogens, carbons: carbonNeighbours };
+  if (nitrileNitrogens > 0 || doubleOxygens > 0) {
+    const [link, ...more] = links;
+    if (nitrileNitrogens + doubleOxygens > 1 || more.length > 0 || features.length > 0) {
+      return undefined;
+    }
+    if (nitrileNitrogens === 1) {
+      return link === undefined
+        ? { ...info, features: [plainFeatures.nitrile], carbonGroup: "nitrile" }
+        : undefined;
+    }
+    if (link === undefined && (hydrogens === 0 || carbonNeighbours.length > 1)) {
+      return { ...info, features: [plainFeatures.ketone] };
+    }
+    const carbonGroup = link === undefined ? "aldehyde" : acylGroups[link.kind];
+    const feature = acylFeature(carbonGroup, link);
+    return feature === undefined ? undefined : { ...info, features: [feature], carbonGroup };
   }
-  if (carbonGroup === undefined) return { atom, hydrogens, features, carbons: carbonNeighbours };
-  features.push(plainFeatures[carbonGroup]);
-  return { atom, hydrogens, features, carbons: carbonNeighbours, carbonGroup };
+  for (const link of links) {
+    const feature = linkFeatures[link.kind](link);
+    if (feature === undefined) return undefined;
+    features.push(feature);
+  }
+  return { ...info, features };
 }
+
+/** What a single-bonded oxygen or nitrogen leads to, seen from a carbon. */
+interface Link {
+  readonly kind: "hydroxyl" | "nitrogen" | "oxygenToCarbon" | "oxygenToMetal";
+  readonly atom: number;
+  /** The carbons on it besides the one it is seen from. */
+  readonly carbons: readonly number[];
+  /** The one among `carbons` that is a C=O carbon. */
+  readonly acyl?: number;
+  readonly metal?: number;
+}
+
+/**
+ * The heteroatom `atom` seen from `carbon`, or undefined when it holds anything but carbons
+ * (one metal on an oxygen), or two C=O carbons.
+ */
+function linkOf(
+  graph: MolecularGraph,
+  neighbours: Adjacency,
+  carbon: number,
+  atom: number,
+): Link | undefined {
+  const element = graph.atoms[atom]?.element;
+  const carbons: number[] = [];
+  let metal: number | undefined;
+  let acyl: number | undefined;
+  for (const next of neighbours[atom] ?? []) {
+    if (next.atom === carbon) continue;
+    const nextElement = graph.atoms[next.atom]?.element ?? "";
+    if (next.order !== 1) return undefined;
+    if (nextElement === "C") {
+      carbons.push(next.atom);
+      if (isAcylCarbon(graph, neighbours, next.atom)) {
+        if (acyl !== undefined) return undefined;
+        acyl = next.atom;
+      }
+    } else if (element === "O" && saltMetals.has(nextElement)) metal = next.atom;
+    else return undefined;
+  }
+  const found = { atom, carbons, ...(acyl === undefined ? {} : { acyl }) };
+  if (element === "N") return { kind: "nitrogen", ...found };
+  if (metal !== undefined) return { kind: "oxygenToMetal", ...found, metal };
+  if (carbons.length === 1) return { kind: "oxygenToCarbon", ...found };
+  return { kind: "hydroxyl", ...found };
+}
+
+function isAcylCarbon(graph: MolecularGraph, neighbours: Adjacency, carbon: number): boolean {
+  return (neighbours[carbon] ?? []).some(
+    (next) => next.order === 2 && graph.atoms[next.atom]?.element === "O",
+  );
+}
+
+/** The group a C=O carbon makes with its one single-bonded oxygen or nitrogen. */
+const acylGroups = {
+  hydroxyl: "acid",
+  nitrogen: "amide",
+  oxygenToCarbon: "ester",
+  oxygenToMetal: "salt",
+} as const satisfies Record<Link["kind"], CarbonInfo["carbonGroup"]>;
+
+/** The feature of a C=O carbon's group; undefined for anhydrides and imides. */
+function acylFeature(
+  group: NonNullable<CarbonInfo["carbonGroup"]>,
+  link: Link | undefined,
+): Feature | undefined {
+  if (link === undefined) return plainFeatures[group as PrincipalKind];
+  const [carbon] = link.carbons;
+  if (link.acyl !== undefined) return undefined;
+  if (link.metal !== undefined) return { kind: "salt", oxygen: link.atom, metal: link.metal };
+  if (link.kind === "oxygenToCarbon" && carbon !== undefined) {
+    return { kind: "ester", oxygen: link.atom, carbon };
+  }
+  if (link.kind === "nitrogen" && carbon !== undefined) {
+    return { kind: "amide", nitrogen: link.atom, substituents: link.carbons };
+  }
+  return plainFeatures[group as PrincipalKind];
+}
+
+/** The feature a single-bonded oxygen or nitrogen gives a carbon with no C=O of its own. */
+const linkFeatures: Readonly<Record<Link["kind"], (link: Link) => Feature | undefined>> = {
+  hydroxyl: () => plainFeatures.alcohol,
+  nitrogen: (link) => {
+    if (link.acyl !== undefined) {
+      return { kind: "acylamino", nitrogen: link.atom, carbon: link.acyl };
+    }
+    return link.carbons.length === 0
+      ? plainFeatures.amine
+      : { kind: "amine", nitrogen: link.atom, substituents: link.carbons };
+  },
+  oxygenToCarbon: (link) => {
+    const carbon = link.carbons[0] as number;
+    return link.acyl === undefined
+      ? { kind: "ether", oxygen: link.atom, carbon }
+      : { kind: "acyloxy", oxygen: link.atom, carbon };
+  },
+  oxygenToMetal: () => undefined,
+};
 
 /** Features that hold nothing but their kind, shared by every carbon that has one. */
 const plainFeatures = Object.fromEntries(
@@ -143,19 +342,22 @@ const plainFeatures = Object.fromEntries(
 
 /** Every non-carbon atom must be part of a group read from some carbon. */
 function heteroatomsBelongToCarbons(graph: MolecularGraph, neighbours: Adjacency): boolean {
+  const elementOf = (neighbour: Neighbour | undefined) =>
+    graph.atoms[neighbour?.atom ?? -1]?.element ?? "";
   return graph.atoms.every((atom, index) => {
     if (atom.element === "C") return true;
     const list = neighbours[index] ?? [];
-    if (atom.element === "O" && atom.charge === -1)
-      return graph.atoms[list[0]?.atom ?? -1]?.element === "N";
+    if (atom.element === "O" && atom.charge === -1) return elementOf(list[0]) === "N";
     if (atom.element === "O" && list.length === 1 && list[0]?.order === 2) {
-      return graph.atoms[list[0].atom]?.element !== "O";
+      return elementOf(list[0]) !== "O";
     }
     if (atom.element === "N" && atom.charge === 1) {
-      return (
-        list.length === 3 && list.filter((n) => graph.atoms[n.atom]?.element === "O").length === 2
-      );
+      return list.length === 3 && list.filter((n) => elementOf(n) === "O").length === 2;
     }
-    return list.length >= 1 && list.every((n) => graph.atoms[n.atom]?.element === "C");
+    if (saltMetals.has(atom.element)) return list.length === 1 && elementOf(list[0]) === "O";
+    return (
+      list.some((n) => elementOf(n) === "C") &&
+      list.every((n) => elementOf(n) === "C" || saltMetals.has(elementOf(n)))
+    );
   });
 }

@@ -1,7 +1,9 @@
 // Prefix stage: what a chain carries besides its suffix, each prefix with its locant, and the
 // names of radicals hanging from it (which are chains of their own, named the same way).
-import { bestChains, type ChainScope, compareKeys, type NumberedChain } from "./chain";
-import type { CarbonInfo, Perception } from "./perceive";
+import { bestChains, type ChainScope, compareKeys, isRingAtom, type NumberedChain } from "./chain";
+import { retainedRadicals, shortRingAlkoxyStems } from "./namingVocabulary";
+import { type CarbonInfo, type Feature, leadsTo, type Perception } from "./perceive";
+import { ringRadicalName } from "./ringNames";
 import {
   carbonGroupPrefixes,
   compoundMultiplierOf,
@@ -74,8 +76,12 @@ export function chooseChain(perception: Perception, scope: ChainScope): ChosenCh
   return remembered(chosenChains, perception, key, () => bestChain(perception, scope));
 }
 
+/** No chain at all when every carbon is on a ring. */
+const noChain: ChosenChain = { chain: { atoms: [], bondOrders: [] }, prefixes: [] };
+
 function bestChain(perception: Perception, scope: ChainScope): ChosenChain {
   const chains = bestChains(perception, scope);
+  if (chains.length === 0) return noChain;
   const [only] = chains;
   if (chains.length === 1 && only !== undefined) {
     return { chain: only, prefixes: prefixesOf(perception, only, scope) };
@@ -106,7 +112,7 @@ export function byAlphabet<T extends { name: string }>(left: T, right: T): numbe
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function alphabeticalLocants(prefixes: readonly PrefixEntry[]): number[] {
+export function alphabeticalLocants(prefixes: readonly PrefixEntry[]): number[] {
   return prefixes
     .map((prefix) => ({ key: alphabeticalKey(prefix.name), locant: prefix.locant }))
     .sort(byKeyThenLocant)
@@ -127,35 +133,114 @@ function prefixesOf(
 ): PrefixEntry[] {
   const entries: PrefixEntry[] = [];
   chain.atoms.forEach((atom, index) => {
-    const info = perception.carbons.get(atom) as CarbonInfo;
-    const locant = index + 1;
-    // A chain of a tree touches itself only at the carbons on either side.
+    // A chain touches itself only at the carbons on either side.
     const before = chain.atoms[index - 1];
     const after = chain.atoms[index + 1];
-    for (const feature of info.features) {
-      if (feature.kind === scope.principal) continue;
-      if (feature.kind === "nitro") entries.push({ name: "nitro", locant, compound: false });
-      else if (feature.kind === "halogen")
-        entries.push({ name: feature.prefix, locant, compound: false });
-      else if (feature.kind === "ether") {
-        if (feature.oxygen === scope.parent) continue;
-        const radical = radicalName(perception, feature.carbon, feature.oxygen);
-        entries.push({ name: alkoxyName(radical.name), locant, compound: radical.compound });
-      } else entries.push({ name: prefixOfKind[feature.kind], locant, compound: false });
-    }
-    for (const neighbour of info.carbons) {
-      const other = neighbour.atom;
-      if (other === before || other === after || other === scope.parent) continue;
-      const { name, compound } = branchName(perception, other, atom);
-      entries.push({ name, locant, compound });
-    }
+    const onChain = (other: number) => other === before || other === after;
+    entries.push(...atomPrefixes(perception, atom, index + 1, scope, onChain));
   });
   return entries;
 }
 
+/** Locant of a prefix on the nitrogen of the principal amine or amide: "N-metil". */
+export const nitrogenLocant = 0;
+
+/**
+ * The prefixes on one atom of a parent (a chain or a ring), at `locant`: its groups but the
+ * principal ones, whose nitrogen's substituents it names instead, and its branches off the
+ * parent. On a ring, branches that are principal groups (COOH, CHO…) are suffixes.
+ */
+export function atomPrefixes(
+  perception: Perception,
+  atom: number,
+  locant: number,
+  scope: ChainScope & { readonly branchSuffixes?: boolean },
+  onParent: (other: number) => boolean,
+): PrefixEntry[] {
+  const info = perception.carbons.get(atom) as CarbonInfo;
+  const entries: PrefixEntry[] = [];
+  for (const feature of info.features) {
+    if (leadsTo(feature, scope.parent)) continue;
+    if (feature.kind === scope.principal) {
+      entries.push(...nitrogenPrefixes(perception, feature));
+      continue;
+    }
+    const prefix = featurePrefix(perception, feature);
+    if (prefix !== undefined) entries.push({ ...prefix, locant });
+  }
+  for (const neighbour of info.carbons) {
+    const other = neighbour.atom;
+    if (other === scope.parent || onParent(other)) continue;
+    const branch = perception.carbons.get(other) as CarbonInfo;
+    if (scope.branchSuffixes && scope.principal && branch.carbonGroup === scope.principal) {
+      for (const feature of branch.features) entries.push(...nitrogenPrefixes(perception, feature));
+      continue;
+    }
+    const { name, compound } = branchName(perception, other, atom);
+    entries.push({ name, locant, compound });
+  }
+  return entries;
+}
+
+/** The radicals on the nitrogen of a principal amine or amide, as "N-" prefixes. */
+function nitrogenPrefixes(perception: Perception, feature: Feature): PrefixEntry[] {
+  if (!("substituents" in feature)) return [];
+  return feature.substituents.map((carbon) => ({
+    ...radicalName(perception, carbon, feature.nitrogen),
+    locant: nitrogenLocant,
+  }));
+}
+
+/**
+ * The prefix of a group that is not the principal one. Esters, salts and the far sides of
+ * esters and amides are never prefixes: perception names them only as principal groups.
+ */
+function featurePrefix(perception: Perception, feature: Feature): RadicalName | undefined {
+  switch (feature.kind) {
+    case "nitro":
+      return { name: "nitro", compound: false };
+    case "halogen":
+      return { name: feature.prefix, compound: false };
+    case "ether": {
+      const radical = radicalName(perception, feature.carbon, feature.oxygen);
+      return { name: alkoxyName(radical.name), compound: radical.compound };
+    }
+    case "amine":
+      return "nitrogen" in feature
+        ? { name: `${nitrogenRadicals(perception, feature)}amino`, compound: true }
+        : { name: prefixOfKind.amine, compound: false };
+    case "amide":
+      return "nitrogen" in feature ? undefined : { name: prefixOfKind.amide, compound: false };
+    case "ester":
+    case "salt":
+    case "acyloxy":
+    case "acylamino":
+      return undefined;
+    default:
+      return { name: prefixOfKind[feature.kind], compound: false };
+  }
+}
+
+/** "metil", "dimetil", "etil(metil)": the radicals on a substituted amino group. */
+function nitrogenRadicals(
+  perception: Perception,
+  feature: { nitrogen: number; substituents: readonly number[] },
+): string {
+  const radicals = feature.substituents.map((carbon) => ({
+    ...radicalName(perception, carbon, feature.nitrogen),
+    locant: 1,
+  }));
+  return prefixText(radicals, false);
+}
+
 function branchName(perception: Perception, root: number, parent: number): RadicalName {
   const group = perception.carbons.get(root)?.carbonGroup;
-  if (group !== undefined) return { name: carbonGroupPrefixes[group], compound: false };
+  if (group !== undefined && group in carbonGroupPrefixes) {
+    return {
+      name: carbonGroupPrefixes[group as keyof typeof carbonGroupPrefixes],
+      compound: false,
+    };
+  }
   return radicalName(perception, root, parent);
 }
 
@@ -167,6 +252,7 @@ export function radicalName(perception: Perception, root: number, parent: number
 }
 
 function nameOfRadical(perception: Perception, root: number, parent: number): RadicalName {
+  if (isRingAtom(perception, root)) return ringRadicalName(perception, root, parent);
   const scope: ChainScope = { root, parent };
   const { chain, prefixes } = chooseChain(perception, scope);
   const length = chain.atoms.length;
@@ -187,16 +273,23 @@ function nameOfRadical(perception: Perception, root: number, parent: number): Ra
     ? { text: stemOf(length), locantsShown: false }
     : unsaturationText(length, chain, new Set());
   const name = `${prefixText(prefixes, length > 1)}${unsaturation.text}il`;
+  const retained = retainedRadicals.get(name);
+  if (retained !== undefined) return { name: retained, compound: false };
   return { name, compound: prefixes.length > 0 || unsaturation.locantsShown };
 }
 
-/** "metil" → "metoxi", "pentil" → "pentiloxi", "trifluorometil" → "trifluorometoxi". */
+const shortOxyStems = [...shortAlkoxyStems, ...shortRingAlkoxyStems];
+
+/** "metil" → "metoxi", "pentil" → "pentiloxi", "fenil" → "fenoxi". */
 export function alkoxyName(radical: string): string {
-  const short = shortAlkoxyStems.some((stem) => radical.endsWith(`${stem}il`));
+  const short = shortOxyStems.some((stem) => radical.endsWith(`${stem}il`));
   return short ? `${radical.slice(0, -2)}oxi` : `${radical}oxi`;
 }
 
-/** "3-etil-2,2-dimetil", or without locants "bromocloro"; alphabetical, multiplied. */
+/**
+ * "3-etil-2,2-dimetil", or without locants "bromocloro"; alphabetical, multiplied. Locants on
+ * the nitrogen ("N,N-dimetil") are always written.
+ */
 export function prefixText(prefixes: readonly PrefixEntry[], withLocants: boolean): string {
   const groups = new Map<string, { entry: PrefixEntry; locants: number[] }>();
   for (const entry of prefixes) {
@@ -207,11 +300,15 @@ export function prefixText(prefixes: readonly PrefixEntry[], withLocants: boolea
   const parts = [...groups.values()]
     .sort((left, right) => byAlphabet(left.entry, right.entry))
     .map(({ entry, locants }, index) => {
-      const word = multipliedPrefix(entry, locants.length, !withLocants && index > 0);
-      const sorted = [...locants].sort((a, b) => a - b);
-      return withLocants ? `${sorted.join(",")}-${word}` : word;
+      const located = withLocants || locants.includes(nitrogenLocant);
+      const word = multipliedPrefix(entry, locants.length, !located && index > 0);
+      const sorted = [...locants].sort((a, b) => a - b).map(locantText);
+      return located ? `${sorted.join(",")}-${word}` : word;
     });
-  return parts.join(withLocants ? "-" : "");
+  return parts.reduce(
+    (text, part) => (text === "" ? part : `${text}${/^[\dN]/.test(part) ? "-" : ""}${part}`),
+    "",
+  );
 }
 
 /**
@@ -247,6 +344,10 @@ function readsAsOneRadical(multiplier: string, name: string): boolean {
     multiplier !== "" &&
     stems.some(({ text: stem }) => stem.length > multiplier.length && text.startsWith(stem))
   );
+}
+
+function locantText(locant: number): string {
+  return locant === nitrogenLocant ? "N" : String(locant);
 }
 
 /** Parentheses, or brackets around parentheses, or braces around brackets, then again. */

@@ -24,13 +24,23 @@ export function unsaturationText(
       endGroupCarbons.has(chain.atoms[index + 1] as number);
     if (!touchesEnd) eligible += 1;
   });
-  if (enes.length + ynes.length === 0) return { text: `${stem}an`, locantsShown: false };
-  const locantsShown = enes.length + ynes.length < eligible;
-  const part = (locants: number[], infix: string) =>
+  const locantsShown = enes.length + ynes.length > 0 && enes.length + ynes.length < eligible;
+  return { text: multipleBondText(stem, enes, ynes, locantsShown), locantsShown };
+}
+
+/** A stem with its "an", or its "en" and "in" infixes: "but-2-en", "buta-1,3-dien", "propadien". */
+export function multipleBondText(
+  stem: string,
+  enes: readonly number[],
+  ynes: readonly number[],
+  locantsShown: boolean,
+): string {
+  if (enes.length + ynes.length === 0) return `${stem}an`;
+  const part = (locants: readonly number[], infix: string) =>
     locants.length === 0
       ? ""
       : `${locantsShown ? `-${locants.join(",")}-` : ""}${multiplierOf(locants.length)}${infix}`;
   const firstCount = enes.length > 0 ? enes.length : ynes.length;
   const euphony = firstCount > 1 ? "a" : "";
-  return { text: `${stem}${euphony}${part(enes, "en")}${part(ynes, "in")}`, locantsShown };
+  return `${stem}${euphony}${part(enes, "en")}${part(ynes, "in")}`;
 }

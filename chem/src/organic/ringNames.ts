@@ -1,0 +1,237 @@
+// Rings in names: a ring as the parent ("ciclohexanol", "1,2-dimetilbenceno", "ácido
+// benzoico") or as a radical on another parent ("fenil", "ciclohex-2-en-1-il"), numbered by
+// the lowest-locant rules of chains: principal groups, multiple bonds, prefixes, then the
+// prefix first in alphabetical order.
+import { compareKeys, principalCountOn } from "./chain";
+import type { NameableRing } from "./nameableRings";
+import { phenyl, retainedBenzeneNames, ringStems, ringSuffixes } from "./namingVocabulary";
+import type { CarbonInfo, Perception, Principal } from "./perceive";
+import {
+  alphabeticalLocants,
+  atomPrefixes,
+  nitrogenLocant,
+  type PrefixEntry,
+  prefixText,
+  type RadicalName,
+} from "./prefixes";
+import { stemOf, suffixWord } from "./vocabulary";
+import { multipleBondText } from "./words";
+
+/** A ring with one numbering and what that numbering gives it. */
+export interface NumberedRing {
+  readonly ring: NameableRing;
+  readonly prefixes: readonly PrefixEntry[];
+  readonly principalLocants: readonly number[];
+  readonly enes: readonly number[];
+  readonly ynes: readonly number[];
+  /** Locant of the atom a radical hangs by. */
+  readonly rootLocant: number;
+}
+
+export interface RingParent {
+  readonly numbered: NumberedRing;
+  readonly principalCount: number;
+}
+
+/** What is asked of a ring: to be the parent of the principal group, or a radical. */
+interface RingScope {
+  readonly principal?: Principal;
+  readonly root?: number;
+  readonly parent?: number;
+}
+
+/** Naphthalene's four numberings, as positions of its own numbering. */
+const naphthaleneNumberings = [
+  [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+  [3, 2, 1, 0, 9, 8, 7, 6, 5, 4],
+  [5, 6, 7, 8, 9, 0, 1, 2, 3, 4],
+  [8, 7, 6, 5, 4, 3, 2, 1, 0, 9],
+] as const;
+
+/**
+ * The ring to name the molecule after, when there is a ring: the one with most principal
+ * groups, then the senior ring (two rings, more atoms, more multiple bonds), then the best
+ * numbered, then the name first in alphabetical order.
+ */
+export function bestRingParent(
+  perception: Perception,
+  principal: Principal | undefined,
+): RingParent | undefined {
+  let best: { parent: RingParent; key: number[][]; name: string } | undefined;
+  perception.rings.rings.forEach((ring, index) => {
+    const numbered = bestNumbering(perception, ring, index, {
+      ...(principal ? { principal } : {}),
+    });
+    const principalCount = numbered.principalLocants.length;
+    const key = [
+      [-principalCount, ring.kind === "naphthalene" ? -2 : -1, -ring.atoms.length],
+      [-(numbered.enes.length + numbered.ynes.length), -numbered.prefixes.length],
+      ...numberingKey(numbered),
+    ];
+    const parent = { numbered, principalCount };
+    const comparison = best === undefined ? -1 : compareKeys(key, best.key);
+    if (comparison > 0) return;
+    const name = ringParentName(numbered, principal);
+    if (best === undefined || comparison < 0 || name < best.name) best = { parent, key, name };
+  });
+  return best?.parent;
+}
+
+/** The name of a ring parent with its prefixes and suffix; an acid's "ácido" is left out. */
+export function ringParentName(numbered: NumberedRing, principal: Principal | undefined): string {
+  const { ring, prefixes, principalLocants } = numbered;
+  const carbonPrefixes = prefixes.filter((prefix) => prefix.locant !== nitrogenLocant).length;
+  const modifications =
+    carbonPrefixes + principalLocants.length + numbered.enes.length + numbered.ynes.length;
+  const locantsShown = ring.kind === "naphthalene" || modifications > 1;
+  const prefixPart = prefixText(prefixes, locantsShown);
+  const benzene = ring.kind === "monocycle" && ring.aromatic;
+  const retained =
+    benzene && principal !== undefined && principalLocants.length === 1
+      ? retainedBenzeneNames[principal]
+      : undefined;
+  if (retained !== undefined) return `${prefixPart}${retained}`;
+  const hydride = hydrideText(numbered, locantsShown);
+  if (principal === undefined || principalLocants.length === 0) return `${prefixPart}${hydride}o`;
+  const word = suffixWord(principalLocants.length, ringSuffixes[principal]);
+  const joint = /^[aeiou]/.test(word) ? "" : "o";
+  const locants = locantsShown ? `-${principalLocants.join(",")}-` : "";
+  return `${prefixPart}${hydride}${joint}${locants}${word}`;
+}
+
+/** "fenil", "4-clorofenil", "ciclohexil", "ciclohex-2-en-1-il", "naftalen-2-il". */
+export function ringRadicalName(perception: Perception, root: number, parent: number): RadicalName {
+  const index = perception.rings.ringOf[root] as number;
+  const ring = perception.rings.rings[index] as NameableRing;
+  const numbered = bestNumbering(perception, ring, index, { root, parent });
+  const prefixes = prefixText(numbered.prefixes, true);
+  const substituted = numbered.prefixes.length > 0;
+  if (ring.kind === "naphthalene") {
+    return {
+      name: `${prefixes}${ringStems.naphthalene}-${numbered.rootLocant}-il`,
+      compound: true,
+    };
+  }
+  if (ring.aromatic) return { name: `${prefixes}${phenyl}`, compound: substituted };
+  const stem = `${ringStems.cyclo}${stemOf(ring.atoms.length)}`;
+  if (numbered.enes.length + numbered.ynes.length === 0) {
+    return { name: `${prefixes}${stem}il`, compound: substituted };
+  }
+  const unsaturated = multipleBondText(stem, numbered.enes, numbered.ynes, true);
+  return { name: `${prefixes}${unsaturated}-1-il`, compound: true };
+}
+
+/** "bencen", "naftalen", "ciclohexan", "ciclohex-2-en", "ciclohexa-1,3-dien". */
+function hydrideText(numbered: NumberedRing, locantsShown: boolean): string {
+  const { ring } = numbered;
+  if (ring.kind === "naphthalene") return ringStems.naphthalene;
+  if (ring.aromatic) return ringStems.benzene;
+  const stem = `${ringStems.cyclo}${stemOf(ring.atoms.length)}`;
+  return multipleBondText(stem, numbered.enes, numbered.ynes, locantsShown);
+}
+
+/**
+ * The numbering of a ring with the lowest locants; a radical's starts at its root (or, on
+ * naphthalene, puts it lowest).
+ */
+function bestNumbering(
+  perception: Perception,
+  ring: NameableRing,
+  index: number,
+  scope: RingScope,
+): NumberedRing {
+  const onRing = (other: number) => perception.rings.ringOf[other] === index;
+  const carried = new Map<number, { prefixes: PrefixEntry[]; principal: number }>();
+  for (const atom of ring.atoms) {
+    const prefixes = atomPrefixes(perception, atom, 1, { ...scope, branchSuffixes: true }, onRing);
+    carried.set(atom, { prefixes, principal: principalCount(perception, atom, scope, onRing) });
+  }
+  let best: { numbered: NumberedRing; key: number[][] } | undefined;
+  for (const order of numberings(ring)) {
+    const numbered = numberedRing(perception, ring, order, carried, scope.root);
+    if (numbered === undefined) continue;
+    const key = [[numbered.rootLocant], ...numberingKey(numbered)];
+    if (best === undefined || compareKeys(key, best.key) < 0) best = { numbered, key };
+  }
+  return (best as { numbered: NumberedRing }).numbered;
+}
+
+/** Principal groups on a ring atom, and those whose carbon hangs from it. */
+function principalCount(
+  perception: Perception,
+  atom: number,
+  scope: RingScope,
+  onRing: (other: number) => boolean,
+): number {
+  if (scope.principal === undefined) return 0;
+  const info = perception.carbons.get(atom) as CarbonInfo;
+  let count = principalCountOn(info, scope.principal);
+  for (const neighbour of info.carbons) {
+    const branch = perception.carbons.get(neighbour.atom);
+    if (!onRing(neighbour.atom) && branch?.carbonGroup === scope.principal) count += 1;
+  }
+  return count;
+}
+
+function numberedRing(
+  perception: Perception,
+  ring: NameableRing,
+  order: readonly number[],
+  carried: ReadonlyMap<number, { prefixes: PrefixEntry[]; principal: number }>,
+  root: number | undefined,
+): NumberedRing | undefined {
+  const prefixes: PrefixEntry[] = [];
+  const principalLocants: number[] = [];
+  const enes: number[] = [];
+  const ynes: number[] = [];
+  let rootLocant = 0;
+  order.forEach((atom, position) => {
+    const locant = locantOf(ring, position);
+    if (atom === root) rootLocant = locant;
+    const { prefixes: own, principal } = carried.get(atom) ?? { prefixes: [], principal: 0 };
+    for (const prefix of own) {
+      prefixes.push(prefix.locant === nitrogenLocant ? prefix : { ...prefix, locant });
+    }
+    for (let group = 0; group < principal; group += 1) principalLocants.push(locant);
+    if (ring.aromatic) return;
+    const next = order[(position + 1) % order.length];
+    const bond = perception.carbons.get(atom)?.carbons.find((n) => n.atom === next);
+    if (bond?.order === 2) enes.push(locant);
+    if (bond?.order === 3) ynes.push(locant);
+  });
+  if (root !== undefined && ring.kind === "monocycle" && order[0] !== root) return undefined;
+  return { ring, prefixes, principalLocants, enes, ynes, rootLocant };
+}
+
+function numberingKey(numbered: NumberedRing): number[][] {
+  const multiple = [...numbered.enes, ...numbered.ynes].sort((a, b) => a - b);
+  const located = numbered.prefixes.filter((prefix) => prefix.locant !== nitrogenLocant);
+  return [
+    [...numbered.principalLocants],
+    multiple,
+    [...numbered.enes],
+    located.map((prefix) => prefix.locant).sort((a, b) => a - b),
+    alphabeticalLocants(located),
+  ];
+}
+
+/** Every numbering of a ring, as its atoms in locant order. */
+function numberings(ring: NameableRing): number[][] {
+  const { atoms } = ring;
+  if (ring.kind === "naphthalene") {
+    return naphthaleneNumberings.map((order) => order.map((position) => atoms[position] as number));
+  }
+  const size = atoms.length;
+  const orders: number[][] = [];
+  for (let start = 0; start < size; start += 1) {
+    for (const step of [1, size - 1]) {
+      orders.push(atoms.map((_, index) => atoms[(start + step * index) % size] as number));
+    }
+  }
+  return orders;
+}
+
+/** Naphthalene's fusion atoms 4a and 8a carry nothing, so only 1–8 are ever written. */
+function locantOf(ring: NameableRing, position: number): number {
+  return ring.kind === "naphthalene" && position > 4 ? position : position + 1;
+}
