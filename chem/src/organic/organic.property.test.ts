@@ -13,11 +13,13 @@ import {
 import { buildName } from "./build";
 import { canonicalIdentifier } from "./canonical";
 import { decodeSequence } from "./decode";
-import { maxNameLength } from "./limits";
+import { maxCarbons, maxNameLength } from "./limits";
 import { organicFromName, organicFromStructure } from "./organic";
 import { parseName } from "./parse";
 import { perceive } from "./perceive";
+import { readName } from "./read";
 import { foldName, tokenize } from "./tokenize";
+import { multiplierOf } from "./vocabulary";
 
 /** The groups the builder offers now, as the naming page lists them. */
 function offeredGroups(molecule: OpenChain, radicalSize: number, iso: boolean): StructureStep[] {
@@ -136,6 +138,95 @@ describe("every molecule the builder can draw", () => {
   );
 });
 
+/** Ring parents: their carbons, the positions a substituent may take and how many each holds. */
+const ringParents = [
+  { parent: "benceno", carbons: 6, positions: 6, perPosition: 1 },
+  { parent: "naftaleno", carbons: 10, positions: 8, perPosition: 1 },
+  { parent: "ciclohexano", carbons: 6, positions: 6, perPosition: 2 },
+  { parent: "ciclopentano", carbons: 5, positions: 5, perPosition: 2 },
+  { parent: "ciclobutano", carbons: 4, positions: 4, perPosition: 2 },
+  { parent: "ciclohexeno", carbons: 6, positions: 6, perPosition: 2 },
+] as const;
+/** Each prefix with the carbons it brings. */
+const carbonsOfSubstituent: Readonly<Record<string, number>> = {
+  bencil: 7,
+  bromo: 0,
+  ciclohexil: 6,
+  cloro: 0,
+  etil: 2,
+  fenil: 6,
+  isopropil: 3,
+  metil: 1,
+  metoxi: 1,
+  nitro: 0,
+};
+const ringSubstituents = Object.keys(carbonsOfSubstituent);
+
+interface RingName {
+  readonly name: string;
+  /** A locant past the ring, a position holding more than it can or too many carbons. */
+  readonly impossible: boolean;
+}
+
+/**
+ * Substituted ring names as a student writes them: each kind of prefix once, in alphabetical
+ * order, with its locants and multiplier ("1,3-dicloro-2-metilbenceno"), or o-/m-/p- before
+ * two of a kind on benzene.
+ */
+const substitutedRingNames: fc.Arbitrary<RingName> = fc.oneof(
+  fc
+    .record({
+      ring: fc.constantFrom(...ringParents),
+      kinds: fc.uniqueArray(fc.constantFrom(...ringSubstituents), { minLength: 1, maxLength: 3 }),
+      locants: fc.array(
+        fc.uniqueArray(fc.integer({ min: 1, max: 9 }), { minLength: 1, maxLength: 3 }),
+        { minLength: 3, maxLength: 3 },
+      ),
+    })
+    .map(({ ring, kinds, locants }) => {
+      const places = [...kinds].sort().map((kind, index) => ({
+        kind,
+        at: [...(locants[index] ?? [1])].sort((a, b) => a - b),
+      }));
+      const taken = places.flatMap(({ at }) => at);
+      const carbons = places.reduce(
+        (sum: number, { kind, at }) => sum + (carbonsOfSubstituent[kind] ?? 0) * at.length,
+        ring.carbons,
+      );
+      const prefixes = places.map(
+        ({ kind, at }) => `${at.join(",")}-${multiplierOf(at.length)}${kind}`,
+      );
+      return {
+        name: `${prefixes.join("-")}${ring.parent}`,
+        impossible:
+          carbons > maxCarbons ||
+          taken.some((at) => at > ring.positions) ||
+          taken.some((at) => taken.filter((other) => other === at).length > ring.perPosition),
+      };
+    }),
+  fc
+    .tuple(fc.constantFrom("o", "m", "p"), fc.constantFrom(...ringSubstituents))
+    .map(([relation, kind]) => ({ name: `${relation}-di${kind}benceno`, impossible: false })),
+);
+
+describe("substituted ring names", () => {
+  it("are refused when no molecule fits, and else get a name of their own for that molecule alone", () => {
+    fc.assert(
+      fc.property(substitutedRingNames, ({ name, impossible }) => {
+        const result = organicFromName(name, { diagrams: false });
+        const read = readName(name);
+        expect(result.found).toBe(read !== undefined);
+        if (impossible) expect(result.found, name).toBe(false);
+        if (read === undefined) return;
+        expect([...moleculesOfName(result.name ?? "")], `${name} → ${result.name}`).toEqual([
+          canonicalIdentifier(read.graph),
+        ]);
+      }),
+      { numRuns: Number(process.env.PROPERTY_RUNS ?? 200) },
+    );
+  });
+});
+
 describe("random input never throws", () => {
   it("for names", () => {
     fc.assert(
@@ -150,6 +241,10 @@ describe("random input never throws", () => {
       ..."met et prop but dec tri di tetra hexa il oxi oxo hidroxi amino bromo carbamoil en in a an o ol ona amina eter iso bis".split(
         " ",
       ),
+      ..."ciclo benceno fenil bencil naftaleno tolueno fenol anilina carboxilico carbaldehido carbonitrilo".split(
+        " ",
+      ),
+      ..."o- m- p- N- N,N- ato ilo de sodio cetona alcohol".split(" "),
       ..."- 2,3- 1- ( ) [ ] {".split(" "),
       " ",
       "acido ",

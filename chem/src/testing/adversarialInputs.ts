@@ -38,7 +38,36 @@ function atBothLengths(families: (limit: number) => Crafted<string>): Crafted<st
 
 const locantList = Array.from({ length: 240 }, (_, index) => (index % 9) + 1).join(",");
 
+/** Phenyl radicals each carrying the next, "(4-(4-fenilfenil)fenil)", as deep as fits. */
+function nestedPhenyls(limit: number): string {
+  const tail = "benceno";
+  const depth = Math.floor((limit - tail.length - "fenil".length) / "(4-fenil)".length);
+  return `${"(4-".repeat(depth)}fenil${"fenil)".repeat(depth)}${tail}`;
+}
+
+/** Ring names: the ring words and o-/m-/p- repeated, nested phenyls, rings at the carbon limit. */
+const ringNameInputs: Crafted<string> = {
+  "hexacontilbenceno, 66 carbons (17)": "hexacontilbenceno",
+  "pentacontilbenceno, 56 carbons (18)": "pentacontilbenceno",
+  "ciclohexacontano, a 60-carbon ring (16)": "ciclohexacontano",
+  "1,2,3,4,5,6-hexadecilbenceno, 66 carbons (28)": "1,2,3,4,5,6-hexadecilbenceno",
+  "octaheptilnaftaleno, 66 carbons (35)": "1,2,3,4,5,6,7,8-octaheptilnaftaleno",
+  "hexafenilbenceno, a 42-carbon molecule (16)": "hexafenilbenceno",
+  ...atBothLengths((limit) => ({
+    "ciclohexil repeated": filled(limit, "ciclohexil", "ciclohexano"),
+    "fenil repeated": filled(limit, "fenil", "benceno"),
+    "bencil repeated": filled(limit, "bencil", "tolueno"),
+    "nested fenil radicals": nestedPhenyls(limit),
+    "o-/m-/p- repeated": filled(limit, "o-m-p-", "xileno"),
+    "a long locant list on benzene": `${locantList.slice(0, limit - 17)}-hexametilbenceno`,
+    "N-locants repeated": filled(limit, "N,", "N-dimetilmetanamina"),
+    "an ester of long radicals": `acetato de ${filled(limit - 12, "ciclohexil", "o")}`,
+    "naftaleno repeated": filled(limit, "naftil", "naftaleno"),
+  })),
+};
+
 export const organicNameInputs: Crafted<string> = {
+  ...ringNameInputs,
   "tridecil ×16 + metano (134)": `${"tridecil".repeat(16)}metano`,
   "dihexacontilhexacontano (23)": "dihexacontilhexacontano",
   "tridecil ×4 + metano, a 53-carbon molecule (38)": `${"tridecil".repeat(4)}metano`,

@@ -5,3 +5,4 @@ export { suite as formulas } from "./formula";
 export { suite as inorganic } from "./inorganic";
 export { suite as inorganicMisspellings } from "./misspellings";
 export { suite as organic } from "./organic";
+export { suite as organicRings } from "./organicRings";

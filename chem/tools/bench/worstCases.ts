@@ -36,7 +36,12 @@ const heaviestDrawings = only(structureSequenceInputs, [
   "twenty carbons of three nitro groups",
   "a chain of twenty carbons with two methyls each",
 ]);
-const largestNames = only(organicNameInputs, ["tridecil ×4 + metano, a 53-carbon molecule (38)"]);
+const largestNames = only(organicNameInputs, [
+  "tridecil ×4 + metano, a 53-carbon molecule (38)",
+  "hexafenilbenceno, a 42-carbon molecule (16)",
+  "ciclohexacontano, a 60-carbon ring (16)",
+  "pentacontilbenceno, 56 carbons (18)",
+]);
 
 function operations<T>(
   route: string,

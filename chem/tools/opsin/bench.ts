@@ -1,13 +1,9 @@
 // `npm run bench:opsin`: OPSIN reading English names in one JVM against the engine
 // reading the same molecules' Spanish names, in alternating rounds over every
 // molecule, each parse timed on its own; prints both sides and their ratio.
-import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
 import { createInterface } from "node:readline";
-import { fileURLToPath } from "node:url";
 import { organicFromName } from "../../src/index";
+import { type OpsinCommand, startDriver } from "./driver";
 import { ensureOpsin } from "./install";
 import { candidateMolecules, compositionOf, type Molecule } from "./molecules";
 
@@ -18,24 +14,19 @@ const withoutDiagrams = { diagrams: false } as const;
 
 /** OPSIN in a JVM of its own, answering one command a line. */
 function startOpsin(classPath: string, names: readonly string[]) {
-  const folder = mkdtempSync(path.join(tmpdir(), "molvana-opsin-"));
-  const namesFile = path.join(folder, "names.txt");
-  writeFileSync(namesFile, `${names.join("\n")}\n`);
-  const driver = fileURLToPath(new URL("OpsinTimer.java", import.meta.url));
-  const jvm = spawn("java", ["-cp", classPath, driver, namesFile], {
-    stdio: ["pipe", "pipe", "ignore"],
-  });
+  const jvm = startDriver(classPath, names, { stdio: ["pipe", "pipe", "ignore"] });
+  if (!jvm.stdin || !jvm.stdout) throw new Error("OPSIN's JVM started without its pipes");
+  const input = jvm.stdin;
   const lines = createInterface({ input: jvm.stdout })[Symbol.asyncIterator]();
   return {
-    async ask(command: "formulas" | "round"): Promise<string[]> {
-      jvm.stdin.write(`${command}\n`);
+    async ask(command: OpsinCommand): Promise<string[]> {
+      input.write(`${command}\n`);
       const answer = await lines.next();
       if (answer.done) throw new Error("OPSIN's JVM ended before answering");
       return answer.value.split("\t");
     },
     stop() {
-      jvm.stdin.end();
-      rmSync(folder, { recursive: true, force: true });
+      input.end();
     },
   };
 }

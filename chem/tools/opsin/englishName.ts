@@ -23,6 +23,7 @@ const wordOrder: Rules = [
 /** Retained names, ring stems and class words, each as OPSIN spells it. */
 const words: Rules = [
   [/acetofenona/g, "ACETOPHENONE"],
+  [/acetona/g, "ACETONE"],
   [/benzaldehido/g, "BENZALDEHYDE"],
   [/benzonitrilo/g, "BENZONITRILE"],
   [/benzoico/g, "BENZOIC"],
@@ -49,7 +50,7 @@ const words: Rules = [
   [/ciclo/g, "CYCLO"],
   [/alil/g, "ALLYL"],
   [/etinil/g, "ETHYNYL"],
-  [/cetona/g, "KETONE"],
+  [/\bcetona/g, "KETONE"],
   [/carboxilico/g, "CARBOXYLIC"],
   [/carboxilate/g, "CARBOXYLATE"],
   [/carbaldehido/g, "CARBALDEHYDE"],

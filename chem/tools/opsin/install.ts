@@ -26,11 +26,20 @@ function runsJavaSource(): boolean {
 
 const installed = () => classPath().every((jar) => existsSync(jar)) && runsJavaSource();
 
+/** The class path of OPSIN when it and a Java that runs source files are installed. */
+export function installedOpsin(): string | undefined {
+  return installed() ? classPath().join(":") : undefined;
+}
+
+/** Why OPSIN cannot run here, for a caller that does not install it. */
+export const opsinMissing = `OPSIN's jars in ${javaFolder} or a Java that runs source files are missing (Debian: ${packages.join(" ")})`;
+
 const onPath = (command: string) => spawnSync("sh", ["-c", `command -v ${command}`]).status === 0;
 
 /** The class path of OPSIN, or null once it has said why OPSIN cannot run. */
 export function ensureOpsin(): string | null {
-  if (installed()) return classPath().join(":");
+  const ready = installedOpsin();
+  if (ready !== undefined) return ready;
   if (!onPath("apt-get")) {
     console.error(
       `OPSIN is not installed and apt-get is not available: install ${packages.join(" and ")} (or OPSIN's jars in ${javaFolder} and a JDK) and run again.`,
@@ -50,7 +59,8 @@ export function ensureOpsin(): string | null {
     const [command = "apt-get", ...rest] = [...prefix, "apt-get", ...step];
     execFileSync(command, rest, { stdio: "inherit" });
   }
-  if (installed()) return classPath().join(":");
+  const installedNow = installedOpsin();
+  if (installedNow !== undefined) return installedNow;
   console.error(
     `apt-get ran, yet OPSIN's jars or a Java that runs source files are still missing.`,
   );
