@@ -4,6 +4,7 @@
 import { adjacency, hydrogenCount } from "../graph";
 import type { Perception } from "../perceive";
 import { joinedAt, lone, type Radical } from "./compose";
+import { isCarbonyl } from "./groups";
 import { classNameMessages as messages } from "./messages";
 import {
   countedRadical,
@@ -122,16 +123,12 @@ function wordEnds(text: string): number[] {
 /** Nitrogens of the parent's principal group that still carry a hydrogen. */
 function principalNitrogens({ graph, principal }: Perception): number[] {
   const neighbours = adjacency(graph);
-  const isCarbonyl = (carbon: number) =>
-    (neighbours[carbon] ?? []).some(
-      ({ atom, order }) => order === 2 && graph.atoms[atom]?.element === "O",
-    );
   return graph.atoms.flatMap((atom, index) => {
     const bonds = neighbours[index] ?? [];
     if (atom.element !== "N" || atom.charge !== 0 || hydrogenCount(graph, neighbours, index) < 1) {
       return [];
     }
-    const amide = bonds.some(({ atom: carbon }) => isCarbonyl(carbon));
+    const amide = bonds.some(({ atom: carbon }) => isCarbonyl(graph, neighbours, carbon));
     const single = bonds.every(({ order }) => order === 1);
     const ofPrincipal = principal === "amide" ? amide : principal === "amine" && !amide && single;
     return ofPrincipal ? [index] : [];

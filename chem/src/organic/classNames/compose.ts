@@ -63,6 +63,23 @@ export function withAtomOn(
   return kept(builder.graph(), at);
 }
 
+/** The graph with some atoms and their bonds taken out, and where each kept atom went. */
+export function withoutAtoms(
+  graph: MolecularGraph,
+  dropped: ReadonlySet<number>,
+): { graph: MolecularGraph; indices: readonly (number | undefined)[] } {
+  const builder = new GraphBuilder();
+  const indices = graph.atoms.map((atom, index) =>
+    dropped.has(index) ? undefined : builder.addAtom(atom.element, atom.charge),
+  );
+  for (const bond of graph.bonds) {
+    const from = indices[bond.from];
+    const to = indices[bond.to];
+    if (from !== undefined && to !== undefined) builder.addBond(from, to, bond.order);
+  }
+  return { graph: builder.graph(), indices };
+}
+
 function copied(graph: MolecularGraph): GraphBuilder {
   const builder = new GraphBuilder();
   for (const atom of graph.atoms) builder.addAtom(atom.element, atom.charge);

@@ -1,7 +1,8 @@
 // Esters and carboxylate salts: "etanoato de metilo", "acetato de sodio", "oxalato de dietilo".
 // The acid is read by its own name and each of its OH takes the radical or the metal.
-import { adjacency, hydrogenCount, type MolecularGraph } from "../graph";
+import type { MolecularGraph } from "../graph";
 import { joinedAt, type Radical, withAtomOn } from "./compose";
+import { carboxylHydroxyls } from "./groups";
 import { classNameMessages as messages } from "./messages";
 import { countedRadicals, eachRadical, type ReadPart } from "./radical";
 import { type ComposedGraph, onlyMolecule, orderings, unbuilt, unread } from "./reading";
@@ -17,7 +18,7 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
   const anion = `${stem}ato`;
   const acid = read(anionAcids.get(anion) ?? `acido ${stem}ico`)?.graph;
   if (acid === undefined) return unread(messages.unreadAcid(anion));
-  const hydroxyls = acidHydroxyls(acid);
+  const hydroxyls = carboxylHydroxyls(acid).map(({ oxygen }) => oxygen);
   const cation = alkyls ?? adjective ?? "";
   const metal = saltMetals.get(cation);
   if (metal !== undefined) {
@@ -43,24 +44,4 @@ function esterRadicals(text: string, read: ReadPart): Radical[] | undefined {
     read,
   );
   return counted && eachRadical(counted);
-}
-
-/** The OH oxygens of the acid's carboxyl groups. */
-function acidHydroxyls(graph: MolecularGraph): number[] {
-  const neighbours = adjacency(graph);
-  const isCarbonyl = (carbon: number) =>
-    (neighbours[carbon] ?? []).some(
-      ({ atom, order }) => order === 2 && graph.atoms[atom]?.element === "O",
-    );
-  return graph.atoms.flatMap((atom, index) => {
-    const [carbon, other] = neighbours[index] ?? [];
-    const hydroxyl =
-      atom.element === "O" &&
-      carbon !== undefined &&
-      other === undefined &&
-      carbon.order === 1 &&
-      hydrogenCount(graph, neighbours, index) === 1 &&
-      isCarbonyl(carbon.atom);
-    return hydroxyl ? [index] : [];
-  });
 }

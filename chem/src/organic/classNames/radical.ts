@@ -1,8 +1,9 @@
 // Radicals inside functional-class names: "etil", "isopropil", "dimetil", "(2-cloroetil)".
-import { adjacency, hydrogenCount } from "../graph";
+import { adjacency } from "../graph";
 import type { Perception } from "../perceive";
 import { compoundMultiplierOf, multiplierOf } from "../vocabulary";
-import type { Radical } from "./compose";
+import { type Radical, withoutAtoms } from "./compose";
+import { carboxylHydroxyls } from "./groups";
 
 /** Reads a name with the stages alone: the acids, parents and amines a name's parts stand for. */
 export type ReadPart = (name: string) => Perception | undefined;
@@ -17,23 +18,22 @@ export interface CountedRadical {
 const radicalCounts = [2, 3] as const;
 
 /**
- * The radical of a word such as "etil", "isopropil" or "2-cloroetil", read as the primary amine
- * it forms ("etilamina"): its graph and the nitrogen it hangs from.
+ * The radical of a word such as "etil", "isopropil" or "2-hidroxietil", read on formic acid,
+ * whose group outranks any the radical may carry ("ácido (etil)metanoico"): the graph without
+ * the acid's oxygens, and the carbon that held them.
  */
 export function radicalOfWord(word: string, read: ReadPart): Radical | undefined {
   const bare = unbracketed(word);
   if (!bare.endsWith("il")) return undefined;
-  const graph = read(`${bare}amina`)?.graph;
-  if (graph === undefined) return undefined;
+  const graph = read(`acido (${bare})metanoico`)?.graph;
+  // With a carboxyl on the radical too, the carbon it hangs from is not told apart.
+  const [carboxyl, other] = graph === undefined ? [] : carboxylHydroxyls(graph);
+  if (graph === undefined || carboxyl === undefined || other !== undefined) return undefined;
+  const { oxygen, carbon } = carboxyl;
   const neighbours = adjacency(graph);
-  const nitrogens = graph.atoms.flatMap((atom, index) =>
-    atom.element === "N" && atom.charge === 0 && hydrogenCount(graph, neighbours, index) === 2
-      ? [index]
-      : [],
-  );
-  // With an amino group on the radical too, the nitrogen it hangs from is not told apart.
-  const [anchor, other] = nitrogens;
-  return anchor !== undefined && other === undefined ? { graph, anchor } : undefined;
+  const carbonyl = (neighbours[carbon] ?? []).find(({ order }) => order === 2)?.atom ?? oxygen;
+  const { graph: radical, indices } = withoutAtoms(graph, new Set([oxygen, carbonyl]));
+  return { graph: radical, anchor: indices[carbon] as number };
 }
 
 /** "metil", "dimetil", "bis(2-cloroetil)": a radical word read whole first, so "tridecil"
