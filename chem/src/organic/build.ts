@@ -86,15 +86,16 @@ function treeCarbons(tree: NameTree): number {
 
 /**
  * Whether a molecule's own name is the typed one with some locants added: "2-cloroetanol"
- * is 2-cloroetan-1-ol, not 1-cloroetan-1-ol, because its "2" must stay where it is.
+ * is 2-cloroetan-1-ol, not 1-cloroetan-1-ol, because its "2" must stay where it is, and
+ * "1-feniletanol" is not 2-feniletan-1-ol, because its "1" stands before "fenil".
  */
 function agrees(typed: string, perception: Perception): boolean {
   const own = foldName(nameMolecule(perception));
   const letters = (text: string) => text.replace(/[^a-z ]/g, "");
   if (letters(own) !== letters(typed)) return false;
-  const ownLocants = own.match(locantLists) ?? [];
+  const ownLocants = locantsWithNextLetter(own);
   let next = 0;
-  for (const locants of typed.match(locantLists) ?? []) {
+  for (const locants of locantsWithNextLetter(typed)) {
     while (next < ownLocants.length && ownLocants[next] !== locants) next += 1;
     if (next === ownLocants.length) return false;
     next += 1;
@@ -102,7 +103,12 @@ function agrees(typed: string, perception: Perception): boolean {
   return true;
 }
 
-const locantLists = /\d+(?:,\d+)*/g;
+/** Each locant list with the letter after its hyphen: "2-cloroetan-1-ol" → "2-c", "1-o". */
+function locantsWithNextLetter(name: string): string[] {
+  return name.match(locantLists) ?? [];
+}
+
+const locantLists = /\d+(?:,\d+)*-./g;
 
 function suffixIsPrincipal(tree: NameTree, perception: Perception): boolean {
   if (tree.form === "ether") return perception.principal === undefined;
@@ -115,6 +121,8 @@ interface OpenSlot {
   /** Places to choose from: carbons 1..n, or bonds 1..n−1 (1..n in a cycle). */
   readonly places: number;
   readonly distinct: boolean;
+  /** The one placement left when the slot fills every place of a ring: "hexaclorobenceno". */
+  readonly forced?: readonly number[];
 }
 
 function openSlots(tree: NameTree): OpenSlot[] {
@@ -131,9 +139,16 @@ function openSlots(tree: NameTree): OpenSlot[] {
     if (suffix?.slot.locants === null && suffixTakesLocants(suffix)) {
       slots.push({ slot: suffix.slot, places: positions, distinct: false });
     }
+    const hydrogens = ringHydrogens(chain);
     for (const prefix of chain.prefixes) {
-      if (prefix.slot.locants === null)
-        slots.push({ slot: prefix.slot, places: positions, distinct: false });
+      const { slot } = prefix;
+      if (slot.locants === null) {
+        const forced =
+          hydrogens !== undefined && slot.count === hydrogens * positions
+            ? Array.from({ length: slot.count }, (_, index) => Math.floor(index / hydrogens) + 1)
+            : undefined;
+        slots.push({ slot, places: positions, distinct: false, ...(forced ? { forced } : {}) });
+      }
       if (prefix.substituent.kind !== "group") visit(prefix.substituent.chain);
     }
   };
@@ -146,7 +161,8 @@ function openSlots(tree: NameTree): OpenSlot[] {
 /** How many placements there are, counted without making them; undefined past `limit`. */
 function placementCount(slots: readonly OpenSlot[], limit: number): number | undefined {
   let count = 1;
-  for (const { slot, places, distinct } of slots) {
+  for (const { slot, places, distinct, forced } of slots) {
+    if (forced) continue;
     // Sorted lists of places, each place taken once or, when not distinct, any number of times.
     count *= binomial(distinct ? places : places + slot.count - 1, slot.count, limit);
     if (count > limit) return undefined;
@@ -173,7 +189,10 @@ function* placements(slots: readonly OpenSlot[]): Generator<Placement> {
     yield new Map();
     return;
   }
-  for (const locants of choices(first.slot.count, first.places, first.distinct, 1)) {
+  const options = first.forced
+    ? [first.forced]
+    : choices(first.slot.count, first.places, first.distinct, 1);
+  for (const locants of options) {
     for (const placement of placements(rest)) {
       yield new Map([...placement, [first.slot, locants]]);
     }
@@ -239,7 +258,7 @@ function addChain(
     chain.ring === "naphthalene"
       ? naphthalene.positions.map((index) => carbons[index] as number)
       : carbons;
-  if (parent !== undefined) builder.addBond(parent, carbonAt(positions, 1));
+  if (parent !== undefined) builder.addBond(parent, carbonAt(positions, chain.attachedAt ?? 1));
   for (const [from, to, order] of skeletonBonds(chain, placement)) {
     builder.addBond(carbons[from] as number, carbons[to] as number, order);
   }
@@ -259,6 +278,13 @@ function addChain(
     }
   }
   if (parent === undefined && !numberedFromOne(chain, placement)) throw new InvalidName();
+}
+
+/** Hydrogens on each carbon of a ring that carries nothing else; undefined for a chain. */
+function ringHydrogens(chain: ChainSpec): number | undefined {
+  if (chain.ring === undefined) return undefined;
+  if (chain.ring !== "cycle") return 1;
+  return chain.enes === undefined && chain.ynes === undefined ? 2 : undefined;
 }
 
 /** Carbons that take locants: every carbon of a chain or cycle, 1 to 8 of naphthalene. */

@@ -45,6 +45,8 @@ export interface ChainSpec {
   readonly length: number;
   /** Set when the carbons close into a ring rather than run as a chain. */
   readonly ring?: RingKind;
+  /** The locant of a radical's carbon that bonds to what carries it, when not 1. */
+  readonly attachedAt?: number;
   readonly enes?: Slot;
   readonly ynes?: Slot;
   readonly prefixes: readonly PrefixSpec[];
@@ -467,7 +469,12 @@ class Reader {
           const words = compound
             ? this.bracketed(afterMultiplier)
             : this.simpleSubstituent(afterMultiplier);
-          if (!compound && count > 1) words.push(...this.bracketed(afterMultiplier));
+          if (!compound && count > 1) {
+            words.push(...this.bracketed(afterMultiplier));
+            // "tri-terc-butil": a traditional radical keeps its hyphen after the multiplier.
+            const hyphen = this.kind(afterMultiplier, "hyphen");
+            if (hyphen) words.push(...this.aliasRadical(hyphen));
+          }
           for (const [substituent, end] of words) {
             readings.push([
               { slot: { locants: locants ? [...locants] : null, count }, substituent },
@@ -542,11 +549,28 @@ class Reader {
             readings.push(...this.radicalEnding(afterInfix, chain, short));
           }
         }
+        if (substituted) readings.push(...this.locatedRadicals(afterPrefixes, prefixes));
       }
       return this.withinLimit(readings, (substituent) =>
         substituent.kind === "group" ? 0 : carbonsOf(substituent.chain),
       );
     });
+  }
+
+  /** "propan-2-il", "prop-2-en-1-il", "naftalen-2-il": the carbon that bonds, by its locant. */
+  private locatedRadicals(cursor: Cursor, prefixes: PrefixSpec[]): Reading<SubstituentSpec>[] {
+    const readings: Reading<SubstituentSpec>[] = [];
+    for (const [stem, afterStem] of this.stems(cursor, ringParentTrie)) {
+      for (const [unsaturation, afterInfix] of this.unsaturationOf(stem, afterStem, false)) {
+        const located = this.innerLocants(afterInfix);
+        const [attachedAt, other] = located?.[0] ?? [];
+        const il = located && other === undefined ? this.word(located[1], "il") : undefined;
+        if (il === undefined || attachedAt === undefined) continue;
+        const chain: ChainSpec = { ...stem, prefixes, ...unsaturation, attachedAt };
+        readings.push([{ kind: "radical", chain }, il]);
+      }
+    }
+    return readings;
   }
 
   private radicalEnding(
@@ -793,10 +817,14 @@ function locatedAllOrNone(prefixes: readonly PrefixSpec[]): boolean {
   return located === 0 || located === prefixes.length;
 }
 
+/** Whether a radical has locants of its own, and on every prefix: "2-cloroetil", "prop-2-enil". */
 function isLocatedThroughout(chain: ChainSpec): boolean {
-  return (
-    chain.prefixes.length > 0 && chain.prefixes.every((prefix) => prefix.slot.locants !== null)
-  );
+  const located =
+    chain.prefixes.length > 0 ||
+    chain.attachedAt !== undefined ||
+    chain.enes?.locants != null ||
+    chain.ynes?.locants != null;
+  return located && chain.prefixes.every((prefix) => prefix.slot.locants !== null);
 }
 
 /**

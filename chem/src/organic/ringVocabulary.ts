@@ -89,6 +89,8 @@ export const retainedParents: ReadonlyMap<string, string> = new Map([
 /** Retained and older names read whole, as the systematic name they stand for. */
 export const ringCommonNames: Readonly<Record<string, string>> = {
   acetofenona: "1-feniletanona",
+  anisol: "metoxibenceno",
+  bifenilo: "fenilbenceno",
   benzofenona: "difenilmetanona",
   mesitileno: "1,3,5-trimetilbenceno",
   catecol: "benceno-1,2-diol",
