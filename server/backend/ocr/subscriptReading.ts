@@ -11,6 +11,35 @@ const margin = 0.2;
 // A count's grey rim goes with it, so that no trace of it is read as a sign.
 const rim = 1;
 
+/** A recognised word: its left edge and its signs with theirs. */
+interface PlacedWord {
+  bbox: { x0: number };
+  symbols: readonly { text: string; bbox: { x0: number } }[];
+}
+
+/**
+ * The words' signs with each count's digits put before the first sign that
+ * starts right of it; words stay apart unless a count stood between them.
+ */
+export function withCountsPlaced(
+  words: readonly PlacedWord[],
+  counts: readonly { x: number; digits: string }[],
+): string {
+  let text = "";
+  let next = 0;
+  const countsBefore = (x: number) => {
+    let put = "";
+    for (; next < counts.length && (counts[next]?.x ?? 0) <= x; next++) put += counts[next]?.digits;
+    return put;
+  };
+  for (const [index, word] of words.entries()) {
+    const counted = countsBefore(word.bbox.x0);
+    text += counted || index === 0 ? counted : " ";
+    for (const sign of word.symbols) text += countsBefore(sign.bbox.x0) + sign.text;
+  }
+  return text + countsBefore(Number.POSITIVE_INFINITY);
+}
+
 /**
  * A formula line read in two parts: its full-size signs with the subscripts
  * made paper, and each subscript read as the digits of a count, put back
@@ -42,17 +71,9 @@ export async function readWithSubscripts(
   const words = (data.blocks ?? []).flatMap((block) =>
     block.paragraphs.flatMap((paragraph) => paragraph.lines.flatMap((read) => read.words)),
   );
-  let text = "";
-  let next = 0;
-  const countsBefore = (x: number) => {
-    let put = "";
-    while (next < counts.length && (counts[next]?.x0 ?? 0) - area.left <= x) put += digits[next++];
-    return put;
-  };
-  for (const [index, word] of words.entries()) {
-    const counted = countsBefore(word.bbox.x0);
-    text += counted || index === 0 ? counted : " ";
-    for (const sign of word.symbols) text += countsBefore(sign.bbox.x0) + sign.text;
-  }
-  return text + digits.slice(next).join("");
+  const placed = counts.map((count, index) => ({
+    x: count.x0 - area.left,
+    digits: digits[index] ?? "",
+  }));
+  return withCountsPlaced(words, placed);
 }

@@ -1,14 +1,26 @@
 import type { BinaryImage } from "./pixelImages";
 
-/** A run of touching ink: its box, inclusive, and how many pixels it has. */
-export interface Component {
+/** A box around ink whose edges are pixels of it. */
+export interface InkBox {
   x0: number;
   y0: number;
   x1: number;
   y1: number;
-  pixels: number;
-  /** Where its pixels are, as indices into the picture's ink. */
+}
+
+/** A run of touching ink: its box and where its pixels are, as indices into the picture's ink. */
+export interface Component extends InkBox {
   at: number[];
+}
+
+/** The height and width of a box of ink, whose edges are pixels of it. */
+export const inkHeight = (box: InkBox) => box.y1 - box.y0 + 1;
+export const inkWidth = (box: InkBox) => box.x1 - box.x0 + 1;
+
+/** The middle value, the upper one of an even count; 0 of none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 /** The connected runs of ink of the picture, eight neighbours touching. */
@@ -18,7 +30,7 @@ export function componentsOf({ width, height, ink }: BinaryImage): Component[] {
   const stack: number[] = [];
   for (let start = 0; start < ink.length; start++) {
     if (!ink[start] || seen[start]) continue;
-    const component: Component = { x0: width, y0: height, x1: -1, y1: -1, pixels: 0, at: [] };
+    const component: Component = { x0: width, y0: height, x1: -1, y1: -1, at: [] };
     seen[start] = 1;
     stack.push(start);
     while (stack.length) {
@@ -43,7 +55,6 @@ export function componentsOf({ width, height, ink }: BinaryImage): Component[] {
         }
       }
     }
-    component.pixels = component.at.length;
     found.push(component);
   }
   return found;

@@ -1,4 +1,5 @@
 import { inflateSync } from "node:zlib";
+import type { InkBox } from "./components";
 
 /** A black-and-white picture: `ink[y * width + x]` is 1 where the page is printed. */
 export interface BinaryImage {
@@ -114,11 +115,7 @@ export function cropOf(image: GreyImage, area: Area): GreyImage {
 }
 
 /** The picture with the boxes (inclusive) and `rim` pixels around them made white. */
-export function withPaperOver(
-  image: GreyImage,
-  boxes: Iterable<{ x0: number; y0: number; x1: number; y1: number }>,
-  rim: number,
-): GreyImage {
+export function withPaperOver(image: GreyImage, boxes: Iterable<InkBox>, rim: number): GreyImage {
   const grey = image.grey.slice();
   for (const { x0, y0, x1, y1 } of boxes) {
     const left = Math.max(0, Math.floor(x0) - rim);

@@ -1,7 +1,7 @@
 import type { Bbox } from "tesseract.js";
-import type { Component } from "./components";
+import { type Component, inkHeight, inkWidth, median } from "./components";
 
-// Shares of the height of the full-size glyph before a count (a capital or a bracket).
+// Shares of the height of the full-size glyph before a count (a capital).
 /** A subscript's bottom is at least this far below that glyph's. */
 const below = 0.12;
 /** And its top this far below that glyph's top: no small letter with a descender (g, p, y). */
@@ -17,13 +17,6 @@ const narrow = 0.45;
 const tallest = 0.85;
 const fullSize = 0.85;
 
-const heightOf = (box: Bbox) => box.y1 - box.y0 + 1;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 const boxOf = ({ x0, y0, x1, y1 }: Component): Bbox => ({ x0, y0, x1, y1 });
 
 /** The components whose middles fall in the box. */
@@ -36,11 +29,11 @@ function componentsIn(components: readonly Component[], box: Bbox): Component[] 
 }
 
 function isSubscriptOf(glyph: Bbox, before: Bbox): boolean {
-  const height = heightOf(before);
+  const height = inkHeight(before);
   return (
     glyph.y1 >= before.y1 + height * below &&
     glyph.y0 >= before.y0 + height * underTop &&
-    heightOf(glyph) >= height * leastDigit
+    inkHeight(glyph) >= height * leastDigit
   );
 }
 
@@ -53,18 +46,18 @@ export function subscriptBoxes(components: readonly Component[], line: Bbox): Bb
   const glyphs = componentsIn(components, line)
     .map(boxOf)
     .sort((a, b) => a.x0 - b.x0);
-  const wide = glyphs.filter((glyph) => glyph.x1 - glyph.x0 + 1 >= heightOf(glyph) * narrow);
-  const tallestHeight = Math.max(0, ...wide.map(heightOf));
-  const tall = median(wide.map(heightOf).filter((height) => height >= tallestHeight * tallest));
+  const wide = glyphs.filter((glyph) => inkWidth(glyph) >= inkHeight(glyph) * narrow);
+  const tallestHeight = Math.max(0, ...wide.map(inkHeight));
+  const tall = median(wide.map(inkHeight).filter((height) => height >= tallestHeight * tallest));
   const counts: Bbox[] = [];
   let before: Bbox | undefined;
   for (const glyph of glyphs) {
     if (!before || !isSubscriptOf(glyph, before)) {
-      if (wide.includes(glyph) && heightOf(glyph) >= tall * fullSize) before = glyph;
+      if (wide.includes(glyph) && inkHeight(glyph) >= tall * fullSize) before = glyph;
       continue;
     }
     const last = counts.at(-1);
-    if (last && glyph.x0 - last.x1 <= heightOf(before) * countGap) {
+    if (last && glyph.x0 - last.x1 <= inkHeight(before) * countGap) {
       counts[counts.length - 1] = {
         x0: last.x0,
         y0: Math.min(last.y0, glyph.y0),
