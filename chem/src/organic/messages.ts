@@ -4,7 +4,7 @@ import { maxCarbons } from "./limits";
 /** Enough of a long text to find the place. */
 const quotedLength = 24;
 
-function quoted(text: string): string {
+export function quoted(text: string): string {
   return text.length <= quotedLength ? text : `${text.slice(0, quotedLength)}…`;
 }
 

@@ -28,17 +28,19 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
     );
     return onlyMolecule([salt], unbuilt(messages.crowdedAtom()));
   }
-  const radicals = alkyls === undefined ? undefined : esterRadicals(alkyls, read);
+  const words = alkyls?.split(" y ") ?? [];
+  // More words than groups never fit, and are not worth reading.
+  if (words.length > hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));
+  const radicals = esterRadicals(words, read);
   if (radicals === undefined) return unread(messages.unreadEsterPart(cation));
   if (radicals.length !== hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));
   const esters = orderings(radicals).map((order) => joinedAt(acid, hydroxyls, order));
   return onlyMolecule(esters, unbuilt(messages.crowdedAtom()));
 }
 
-/** "metilo", "dietilo", "etilo y metilo": one radical per esterified group. */
-function esterRadicals(text: string, read: ReadPart): Radical[] | undefined {
-  const words = text.split(" y ");
-  if (!words.every((word) => word.endsWith("ilo"))) return undefined;
+/** "metilo", "dietilo", "etilo" and "metilo": one radical per esterified group. */
+function esterRadicals(words: readonly string[], read: ReadPart): Radical[] | undefined {
+  if (words.length === 0 || !words.every((word) => word.endsWith("ilo"))) return undefined;
   const counted = countedRadicals(
     words.map((word) => word.slice(0, -1)),
     read,

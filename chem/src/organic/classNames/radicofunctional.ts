@@ -12,7 +12,9 @@ export function radicofunctionalKetone(name: string, read: ReadPart): ComposedGr
   const match = ketoneForm.exec(name);
   if (match === null) return undefined;
   const words = match[1] ?? "";
-  const counted = countedRadicals(words.split(" "), read);
+  const split = words.split(" ");
+  if (split.length > 2) return unbuilt(messages.radicalCount(2));
+  const counted = countedRadicals(split, read);
   if (counted === undefined) return unread(messages.unreadRadicals(words));
   const radicals = eachRadical(counted);
   if (radicals.length !== 2) return unbuilt(messages.radicalCount(2));
