@@ -38,12 +38,14 @@ function atBothLengths(families: (limit: number) => Crafted<string>): Crafted<st
 
 const locantList = Array.from({ length: 240 }, (_, index) => (index % 9) + 1).join(",");
 
-/** Phenyl radicals each carrying the next, "(4-(4-fenilfenil)fenil)", as deep as fits. */
-function nestedPhenyls(limit: number): string {
-  const tail = "benceno";
-  const depth = Math.floor((limit - tail.length - "fenil".length) / "(4-fenil)".length);
-  return `${"(4-".repeat(depth)}fenil${"fenil)".repeat(depth)}${tail}`;
+/** Phenyl radicals each carrying the next on benzene, "(4-(4-fenilfenil)fenil)benceno". */
+function nestedPhenyls(depth: number): string {
+  return `${"(4-".repeat(depth)}fenil${"fenil)".repeat(depth)}benceno`;
 }
+
+/** The deepest nesting of phenyls that fits in `limit` characters. */
+const deepestPhenyls = (limit: number) =>
+  nestedPhenyls(Math.floor((limit - "fenilbenceno".length) / "(4-fenil)".length));
 
 /** Ring names: the ring words and o-/m-/p- repeated, nested phenyls, rings at the carbon limit. */
 const ringNameInputs: Crafted<string> = {
@@ -53,11 +55,12 @@ const ringNameInputs: Crafted<string> = {
   "1,2,3,4,5,6-hexadecilbenceno, 66 carbons (28)": "1,2,3,4,5,6-hexadecilbenceno",
   "octaheptilnaftaleno, 66 carbons (35)": "1,2,3,4,5,6,7,8-octaheptilnaftaleno",
   "hexafenilbenceno, a 42-carbon molecule (16)": "hexafenilbenceno",
+  "ten rings of nested fenil radicals, 60 carbons (84)": nestedPhenyls(8),
   ...atBothLengths((limit) => ({
     "ciclohexil repeated": filled(limit, "ciclohexil", "ciclohexano"),
     "fenil repeated": filled(limit, "fenil", "benceno"),
     "bencil repeated": filled(limit, "bencil", "tolueno"),
-    "nested fenil radicals": nestedPhenyls(limit),
+    "nested fenil radicals": deepestPhenyls(limit),
     "o-/m-/p- repeated": filled(limit, "o-m-p-", "xileno"),
     "a long locant list on benzene": `${locantList.slice(0, limit - 17)}-hexametilbenceno`,
     "N-locants repeated": filled(limit, "N,", "N-dimetilmetanamina"),

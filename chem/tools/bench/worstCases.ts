@@ -41,6 +41,7 @@ const largestNames = only(organicNameInputs, [
   "hexafenilbenceno, a 42-carbon molecule (16)",
   "ciclohexacontano, a 60-carbon ring (16)",
   "pentacontilbenceno, 56 carbons (18)",
+  "ten rings of nested fenil radicals, 60 carbons (84)",
 ]);
 
 function operations<T>(
