@@ -65,8 +65,9 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   const candidates = [...found.values()];
   const readings = found.size > 1 ? candidates.filter((m) => m.agreesWithTyped) : candidates;
   const [only, ...others] = readings;
+  // Molecules that fit, none of them by the typed locants: "xileno" is any of three.
   if (only === undefined) {
-    return stageFailure("build", messages.noMolecule());
+    return found.size > 1 ? severalMolecules : stageFailure("build", messages.noMolecule());
   }
   if (others.length > 0) return severalMolecules;
   return { ok: true, graph: only.graph, perception: only.perception };
