@@ -28,6 +28,8 @@ const templates = [
 interface Candidate {
   readonly name: string;
   readonly folded: string;
+  /** One of the names offered as written, not one the namer gave. */
+  readonly asWritten: boolean;
 }
 
 let candidates: NearTextIndex<Candidate> | undefined;
@@ -41,10 +43,10 @@ function suggestionCandidates(): NearTextIndex<Candidate> {
       if (molecule !== undefined) names.add(nameMolecule(molecule));
     }
   }
-  const known = [...names].map((name) => ({ name, folded: foldName(name) }));
+  const known = [...names].map((name) => ({ name, folded: foldName(name), asWritten: false }));
   const folded = new Set(known.map((candidate) => candidate.folded));
   for (const name of suggestedNames()) {
-    const candidate = { name, folded: foldName(name) };
+    const candidate = { name, folded: foldName(name), asWritten: true };
     if (folded.has(candidate.folded) || readName(name) === undefined) continue;
     folded.add(candidate.folded);
     known.push(candidate);
@@ -53,13 +55,52 @@ function suggestionCandidates(): NearTextIndex<Candidate> {
   return candidates;
 }
 
+/**
+ * Cyrillic letters as the Latin ones a student meant, typed on a phone that switched
+ * keyboards: those drawn like a Latin letter as that letter, the others as they sound.
+ */
+const latinOfCyrillic: Readonly<Record<string, string>> = {
+  а: "a",
+  б: "b",
+  в: "v",
+  г: "g",
+  д: "d",
+  е: "e",
+  ё: "e",
+  з: "z",
+  и: "i",
+  і: "i",
+  й: "i",
+  к: "k",
+  л: "l",
+  м: "m",
+  н: "n",
+  о: "o",
+  п: "p",
+  р: "p",
+  с: "c",
+  т: "t",
+  у: "y",
+  ф: "f",
+  х: "x",
+};
+
+const cyrillic = /[\u0400-\u04ff]/g;
+
+function inLatinLetters(folded: string): string {
+  return folded.replace(cyrillic, (letter) => latinOfCyrillic[letter] ?? letter);
+}
+
 /** A close name the parser reads, or undefined when none is close enough. */
 export function suggestName(query: string): string | undefined {
-  const folded = foldName(query);
+  const folded = inLatinLetters(foldName(query));
   if (folded.length < 3 || folded.length > 60) return undefined;
   const allowed = Math.max(2, Math.floor(folded.length / 4));
   let best: { name: string; distance: number } | undefined;
+  const locants = digitsOf(folded);
   for (const candidate of suggestionCandidates().candidates(folded, allowed)) {
+    // A name offered as written keeps its locants: "1-clorbutano" is no "ciclobutano".
+    if (candidate.asWritten && digitsOf(candidate.folded) !== locants) continue;
     const distance = boundedEditDistance(folded, candidate.folded, allowed);
     if (distance <= allowed && (best === undefined || distance < best.distance)) {
       best = { name: candidate.name, distance };
@@ -67,3 +108,9 @@ export function suggestName(query: string): string | undefined {
   }
   return best?.name;
 }
+
+function digitsOf(text: string): string {
+  return text.replace(nonDigits, "");
+}
+
+const nonDigits = /[^0-9]/g;

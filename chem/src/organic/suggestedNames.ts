@@ -23,7 +23,6 @@ const retainedNames = [
   "terc-butanol",
   "alcohol alílico",
   "formol",
-  "etanodiol",
 ];
 
 const substitutedNames = [
@@ -33,13 +32,8 @@ const substitutedNames = [
   "etilbenceno",
   "2-cloroetilbenceno",
   "ciclopropilbenceno",
-  "1,2-dimetilbenceno",
   "p-diclorobenceno",
-  "2,4,6-trinitrotolueno",
-  "1-fenilpropan-1-ona",
-  "ácido 3-fenilpropanoico",
   "ácido ciclohexanocarboxílico",
-  "ciclohex-2-en-1-ona",
   "metilciclopentano",
   "metilciclohexano",
   "dimetilamina",
@@ -47,11 +41,6 @@ const substitutedNames = [
   "dietilamina",
   "trietilamina",
   "etilmetilamina",
-  "N-metilmetanamina",
-  "N,N-dimetilmetanamina",
-  "N-metiletanamida",
-  "N,N-dimetiletanamida",
-  "N-fenilacetamida",
 ];
 
 const esterNames = [

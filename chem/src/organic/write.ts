@@ -1,21 +1,21 @@
 // Writing stage: the condensed structure text of a molecule from its name, in the notation
 // the structure model writes: the main chain from its highest-numbered carbon down to
-// carbon 1 ("CH3-CH2(OH)"), groups in the model's order, radicals in parentheses.
-import { Group, Organic, Substituent } from "../structure/index";
+// carbon 1 ("CH3-CH2(OH)"), groups in the model's order, radicals in parentheses. Rings,
+// esters, salts and substituted amines are written unit by unit (see condensed.ts).
+import { Group, Substituent } from "../structure/index";
 import type { NumberedChain } from "./chain";
+import { condensedText } from "./condensed";
+import { carbonWithGroups, type Written, writtenBranch, writtenGroup } from "./groupText";
 import { type CarbonInfo, type Feature, firstEther, type Perception } from "./perceive";
 import { alphabeticalKey, chooseChain, radicalName } from "./prefixes";
+import { isOpenChain, unitsOf } from "./units";
 
 const bondSigns = { 1: "-", 2: "=", 3: "≡" } as const;
 const branchBondSigns = { 1: "", 2: "=", 3: "≡" } as const;
 
-interface Written {
-  readonly group: Group;
-  readonly text: string;
-  readonly bondCount: number;
-}
-
 export function structureText(perception: Perception): string {
+  const units = unitsOf(perception.graph);
+  if (units === undefined || !isOpenChain(units)) return condensedText(perception.graph, units);
   if (perception.principal === undefined && perception.etherCount === 1)
     return etherText(perception);
   const principal = perception.principal;
@@ -86,65 +86,14 @@ function carbonText(
   for (const neighbour of info.carbons) {
     const other = neighbour.atom;
     if (other === before || other === after || other === parent) continue;
-    written.push({
-      group: Group.radical,
-      text: branchText(perception, other, atom),
-      bondCount: 1,
-    });
+    written.push(writtenBranch(branchText(perception, other, atom)));
   }
   const hydrogens = info.carbonGroup === "aldehyde" ? info.hydrogens - 1 : info.hydrogens;
-  const distinct: Counted[] = [];
-  for (const item of written) {
-    let same: Counted | undefined;
-    for (const entry of distinct) {
-      if (entry.item.group === item.group && entry.item.text === item.text) same = entry;
-    }
-    if (same) same.count += 1;
-    else distinct.push({ item, count: 1 });
-  }
-  distinct.sort(byModelOrder);
-  const [only] = distinct;
-  const items = distinct.map(({ item }) => item);
-  if (only !== undefined && Organic.writesHydrogenFirst(hydrogens, items))
-    return `HC${only.item.text}`;
-  let text = hydrogens >= 1 ? `CH${hydrogens > 1 ? hydrogens : ""}` : "C";
-  if (distinct.length === 1 && only !== undefined) {
-    text += isBare(only.item, hydrogens) ? only.item.text : `(${only.item.text})`;
-    text += quantity(only.count);
-  } else {
-    for (const { item, count } of distinct) text += `(${item.text})${quantity(count)}`;
-  }
-  return text;
+  return carbonWithGroups(hydrogens, written);
 }
 
-interface Counted {
-  readonly item: Written;
-  count: number;
-}
-
-/** The model's order of groups; radicals have no bonding order here: smaller ones first. */
-function byModelOrder(left: Counted, right: Counted): number {
-  return (
-    left.item.group - right.item.group ||
-    left.item.text.length - right.item.text.length ||
-    left.item.text.localeCompare(right.item.text)
-  );
-}
-
-function quantity(count: number): string {
-  return count === 1 ? "" : String(count);
-}
-
-function isBare(item: Written, hydrogens: number): boolean {
-  return (
-    (item.bondCount === 3 && item.group !== Group.aldehyde) ||
-    (item.group === Group.aldehyde && hydrogens === 0) ||
-    (item.group === Group.ketone && hydrogens === 0) ||
-    (item.group >= Group.bromine && item.group <= Group.iodine)
-  );
-}
-
-const groupOfFeature = {
+/** Groups the open-chain texts write; an ester's or a salt's parts never reach them. */
+const groupOfFeature: Partial<Record<Feature["kind"], Group>> = {
   acid: Group.acid,
   amide: Group.amide,
   nitrile: Group.nitrile,
@@ -153,7 +102,7 @@ const groupOfFeature = {
   alcohol: Group.alcohol,
   amine: Group.amine,
   nitro: Group.nitro,
-} as const;
+};
 
 const groupOfHalogen = {
   bromo: Group.bromine,
@@ -177,20 +126,7 @@ function featureText(
   }
   const group =
     feature.kind === "halogen" ? groupOfHalogen[feature.prefix] : groupOfFeature[feature.kind];
-  return writtenGroup(group);
-}
-
-const writtenGroups = new Map<Group, Written>();
-
-/** A group as the model writes it: the same few texts for every molecule. */
-function writtenGroup(group: Group): Written {
-  let written = writtenGroups.get(group);
-  if (written === undefined) {
-    const substituent = Substituent.ofGroup(group);
-    written = { group, text: substituent.toString(), bondCount: substituent.bondCount };
-    writtenGroups.set(group, written);
-  }
-  return written;
+  return group === undefined ? undefined : writtenGroup(group);
 }
 
 /** A branch written from its carbon bonded to the chain: the model's radical text for
