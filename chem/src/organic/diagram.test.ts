@@ -1,8 +1,11 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { ringMolecules } from "../testing/ringMolecules";
+import { graphOfSmiles } from "../testing/smiles";
 import { canonicalIdentifier } from "./canonical";
-import { diagramVersion, organicDiagram } from "./diagram";
+import { diagramUrls, diagramVersion, organicDiagram } from "./diagram";
 import { embed3d } from "./embed3d";
-import { GraphBuilder, type MolecularGraph } from "./graph";
+import { elementCounts, GraphBuilder, type MolecularGraph } from "./graph";
 import { graphOfIdentifier, maxIdentifierLength } from "./identifierGraph";
 import { organicFromName, organicFromStructure } from "./organic";
 
@@ -133,6 +136,49 @@ describe("diagrams", () => {
   ])("mass of %s is %s g/mol", (name, mass) => {
     expect(organicFromName(name, { diagrams: false }).molecularMass).toBe(mass);
   });
+});
+
+describe("open-chain pictures", () => {
+  // Digests of the pictures as drawn before rings were: an address keeps its picture for ever,
+  // so an open chain must come out byte for byte the same at the same drawing version.
+  it.each([
+    ["metano", "b89b4738e9b543af", "58b85167ad9313a5"],
+    ["etanol", "ffb280cb11b543ed", "a8b7b172bbad3ee7"],
+    ["propanona", "e9e92958680f0b00", "210f5b5980dc6fad"],
+    ["2-nitropropano", "1840ebfb010a40d9", "5a27e14e66cf8917"],
+    ["hex-4-en-2-inonitrilo", "39739c5aa7635969", "ed542d5b9b5de576"],
+    ["4-etil-2-metiloctano", "cc56fb149bf77a2a", "5ff86682c7f6927d"],
+    ["ácido etanodioico", "0dd809c5980c2f78", "b4b64c1e6adad3c5"],
+    ["diisopropil éter", "c3980424631a53d5", "6d1cea861360e84e"],
+    ["2,2,3,3-tetrametilbutano", "c5fc01d450fba8c0", "4820ecc942555941"],
+    ["propan-2-amina", "4adbde1dda787898", "e7de6070909b1397"],
+    ["penta-1,3-dieno", "07e8aa0208c67068", "fb40e570cab8dd59"],
+    ["4,5-dimetil-4,5-dipropiloctano", "d0bfa4f781fb224c", "9add4c172db8062f"],
+    ["tetratridecilmetano", "80854e3cc40afc2e", "6b069b409ee1de88"],
+  ])("of %s are drawn as they always were", (name, svgDigest, molfileDigest) => {
+    const digest = (text: string) => createHash("sha256").update(text).digest("hex").slice(0, 16);
+    expect(diagramVersion).toBe(1);
+    expect(digest(drawing("2d", name))).toBe(svgDigest);
+    expect(digest(drawing("3d", name))).toBe(molfileDigest);
+  });
+});
+
+describe("pictures of molecules with rings", () => {
+  it.each(["benceno", "naftaleno", "2-cloroetilbenceno", "ciclohexano", "acetato de sodio"])(
+    "of %s are drawn from the identifier in their address",
+    (name) => {
+      const graph = graphOfSmiles(ringMolecules[name] as string);
+      const { url2D, url3D } = diagramUrls(graph);
+      const identifier = identifierOf(url2D);
+      expect(identifier).toBe(canonicalIdentifier(graph));
+      expect(identifierOf(url3D)).toBe(identifier);
+      expect(organicDiagram("2d", identifier)).toContain("<svg");
+      const atoms = [...elementCounts(graph).values()].reduce((sum, count) => sum + count, 0);
+      expect(organicDiagram("3d", identifier)?.split("\n")[3]?.slice(0, 3).trim()).toBe(
+        String(atoms),
+      );
+    },
+  );
 });
 
 describe("3D conformer", () => {

@@ -4,6 +4,8 @@
 // and contacts are only sought among atoms near each other (a neighbour list, kept until
 // some atom has moved far enough to change it).
 
+import { restoreShape, rigidShape } from "./rigidShape";
+
 export type Vector = readonly [number, number, number];
 
 export interface Bonded {
@@ -28,7 +30,7 @@ const widestContact = 2.9;
 /** Extra reach of the neighbour list, so it holds until an atom has moved half of it. */
 const listSkin = 0.5;
 
-/** `rigid` lists groups of atoms whose every distance is kept, such as a ring and its bonds. */
+/** `rigid` lists groups of atoms that move as one body, such as a ring and its bonds. */
 export function relax(
   positions: Vector[],
   neighbours: readonly (readonly Bonded[])[],
@@ -41,6 +43,7 @@ export function relax(
     xyz.set(position, 3 * atom);
   });
   const springs = heldPairs(xyz, neighbours, rigid);
+  const shapes = rigid.map((atoms) => rigidShape(xyz, atoms));
   const hydrogens = Uint8Array.from(elements, (element) => (element === "H" ? 1 : 0));
   const moves = new Float64Array(count * 3);
   const pushes = new Uint16Array(count);
@@ -66,6 +69,7 @@ export function relax(
         xyz[index] = (xyz[index] as number) + (moves[index] as number) * share;
       }
     }
+    for (const shape of shapes) restoreShape(xyz, shape);
   }
   for (let atom = 0; atom < count; atom += 1) {
     positions[atom] = [
@@ -121,13 +125,14 @@ interface Springs {
   /** Atom pairs, two entries each, and the distance each pair keeps. */
   readonly pairs: Int32Array;
   readonly targets: Float64Array;
-  /** `from * count + to` of every held pair, so contacts skip them. */
+  /** `from * count + to` of every held pair and rigid pair, so contacts skip them. */
   readonly keys: ReadonlySet<number>;
 }
 
 /**
- * Bonds, the pairs across every angle and, around a multiple bond, the pairs across it; then
- * every pair of each rigid group.
+ * Bonds, the pairs across every angle and, around a multiple bond, the pairs across it. The
+ * pairs of a rigid group take no spring but are kept out of the contacts: the group keeps its
+ * shape, so it never meets itself.
  */
 function heldPairs(
   xyz: Float64Array,
@@ -160,7 +165,7 @@ function heldPairs(
   });
   for (const group of rigid) {
     group.forEach((a, index) => {
-      for (const b of group.slice(index + 1)) hold(a, b);
+      for (const b of group.slice(index + 1)) keys.add(Math.min(a, b) * count + Math.max(a, b));
     });
   }
   return { pairs: Int32Array.from(pairs), targets: Float64Array.from(targets), keys };
