@@ -254,4 +254,5 @@ export const radicalAliases: Readonly<Record<string, string>> = {
   vinil: "etenil",
   alil: "prop-2-enil",
   bencil: "fenilmetil",
+  isoamil: "3-metilbutil",
 };

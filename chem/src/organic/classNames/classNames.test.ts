@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { graphOfSmiles } from "../../testing/smiles";
 import { canonicalIdentifier } from "../canonical";
 import { organicMessages } from "../messages";
+import { nameMolecule } from "../name";
 import { moleculeOfName, readPart } from "../read";
 import { foldName } from "../tokenize";
 import { classNameGraph } from "./index";
@@ -29,6 +30,7 @@ describe("functional-class names read as the molecule their parts make", () => {
     ["2-cloropropanoato de etilo", "CC(Cl)C(=O)OCC"],
     ["acetato de vinilo", "CC(=O)OC=C"],
     ["acetato de terc-butilo", "CC(=O)OC(C)(C)C"],
+    ["acetato de isoamilo", "CC(=O)OCCC(C)C"],
     ["benzoato de etilo", "CCOC(=O)c1ccccc1"],
     ["acetato de fenilo", "CC(=O)Oc1ccccc1"],
     ["acetato de bencilo", "CC(=O)OCc1ccccc1"],
@@ -79,8 +81,14 @@ describe("functional-class names read as the molecule their parts make", () => {
     ["trimetilamina", "CN(C)C"],
     ["N,N-dimetiletanamida", "CC(=O)N(C)C"],
     ["metil etil cetona", "CCC(C)=O"],
-  ])("%s is a molecule the engine names", (name, smiles) => {
-    expect(identifierOfName(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
+    ["etilmetilamina", "CCNC"],
+    ["N-fenilacetamida", "CC(=O)Nc1ccccc1"],
+    ["benzoato de sodio", "[Na+].[O-]C(=O)c1ccccc1"],
+  ])("%s is a molecule the engine names, and its name reads back to it", (name, smiles) => {
+    const identifier = canonicalIdentifier(graphOfSmiles(smiles));
+    expect(identifierOfName(name)).toBe(identifier);
+    const read = moleculeOfName(name);
+    expect(read.ok && identifierOfName(nameMolecule(read.perception))).toBe(identifier);
   });
 });
 
