@@ -37,17 +37,16 @@ const aromatic = [
   "benzoato de etilo",
   "N-fenilacetamida",
   "cumeno",
-].map((name) => [name, ringMolecules[name] as string]);
+].map((name) => [name, ringMolecules[name] as string] as const);
 
 const chairs = [
-  ...["ciclohexano", "ciclohexanol", "ácido ciclohexanocarboxílico", "decalina"].map((name) => [
-    name,
-    ringMolecules[name] as string,
-  ]),
+  ...["ciclohexano", "ciclohexanol", "ácido ciclohexanocarboxílico", "decalina"].map(
+    (name) => [name, ringMolecules[name] as string] as const,
+  ),
   ...crowdedRingMolecules.filter(([name]) => name.includes("ciclohex")),
 ];
 
-const sixty = ["60 carbonos en anillos", sixtyCarbonsOnRings];
+const sixty = ["60 carbonos en anillos", sixtyCarbonsOnRings] as const;
 
 describe("3D conformer with rings", () => {
   it.each([...aromatic, sixty])(
@@ -104,9 +103,9 @@ describe("3D conformer with rings", () => {
   it.each([
     ...aromatic,
     ...chairs,
-    ["metilciclopentano", ringMolecules.metilciclopentano as string],
-    ["ciclohex-2-en-1-ona", ringMolecules["ciclohex-2-en-1-ona"] as string],
-    ["ciclooctano", "C1CCCCCCC1"],
+    ["metilciclopentano", ringMolecules.metilciclopentano as string] as const,
+    ["ciclohex-2-en-1-ona", ringMolecules["ciclohex-2-en-1-ona"] as string] as const,
+    ["ciclooctano", "C1CCCCCCC1"] as const,
     ...crowdedRingMolecules,
   ])("of %s keeps bonds near their lengths and other atoms apart", (_name, smiles) => {
     const { conformer } = conformerOf(smiles);

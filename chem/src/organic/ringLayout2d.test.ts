@@ -28,7 +28,7 @@ const drawn = [
   "cumeno",
   "estireno",
   "decalina",
-].map((name) => [name, ringMolecules[name] as string]);
+].map((name) => [name, ringMolecules[name] as string] as const);
 
 function layoutOf(graph: MolecularGraph) {
   const rings = ringsOf(graph).rings.map((ring) => ring.atoms);
@@ -42,10 +42,12 @@ describe("2D layout with rings", () => {
       const graph = graphOfSmiles(smiles);
       const { points, rings } = layoutOf(graph);
       for (const { from, to } of graph.bonds) {
-        expect(distance(points[from] as number[], points[to] as number[])).toBeCloseTo(1, 6);
+        expect(
+          distance(points[from] as readonly number[], points[to] as readonly number[]),
+        ).toBeCloseTo(1, 6);
       }
       for (const ring of rings) {
-        const corners = ring.map((atom) => points[atom] as number[]);
+        const corners = ring.map((atom) => points[atom] as readonly number[]);
         const centre = centroidOf(corners);
         const radius = 1 / (2 * Math.sin(Math.PI / ring.length));
         for (const corner of corners) expect(distance(corner, centre)).toBeCloseTo(radius, 6);
@@ -60,7 +62,7 @@ describe("2D layout with rings", () => {
     const { points, rings } = layoutOf(graph);
     const found = ringsOf(graph);
     for (const ring of rings) {
-      const centre = centroidOf(ring.map((atom) => points[atom] as number[]));
+      const centre = centroidOf(ring.map((atom) => points[atom] as readonly number[]));
       for (const atom of ring) {
         const outside = (adjacency(graph)[atom] ?? []).filter(
           ({ atom: other }) => !found.isRingBond(atom, other),
@@ -81,7 +83,7 @@ describe("2D layout with rings", () => {
     const graph = graphOfSmiles(ringMolecules.naftaleno as string);
     const { points, rings } = layoutOf(graph);
     const [first = [], second = []] = rings.map((ring) =>
-      centroidOf(ring.map((atom) => points[atom] as number[])),
+      centroidOf(ring.map((atom) => points[atom] as readonly number[])),
     );
     // Two unit hexagons on one side: centres two apothems apart.
     expect(distance(first, second)).toBeCloseTo(Math.sqrt(3), 6);
@@ -111,13 +113,16 @@ describe("skeletal formula with rings", () => {
       );
       expect(ringDoubles.length).toBeGreaterThan(0);
       for (const { from, to } of ringDoubles) {
-        const middle = centroidOf([pixels[from] as number[], pixels[to] as number[]]);
+        const middle = centroidOf([
+          pixels[from] as readonly number[],
+          pixels[to] as readonly number[],
+        ]);
         const pair = lines.filter((line) => distance(line.middle, middle) < 4);
         expect(pair).toHaveLength(2);
         const second = pair.find((line) => distance(line.middle, middle) > 1);
         const centres = found.rings
           .filter(({ atoms }) => atoms.includes(from) && atoms.includes(to))
-          .map(({ atoms }) => centroidOf(atoms.map((atom) => pixels[atom] as number[])));
+          .map(({ atoms }) => centroidOf(atoms.map((atom) => pixels[atom] as readonly number[])));
         const towards = (point: number[]) =>
           Math.min(...centres.map((centre) => distance(point, centre)));
         expect(second === undefined ? Number.NaN : towards(second.middle)).toBeLessThan(
