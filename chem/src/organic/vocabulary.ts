@@ -242,6 +242,16 @@ export const commonNames: Readonly<Record<string, string>> = {
   // Without locants only one molecule fits: a carbon holds one OH in a stable alcohol.
   etanodiol: "etano-1,2-diol",
   propanotriol: "propano-1,2,3-triol",
+  "acido citrico": "acido 3-carboxi-3-hidroxipentanodioico",
+  "acido isobutirico": "acido 2-metilpropanoico",
+  "acido metacrilico": "acido 2-metilpropenoico",
+  "acido caproico": "acido hexanoico",
+  "acido caprilico": "acido octanoico",
+  "acido caprico": "acido decanoico",
+  "acido laurico": "acido dodecanoico",
+  "acido miristico": "acido tetradecanoico",
+  "acido palmitico": "acido hexadecanoico",
+  "acido estearico": "acido octadecanoico",
   ...ringCommonNames,
 };
 
