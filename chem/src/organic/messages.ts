@@ -32,9 +32,9 @@ export const organicMessages = {
     tooManyCarbons: () => `La molécula tiene más de ${maxCarbons} carbonos.`,
   },
   perceive: {
-    notOpenChain: () => "La estructura no es una cadena abierta con valencias correctas.",
+    invalidMolecule: () => "La estructura no es una molécula con valencias correctas.",
     noCarbons: () => "La estructura no tiene carbonos.",
     outOfScope: () =>
-      "Esta molécula tiene un grupo que no es de cadena abierta nombrable (por ejemplo, un haluro de ácido).",
+      "Esta molécula tiene un grupo o un anillo que no se sabe nombrar (por ejemplo, un haluro de ácido).",
   },
 } as const;

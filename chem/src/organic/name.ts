@@ -17,7 +17,7 @@ import {
   radicalName,
 } from "./prefixes";
 import { bestRingParent, ringParentName } from "./ringNames";
-import { compoundMultiplierOf, suffixWord } from "./vocabulary";
+import { compoundMultiplierOf, multiplierOf, suffixWord } from "./vocabulary";
 import { unsaturationText } from "./words";
 
 export function nameMolecule(perception: Perception): string {
@@ -40,7 +40,10 @@ function hasRings(perception: Perception): boolean {
   return perception.rings.rings.length > 0;
 }
 
-/** "ácido etanoico", "etanoato de metilo", "etanoato de sodio"; other parents as they are. */
+/**
+ * "ácido etanoico", "etanoato de metilo", "propanodioato de dietilo", "etanoato de sodio";
+ * other parents as they are.
+ */
 function functionalClassName(
   perception: Perception,
   parent: string,
@@ -48,18 +51,28 @@ function functionalClassName(
 ): string {
   if (principal === "acid") return `ácido ${parent}`;
   if (principal !== "ester" && principal !== "salt") return parent;
+  const counted = new Map<string, { name: string; compound: boolean; count: number }>();
   for (const info of perception.carbons.values()) {
     for (const feature of info.features) {
+      let named: { name: string; compound: boolean } | undefined;
       if (feature.kind === "ester") {
-        return `${parent} de ${radicalName(perception, feature.carbon, feature.oxygen).name}o`;
-      }
-      if (feature.kind === "salt") {
+        const radical = radicalName(perception, feature.carbon, feature.oxygen);
+        named = { name: `${radical.name}o`, compound: radical.compound };
+      } else if (feature.kind === "salt") {
         const metal = perception.graph.atoms[feature.metal]?.element ?? "";
-        return `${parent} de ${metalNames[metal]}`;
+        named = { name: metalNames[metal] ?? metal, compound: false };
       }
+      if (named === undefined) continue;
+      const entry = counted.get(named.name) ?? { ...named, count: 0 };
+      entry.count += 1;
+      counted.set(named.name, entry);
     }
   }
-  return parent;
+  const parts = [...counted.values()].sort(byAlphabet).map(({ name, compound, count }) => {
+    if (count === 1) return name;
+    return compound ? `${compoundMultiplierOf(count)}(${name})` : `${multiplierOf(count)}${name}`;
+  });
+  return `${parent} de ${parts.join(" y ")}`;
 }
 
 function etherName(perception: Perception): string {
@@ -79,8 +92,8 @@ function etherName(perception: Perception): string {
  * Locants are left out on a one-carbon chain, on a two-carbon chain with a single
  * substituent or suffix (etanol, cloroetano), and for suffixes of end groups
  * (etanamida, ácido propanodioico); multiple bonds follow `unsaturationText`. Prefixes on
- * methanamide keep theirs, since without it they could be on the nitrogen
- * ("1-cianometanamida").
+ * methanamide, or beside N- prefixes, keep theirs, since without it they could be on the
+ * nitrogen ("1-cianometanamida", "1-fenil-N-metilmetanamina").
  */
 function substitutiveName(
   perception: Perception,
@@ -92,8 +105,9 @@ function substitutiveName(
   const principalLocants = principalLocantsOn(perception, chain, principal);
   const carbonPrefixes = prefixes.filter((prefix) => prefix.locant !== nitrogenLocant).length;
   const modifications = carbonPrefixes + principalLocants.length;
+  const onNitrogen = carbonPrefixes < prefixes.length;
   const locantsShown =
-    (length === 1 && principal === "amide" && carbonPrefixes > 0) ||
+    (length === 1 && (principal === "amide" || onNitrogen) && carbonPrefixes > 0) ||
     !(length === 1 || (length === 2 && modifications === 1));
   const terminal = principal !== undefined && terminalPrincipals.has(principal);
   const endCarbons = new Set(
@@ -106,7 +120,7 @@ function substitutiveName(
   if (principal === undefined) return `${prefixPart}${hydrocarbon}o`;
   const word = suffixWord(principalLocants.length, chainSuffixes[principal]);
   const joint = /^[aeiou]/.test(word) ? "" : "o";
-  const locants = locantsShown && !terminal ? `-${principalLocants.join(",")}-` : "";
+  const locants = locantsShown && !terminal && length > 1 ? `-${principalLocants.join(",")}-` : "";
   return `${prefixPart}${hydrocarbon}${joint}${locants}${word}`;
 }
 

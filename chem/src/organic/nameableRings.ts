@@ -2,6 +2,7 @@
 // on a ring is two lone rings bonded to each other; bridged, spiro and other fused systems
 // have no name here.
 import { type Adjacency, adjacency, type MolecularGraph } from "./graph";
+import { type Ring, type Rings, ringsOf } from "./rings";
 
 export interface NameableRing {
   readonly kind: "monocycle" | "naphthalene";
@@ -29,43 +30,41 @@ export const smallestStrainedRing = 8;
  * naphthalene.
  */
 export function nameableRings(graph: MolecularGraph): RingPerception | undefined {
-  const neighbours = adjacency(graph);
+  const found = ringsOf(graph);
   const ringOf = new Int32Array(graph.atoms.length).fill(-1);
-  const cyclic = cyclicNeighbours(neighbours);
-  if (cyclic === undefined) return { rings: [], ringOf };
   const rings: NameableRing[] = [];
-  for (let start = 0; start < graph.atoms.length; start += 1) {
-    if (ringOf[start] !== -1 || (cyclic[start]?.length ?? 0) === 0) continue;
-    const members = componentOf(cyclic, start);
-    if (members.some((atom) => graph.atoms[atom]?.element !== "C")) return undefined;
-    const ring = describeRing(neighbours, cyclic, members);
-    if (ring === undefined) return undefined;
-    for (const atom of members) ringOf[atom] = rings.length;
-    rings.push(ring);
+  const neighbours = adjacency(graph);
+  const taken = new Set<number>();
+  for (const [index, ring] of found.rings.entries()) {
+    if (taken.has(index)) continue;
+    if (ring.atoms.some((atom) => graph.atoms[atom]?.element !== "C")) return undefined;
+    const fused = fusedWith(found, index);
+    let named: NameableRing | undefined;
+    if (fused.length === 1) named = monocycle(neighbours, ring);
+    else {
+      const otherIndex = fused.find((next) => next !== index) ?? -1;
+      const other = found.rings[otherIndex];
+      const pair = fused.length === 2 && fusedWith(found, otherIndex).length === 2;
+      if (pair && other !== undefined) named = naphthalene(ring, other);
+      for (const next of fused) taken.add(next);
+    }
+    if (named === undefined) return undefined;
+    for (const atom of named.atoms) ringOf[atom] = rings.length;
+    rings.push(named);
   }
   return { rings, ringOf };
 }
 
-function describeRing(
-  neighbours: Adjacency,
-  cyclic: readonly (readonly number[])[],
-  members: readonly number[],
-): NameableRing | undefined {
-  const bondCount = members.reduce((sum, atom) => sum + (cyclic[atom]?.length ?? 0), 0) / 2;
-  const ringDoubles = (atom: number) =>
-    (neighbours[atom] ?? []).filter(
-      (neighbour) => neighbour.order === 2 && (cyclic[atom] ?? []).includes(neighbour.atom),
-    ).length;
-  const kekule = members.every((atom) => ringDoubles(atom) === 1);
-  if (bondCount === members.length) {
-    const atoms = ringOrder(cyclic, members[0] as number);
-    if (atoms.length !== members.length) return undefined;
-    if (atoms.length < smallestStrainedRing && isStrained(neighbours, atoms)) return undefined;
-    return { kind: "monocycle", atoms, aromatic: atoms.length === 6 && kekule };
-  }
-  const atoms = naphthaleneOrder(cyclic, members);
-  if (atoms === undefined || !kekule) return undefined;
-  return { kind: "naphthalene", atoms, aromatic: true };
+/** The rings sharing an atom with ring `index`, itself included. */
+function fusedWith(found: Rings, index: number): number[] {
+  const atoms = found.rings[index]?.atoms ?? [];
+  return [...new Set(atoms.flatMap((atom) => found.ringsOfAtom[atom] ?? []))];
+}
+
+function monocycle(neighbours: Adjacency, ring: Ring): NameableRing | undefined {
+  const { atoms } = ring;
+  if (atoms.length < smallestStrainedRing && isStrained(neighbours, atoms)) return undefined;
+  return { kind: "monocycle", atoms, aromatic: ring.aromatic };
 }
 
 /** A triple bond, or two double bonds on one atom, in a ring too small to bend them. */
@@ -79,106 +78,29 @@ function isStrained(neighbours: Adjacency, atoms: readonly number[]): boolean {
   });
 }
 
-/** A lone ring walked from `start`; empty when the component is no simple cycle. */
-function ringOrder(cyclic: readonly (readonly number[])[], start: number): number[] {
-  const atoms = [start];
-  let previous = -1;
-  let current = start;
-  for (;;) {
-    const next = (cyclic[current] ?? []).find((atom) => atom !== previous);
-    if (next === undefined || next === start) return atoms;
-    if (atoms.includes(next)) return [];
-    atoms.push(next);
-    previous = current;
-    current = next;
-  }
-}
-
-/** Ten atoms in two six-rings sharing one bond, in naphthalene's numbering, or undefined. */
-function naphthaleneOrder(
-  cyclic: readonly (readonly number[])[],
-  members: readonly number[],
-): number[] | undefined {
-  if (members.length !== 10) return undefined;
-  const fusion = members.filter((atom) => cyclic[atom]?.length === 3);
-  const [last, middle] = fusion;
-  if (fusion.length !== 2 || last === undefined || middle === undefined) return undefined;
-  if (members.some((atom) => (cyclic[atom]?.length ?? 0) < 2)) return undefined;
-  if (!(cyclic[last] ?? []).includes(middle)) return undefined;
-  // From 8a round one ring to 4a, then round the other back to 8a.
-  const order: number[] = [];
-  let previous = last;
-  let current = (cyclic[last] ?? []).find((atom) => atom !== middle) as number;
-  while (current !== last && order.length < 10) {
-    order.push(current);
-    const options = (cyclic[current] ?? []).filter((atom) => atom !== previous);
-    const next = current === middle ? options.find((atom) => atom !== last) : options[0];
-    if (next === undefined) return undefined;
-    previous = current;
-    current = next;
-  }
-  order.push(last);
-  return order.length === 10 && order[4] === middle ? order : undefined;
-}
-
-function componentOf(cyclic: readonly (readonly number[])[], start: number): number[] {
-  const seen = new Set([start]);
-  const stack = [start];
-  while (stack.length > 0) {
-    for (const atom of cyclic[stack.pop() as number] ?? []) {
-      if (!seen.has(atom)) {
-        seen.add(atom);
-        stack.push(atom);
-      }
-    }
-  }
-  return [...seen];
-}
-
 /**
- * Each atom's neighbours across bonds that lie on a cycle (all but bridges), by an iterative
- * depth-first search with low links; undefined for a tree.
+ * Two aromatic six-rings sharing one bond, in naphthalene's numbering: round the first ring
+ * from 8a to 4a, then round the second back to 8a.
  */
-function cyclicNeighbours(neighbours: Adjacency): number[][] | undefined {
-  const size = neighbours.length;
-  const bondCount = neighbours.reduce((sum, list) => sum + list.length, 0) / 2;
-  if (bondCount < size) return undefined;
-  const order = new Int32Array(size).fill(-1);
-  const low = new Int32Array(size);
-  const bridges = new Set<number>();
-  let visited = 0;
-  for (let root = 0; root < size; root += 1) {
-    if (order[root] !== -1) continue;
-    const stack = [{ atom: root, parent: -1, next: 0 }];
-    order[root] = low[root] = visited++;
-    while (stack.length > 0) {
-      const frame = stack[stack.length - 1] as (typeof stack)[number];
-      const list = neighbours[frame.atom] ?? [];
-      if (frame.next < list.length) {
-        const other = (list[frame.next] as { atom: number }).atom;
-        frame.next += 1;
-        if (other === frame.parent) continue;
-        if (order[other] === -1) {
-          order[other] = low[other] = visited++;
-          stack.push({ atom: other, parent: frame.atom, next: 0 });
-        } else low[frame.atom] = Math.min(low[frame.atom] as number, order[other] as number);
-        continue;
-      }
-      stack.pop();
-      if (frame.parent === -1) continue;
-      low[frame.parent] = Math.min(low[frame.parent] as number, low[frame.atom] as number);
-      if ((low[frame.atom] as number) > (order[frame.parent] as number)) {
-        bridges.add(bondKey(size, frame.atom, frame.parent));
-      }
-    }
-  }
-  return neighbours.map((list, atom) =>
-    list
-      .map((neighbour) => neighbour.atom)
-      .filter((other) => !bridges.has(bondKey(size, atom, other))),
-  );
+function naphthalene(first: Ring, second: Ring): NameableRing | undefined {
+  if (!first.aromatic || !second.aromatic) return undefined;
+  const shared = first.atoms.filter((atom) => second.atoms.includes(atom));
+  const [last, middle] = shared;
+  if (shared.length !== 2 || last === undefined || middle === undefined) return undefined;
+  const one = walkBetween(first.atoms, last, middle);
+  const other = walkBetween(second.atoms, middle, last);
+  if (one === undefined || other === undefined) return undefined;
+  return { kind: "naphthalene", atoms: [...one, middle, ...other, last], aromatic: true };
 }
 
-function bondKey(size: number, a: number, b: number): number {
-  return Math.min(a, b) * size + Math.max(a, b);
+/** The atoms of a ring strictly between two bonded atoms of it, from `from` towards `to`. */
+function walkBetween(atoms: readonly number[], from: number, to: number): number[] | undefined {
+  const size = atoms.length;
+  const start = atoms.indexOf(from);
+  const step = atoms[(start + 1) % size] === to ? size - 1 : 1;
+  if (atoms[(start + size - step) % size] !== to) return undefined;
+  return Array.from(
+    { length: size - 2 },
+    (_, index) => atoms[(start + step * (index + 1)) % size] as number,
+  );
 }

@@ -5,6 +5,7 @@ import {
   type Adjacency,
   adjacency,
   hydrogenCount,
+  isValidMolecule,
   type MolecularGraph,
   type Neighbour,
 } from "./graph";
@@ -68,7 +69,7 @@ const outOfScope = stageFailure("perceive", messages.outOfScope());
 export const saltMetals: ReadonlySet<string> = new Set(["Li", "Na", "K"]);
 
 export function perceive(graph: MolecularGraph): PerceptionResult {
-  if (!isConnectedWithValences(graph)) return stageFailure("perceive", messages.notOpenChain());
+  if (!isValidMolecule(graph)) return stageFailure("perceive", messages.invalidMolecule());
   const rings = nameableRings(graph);
   if (rings === undefined || hasExocyclicCarbonBond(graph, rings)) return outOfScope;
   const neighbours = adjacency(graph);
@@ -85,7 +86,7 @@ export function perceive(graph: MolecularGraph): PerceptionResult {
   if (carbons.size === 0) return stageFailure("perceive", messages.noCarbons());
   if (!heteroatomsBelongToCarbons(graph, neighbours)) return outOfScope;
   const principal = principalOrder.find((kind) => present.has(kind));
-  if (!functionalClassesNamed(carbons, present, principal)) return outOfScope;
+  if (!functionalClassesNamed(carbons, rings, principal)) return outOfScope;
   const etherCount = (present.get("ether") ?? 0) / 2;
   return {
     ok: true,
@@ -94,35 +95,66 @@ export function perceive(graph: MolecularGraph): PerceptionResult {
 }
 
 /**
- * An ester, a salt or an amide on a substituted nitrogen is named only as the one principal
- * group ("etanoato de metilo", "N-metiletanamida"), and a substituted amine only as the one
- * amine ("N-metilpropan-1-amina").
+ * Esters and salts are named only as the principal group, all of them on the parent ("etanoato
+ * de metilo", "propanodioato de dietilo"); an amide on a substituted nitrogen only as the one
+ * principal amide ("N-metiletanamida"), and a substituted amine only as the one amine
+ * ("N-metilpropan-1-amina").
  */
 function functionalClassesNamed(
   carbons: ReadonlyMap<number, CarbonInfo>,
-  present: ReadonlyMap<Feature["kind"], number>,
+  rings: RingPerception,
   principal: Principal | undefined,
 ): boolean {
-  const classes = (present.get("ester") ?? 0) + (present.get("salt") ?? 0);
-  const nitrogens = new Map<"amine" | "amide", Set<number>>([
-    ["amine", new Set()],
-    ["amide", new Set()],
-  ]);
-  let plain = { amine: 0, amide: 0 };
+  const acylCarbons: CarbonInfo[] = [];
+  const nitrogens = { amine: new Set<number>(), amide: new Set<number>() };
+  const plain = { amine: 0, amide: 0 };
   for (const info of carbons.values()) {
     for (const feature of info.features) {
+      if (feature.kind === "ester" || feature.kind === "salt") acylCarbons.push(info);
       if (feature.kind !== "amine" && feature.kind !== "amide") continue;
-      if ("nitrogen" in feature) nitrogens.get(feature.kind)?.add(feature.nitrogen);
-      else plain = { ...plain, [feature.kind]: plain[feature.kind] + 1 };
+      if ("nitrogen" in feature) nitrogens[feature.kind].add(feature.nitrogen);
+      else plain[feature.kind] += 1;
     }
   }
-  const substitutedAmides = nitrogens.get("amide")?.size ?? 0;
-  const substitutedAmines = nitrogens.get("amine")?.size ?? 0;
-  if (classes > 1 || (classes === 1 && principal !== "ester" && principal !== "salt")) return false;
-  if (substitutedAmides > 0 && (principal !== "amide" || substitutedAmides + plain.amide > 1)) {
-    return false;
+  if (acylCarbons.length > 0 && !onOneParent(carbons, rings, acylCarbons, principal)) return false;
+  const amides = nitrogens.amide.size;
+  if (amides > 0 && (principal !== "amide" || amides + plain.amide > 1)) return false;
+  const amines = nitrogens.amine.size;
+  return principal !== "amine" || amines === 0 || amines + plain.amine === 1;
+}
+
+/**
+ * Whether the C=O carbons of the esters (or salts) of a molecule can all be on one parent:
+ * the same ring, or the two ends of one chain.
+ */
+function onOneParent(
+  carbons: ReadonlyMap<number, CarbonInfo>,
+  rings: RingPerception,
+  acylCarbons: readonly CarbonInfo[],
+  principal: Principal | undefined,
+): boolean {
+  if (acylCarbons.some((info) => info.carbonGroup !== principal)) return false;
+  const [first, second, ...more] = acylCarbons;
+  if (first === undefined || second === undefined) return true;
+  // A C=O carbon of an ester has one carbon at most: its ring, or the chain it ends.
+  const carrying = new Set(
+    acylCarbons.map((info) => rings.ringOf[info.carbons[0]?.atom ?? -1] ?? -1),
+  );
+  const [only] = carrying;
+  if (carrying.size > 1) return false;
+  if (only !== -1) return true;
+  if (more.length > 0) return false;
+  const seen = new Set([first.atom]);
+  const stack = [first.atom];
+  while (stack.length > 0) {
+    for (const next of carbons.get(stack.pop() as number)?.carbons ?? []) {
+      if (next.atom === second.atom) return true;
+      if (seen.has(next.atom) || rings.ringOf[next.atom] !== -1) continue;
+      seen.add(next.atom);
+      stack.push(next.atom);
+    }
   }
-  return principal !== "amine" || substitutedAmines === 0 || substitutedAmines + plain.amine === 1;
+  return false;
 }
 
 /** A ring carbon double-bonded to a carbon off the ring would need an "-ilideno" prefix. */
@@ -134,29 +166,6 @@ function hasExocyclicCarbonBond(graph: MolecularGraph, rings: RingPerception): b
       graph.atoms[bond.from]?.element === "C" &&
       graph.atoms[bond.to]?.element === "C",
   );
-}
-
-/** Whether every atom keeps its valence and the atoms are all bonded into one molecule. */
-function isConnectedWithValences(graph: MolecularGraph): boolean {
-  const neighbours = adjacency(graph);
-  if (graph.atoms.length === 0) return false;
-  for (let atom = 0; atom < graph.atoms.length; atom += 1) {
-    if (hydrogenCount(graph, neighbours, atom) < 0) return false;
-  }
-  const seen = new Uint8Array(graph.atoms.length);
-  seen[0] = 1;
-  let reached = 1;
-  const stack = [0];
-  while (stack.length > 0) {
-    for (const { atom } of neighbours[stack.pop() as number] ?? []) {
-      if (seen[atom] === 0) {
-        seen[atom] = 1;
-        reached += 1;
-        stack.push(atom);
-      }
-    }
-  }
-  return reached === graph.atoms.length;
 }
 
 /** The oxygen or nitrogen through which a feature leads to other carbons. */

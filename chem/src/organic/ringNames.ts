@@ -83,7 +83,8 @@ export function ringParentName(numbered: NumberedRing, principal: Principal | un
   const carbonPrefixes = prefixes.filter((prefix) => prefix.locant !== nitrogenLocant).length;
   const modifications =
     carbonPrefixes + principalLocants.length + numbered.enes.length + numbered.ynes.length;
-  const locantsShown = ring.kind === "naphthalene" || modifications > 1;
+  const locantsShown =
+    ring.kind === "naphthalene" || (modifications > 1 && !isEvenlySubstituted(numbered));
   const prefixPart = prefixText(prefixes, locantsShown);
   const benzene = ring.kind === "monocycle" && ring.aromatic;
   const retained =
@@ -97,6 +98,20 @@ export function ringParentName(numbered: NumberedRing, principal: Principal | un
   const joint = /^[aeiou]/.test(word) ? "" : "o";
   const locants = locantsShown ? `-${principalLocants.join(",")}-` : "";
   return `${prefixPart}${hydride}${joint}${locants}${word}`;
+}
+
+/** One prefix on every atom of a ring, the same everywhere, as in "hexaclorobenceno". */
+function isEvenlySubstituted(numbered: NumberedRing): boolean {
+  const [first] = numbered.prefixes;
+  return (
+    numbered.principalLocants.length === 0 &&
+    numbered.enes.length + numbered.ynes.length === 0 &&
+    numbered.prefixes.length === numbered.ring.atoms.length &&
+    numbered.prefixes.every(
+      (prefix) => prefix.name === first?.name && prefix.locant !== nitrogenLocant,
+    ) &&
+    new Set(numbered.prefixes.map((prefix) => prefix.locant)).size === numbered.ring.atoms.length
+  );
 }
 
 /** "fenil", "4-clorofenil", "ciclohexil", "ciclohex-2-en-1-il", "naftalen-2-il". */
