@@ -149,3 +149,70 @@ describe("functional-class names that stand for no molecule say why", () => {
     expect(moleculeOfName(name).ok).toBe(false);
   });
 });
+
+/** Radicals by their word, with a SMILES whose first atom is the one they hang from. */
+const radicals: readonly (readonly [string, string])[] = [
+  ["metil", "C"],
+  ["etil", "CC"],
+  ["propil", "CCC"],
+  ["isopropil", "C(C)C"],
+  ["sec-butil", "C(C)CC"],
+  ["terc-butil", "C(C)(C)C"],
+  ["vinil", "C=C"],
+  ["alil", "CC=C"],
+  ["(2-cloroetil)", "CCCl"],
+  ["fenil", "c1ccccc1"],
+  ["bencil", "Cc1ccccc1"],
+  ["ciclohexil", "C1CCCCC1"],
+];
+
+/** Anions with the SMILES of their acid up to the oxygen that takes the radical. */
+const anions: readonly (readonly [string, string])[] = [
+  ["formiato", "O=CO"],
+  ["etanoato", "CC(=O)O"],
+  ["propanoato", "CCC(=O)O"],
+  ["2-cloropropanoato", "CC(Cl)C(=O)O"],
+  ["but-2-enoato", "CC=CC(=O)O"],
+  ["3-metilbutanoato", "CC(C)CC(=O)O"],
+  ["benzoato", "O=C(c1ccccc1)O"],
+];
+
+const bare = (word: string) => word.replace(/[()]/g, "");
+
+describe("every radical in every functional-class form", () => {
+  it.each(
+    anions.flatMap(([anion, acid]) =>
+      radicals.map(([word, radical]) => [`${anion} de ${bare(word)}o`, `${acid}${radical}`]),
+    ),
+  )("%s", (name, smiles) => {
+    expect(identifierOfParts(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
+  });
+
+  it.each(
+    radicals.flatMap(([first, firstSmiles], index) =>
+      radicals.slice(index).flatMap(([second, secondSmiles]) => [
+        [
+          first === second ? `di${first}amina` : `${first}${second}amina`,
+          `N(${firstSmiles})${secondSmiles}`,
+        ],
+        [
+          first === second ? `di${bare(first)} cetona` : `${bare(first)} ${bare(second)} cetona`,
+          `C(=O)(${firstSmiles})${secondSmiles}`,
+        ],
+        [
+          first === second ? `N,N-di${first}propanamida` : `N-${first}-N-${second}propanamida`,
+          `CCC(=O)N(${firstSmiles})${secondSmiles}`,
+        ],
+      ]),
+    ),
+  )("%s", (name, smiles) => {
+    expect(identifierOfParts(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
+  });
+
+  it.each(radicals.map(([word, radical]) => [`alcohol ${bare(word)}ico`, `O${radical}`]))(
+    "%s",
+    (name, smiles) => {
+      expect(identifierOfParts(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
+    },
+  );
+});
