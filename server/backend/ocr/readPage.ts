@@ -73,26 +73,34 @@ function withoutDoubles(signs: readonly RecognisedSign[]): RecognisedSign[] {
 
 /**
  * The line with each run of signs printed below it read again as the digits
- * of a count.
+ * of a count; `undefined` when a run reads as no digits, so was no count.
  */
-async function withCountsReadAgain(worker: Worker, image: Buffer, line: Line): Promise<string> {
+async function withCountsReadAgain(
+  worker: Worker,
+  image: Buffer,
+  line: Line,
+): Promise<string | undefined> {
   const lineHeight = heightOf(line.bbox);
   const words: string[] = [];
   let letter: RecognisedSign | undefined;
   for (const word of line.words) {
-    let text = "";
-    let run: Bbox[] = [];
+    const parts: (string | Bbox[])[] = [];
     for (const sign of withoutDoubles(word.symbols)) {
-      if (isDropped(sign, letter)) {
-        run.push(sign.bbox);
-        continue;
-      }
-      if (run.length) text += await readCount(worker, image, union(run), lineHeight);
-      run = [];
-      text += sign.text;
-      if (/\p{L}/u.test(sign.text)) letter = sign;
+      const last = parts.at(-1);
+      if (!isDropped(sign, letter)) {
+        parts.push(sign.text);
+        if (/\p{L}/u.test(sign.text)) letter = sign;
+      } else if (Array.isArray(last)) last.push(sign.bbox);
+      else parts.push([sign.bbox]);
     }
-    if (run.length) text += await readCount(worker, image, union(run), lineHeight);
+    let text = "";
+    for (const part of parts) {
+      const read = Array.isArray(part)
+        ? await readCount(worker, image, union(part), lineHeight)
+        : part;
+      if (!read) return undefined;
+      text += read;
+    }
     words.push(text);
   }
   return words.join(" ");
@@ -110,7 +118,7 @@ async function readLine(
     ...[await readWithSubscripts(worker, image, page, line.bbox)].filter(
       (read) => read !== undefined,
     ),
-    await withCountsReadAgain(worker, image, line),
+    ...[await withCountsReadAgain(worker, image, line)].filter((read) => read !== undefined),
     await readAgain(worker, image, line.bbox, (line.bbox.y1 - line.bbox.y0) * margin, formulaSigns),
     seen,
   ];

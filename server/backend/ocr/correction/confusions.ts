@@ -37,6 +37,7 @@ export const romanLookalikes: Readonly<Record<string, string>> = {
   i: "I",
   T: "I",
   "!": "I",
+  "(": "I",
   V: "V",
   v: "V",
 };

@@ -59,6 +59,7 @@ describe("restoreRomanNumerals", () => {
     ["óxido de hierro(I1I)", "óxido de hierro(III)"],
     ["cloruro de cobre (ll)", "cloruro de cobre(II)"],
     ["óxido de plomo(1V)", "óxido de plomo(IV)"],
+    ["hidróxido de hierro((l)", "hidróxido de hierro(II)"],
     ["hierro(III)", "hierro(III)"],
     ["Ca(OH)2", "Ca(OH)2"],
     ["ácido (llll)", "ácido (llll)"],

@@ -6,7 +6,8 @@ import {
   readFormula,
 } from "./formulaReading";
 
-const numeralGroup = /(^|[a-zñáéíóúü])\s*\(([^()\s]{1,4})\)/g;
+// The numeral may begin with a bracket: the serif of its first I read as one ("hierro((l)").
+const numeralGroup = /(^|[a-zñáéíóúü])\s*\(([^)\s]{1,4})\)/g;
 const escaped = strayMarks.replace(/[\]\\^-]/g, "\\$&");
 // A charge sign after a formula is no stray mark; a lone one before it is.
 const strayAtEnds = new RegExp(
