@@ -3,8 +3,7 @@
 // ("etanoato de metilo", "etanoato de sodio"), or, for an open-chain ether without a
 // principal group, radicofunctional ("etil metil éter"). A ring is the parent when it has as
 // many principal groups as the best chain.
-import type { NumberedChain } from "./chain";
-import { principalCountOn } from "./chain";
+import { bestChains, type ChainScope, type NumberedChain, principalCountOn } from "./chain";
 import { chainSuffixes, metalNames, terminalPrincipals } from "./namingVocabulary";
 import { type CarbonInfo, firstEther, type Perception, type Principal } from "./perceive";
 import {
@@ -25,15 +24,20 @@ export function nameMolecule(perception: Perception): string {
   if (principal === undefined && perception.etherCount === 1 && !hasRings(perception)) {
     return etherName(perception);
   }
-  const { chain, prefixes } = chooseChain(perception, principal ? { principal } : {});
-  const chainCount =
-    chain.atoms.length === 0 ? -1 : principalLocantsOn(perception, chain, principal).length;
+  const scope = principal ? { principal } : {};
   const ring = bestRingParent(perception, principal);
-  const parent =
-    ring !== undefined && ring.principalCount >= chainCount
-      ? ringParentName(ring.numbered, principal)
-      : substitutiveName(perception, chain, prefixes, principal);
+  if (ring !== undefined && ring.principalCount >= bestChainCount(perception, scope)) {
+    return functionalClassName(perception, ringParentName(ring.numbered, principal), principal);
+  }
+  const { chain, prefixes } = chooseChain(perception, scope);
+  const parent = substitutiveName(perception, chain, prefixes, principal);
   return functionalClassName(perception, parent, principal);
+}
+
+/** Principal groups on the best chain, found without naming its prefixes; -1 for no chain. */
+function bestChainCount(perception: Perception, scope: ChainScope): number {
+  const [chain] = bestChains(perception, scope);
+  return chain === undefined ? -1 : principalLocantsOn(perception, chain, scope.principal).length;
 }
 
 function hasRings(perception: Perception): boolean {
