@@ -106,6 +106,7 @@ describe("3D conformer with rings", () => {
     ["metilciclopentano", ringMolecules.metilciclopentano as string] as const,
     ["ciclohex-2-en-1-ona", ringMolecules["ciclohex-2-en-1-ona"] as string] as const,
     ["ciclooctano", "C1CCCCCCC1"] as const,
+    ["espiro[4.5]decano", ringMolecules["espiro[4.5]decano"] as string] as const,
     ...crowdedRingMolecules,
   ])("of %s keeps bonds near their lengths and other atoms apart", (_name, smiles) => {
     const { conformer } = conformerOf(smiles);

@@ -44,6 +44,7 @@ export function relax(
   });
   const springs = heldPairs(xyz, neighbours, rigid);
   const shapes = rigid.map((atoms) => rigidShape(xyz, atoms));
+  const rigidAtoms = rigid.reduce((sum, atoms) => sum + atoms.length, 0);
   const hydrogens = Uint8Array.from(elements, (element) => (element === "H" ? 1 : 0));
   const moves = new Float64Array(count * 3);
   const pushes = new Uint16Array(count);
@@ -55,7 +56,7 @@ export function relax(
       listed.set(xyz);
       contacts = nearPairs(xyz, springs.keys, hydrogens);
     }
-    work += springs.targets.length + contacts.length / 2;
+    work += springs.targets.length + contacts.length / 2 + rigidAtoms;
     moves.fill(0);
     pushes.fill(0);
     const worst = Math.max(

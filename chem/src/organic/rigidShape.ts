@@ -27,61 +27,87 @@ export function rigidShape(xyz: Float64Array, atoms: readonly number[]): RigidSh
 /** Puts the group's built shape back, turned and moved to fit its atoms where they are now. */
 export function restoreShape(xyz: Float64Array, group: RigidShape): void {
   const { atoms, shape, rotation } = group;
-  const centre = centreOf(xyz, atoms);
-  // Correlation of the built shape (rows) with the present one (columns).
-  const s = new Float64Array(9);
-  atoms.forEach((atom, index) => {
-    for (let row = 0; row < 3; row += 1) {
-      for (let column = 0; column < 3; column += 1) {
-        s[3 * row + column] =
-          (s[3 * row + column] as number) +
-          (shape[3 * index + row] as number) *
-            ((xyz[3 * atom + column] as number) - (centre[column] as number));
-      }
-    }
-  });
-  const [xx, xy, xz, yx, yy, yz, zx, zy, zz] = s as unknown as number[] as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const n = [
-    [xx + yy + zz, yz - zy, zx - xz, xy - yx],
-    [yz - zy, xx - yy - zz, xy + yx, zx + xz],
-    [zx - xz, xy + yx, -xx + yy - zz, yz + zy],
-    [xy - yx, zx + xz, yz + zy, -xx - yy + zz],
-  ];
-  // Shifted so the largest eigenvalue is also the largest in size.
-  const shift = s.reduce((sum, value) => sum + Math.abs(value), 0);
-  for (let step = 0; step < powerSteps; step += 1) {
-    const next = n.map(
-      (line, row) =>
-        line.reduce((sum, value, column) => sum + value * (rotation[column] as number), 0) +
-        shift * (rotation[row] as number),
-    );
-    const length = Math.hypot(...next) || 1;
-    next.forEach((value, index) => {
-      rotation[index] = value / length;
-    });
+  let cx = 0;
+  let cy = 0;
+  let cz = 0;
+  for (const atom of atoms) {
+    cx += xyz[3 * atom] as number;
+    cy += xyz[3 * atom + 1] as number;
+    cz += xyz[3 * atom + 2] as number;
   }
-  const [w, x, y, z] = rotation as unknown as [number, number, number, number];
-  const matrix = [
-    [1 - 2 * (y * y + z * z), 2 * (x * y - w * z), 2 * (x * z + w * y)],
-    [2 * (x * y + w * z), 1 - 2 * (x * x + z * z), 2 * (y * z - w * x)],
-    [2 * (x * z - w * y), 2 * (y * z + w * x), 1 - 2 * (x * x + y * y)],
-  ];
+  cx /= atoms.length;
+  cy /= atoms.length;
+  cz /= atoms.length;
+  // Correlation of the built shape (first letter) with the present one (second letter).
+  let xx = 0;
+  let xy = 0;
+  let xz = 0;
+  let yx = 0;
+  let yy = 0;
+  let yz = 0;
+  let zx = 0;
+  let zy = 0;
+  let zz = 0;
   atoms.forEach((atom, index) => {
-    matrix.forEach((line, axis) => {
-      xyz[3 * atom + axis] =
-        (centre[axis] as number) +
-        line.reduce((sum, value, column) => sum + value * (shape[3 * index + column] as number), 0);
-    });
+    const sx = shape[3 * index] as number;
+    const sy = shape[3 * index + 1] as number;
+    const sz = shape[3 * index + 2] as number;
+    const px = (xyz[3 * atom] as number) - cx;
+    const py = (xyz[3 * atom + 1] as number) - cy;
+    const pz = (xyz[3 * atom + 2] as number) - cz;
+    xx += sx * px;
+    xy += sx * py;
+    xz += sx * pz;
+    yx += sy * px;
+    yy += sy * py;
+    yz += sy * pz;
+    zx += sz * px;
+    zy += sz * py;
+    zz += sz * pz;
+  });
+  // Shifted so the largest eigenvalue is also the largest in size.
+  const shift =
+    Math.abs(xx) +
+    Math.abs(xy) +
+    Math.abs(xz) +
+    Math.abs(yx) +
+    Math.abs(yy) +
+    Math.abs(yz) +
+    Math.abs(zx) +
+    Math.abs(zy) +
+    Math.abs(zz);
+  let w = rotation[0] as number;
+  let x = rotation[1] as number;
+  let y = rotation[2] as number;
+  let z = rotation[3] as number;
+  for (let step = 0; step < powerSteps; step += 1) {
+    const nw = (xx + yy + zz + shift) * w + (yz - zy) * x + (zx - xz) * y + (xy - yx) * z;
+    const nx = (yz - zy) * w + (xx - yy - zz + shift) * x + (xy + yx) * y + (zx + xz) * z;
+    const ny = (zx - xz) * w + (xy + yx) * x + (-xx + yy - zz + shift) * y + (yz + zy) * z;
+    const nz = (xy - yx) * w + (zx + xz) * x + (yz + zy) * y + (-xx - yy + zz + shift) * z;
+    const length = Math.sqrt(nw * nw + nx * nx + ny * ny + nz * nz) || 1;
+    w = nw / length;
+    x = nx / length;
+    y = ny / length;
+    z = nz / length;
+  }
+  rotation.set([w, x, y, z]);
+  const r00 = 1 - 2 * (y * y + z * z);
+  const r01 = 2 * (x * y - w * z);
+  const r02 = 2 * (x * z + w * y);
+  const r10 = 2 * (x * y + w * z);
+  const r11 = 1 - 2 * (x * x + z * z);
+  const r12 = 2 * (y * z - w * x);
+  const r20 = 2 * (x * z - w * y);
+  const r21 = 2 * (y * z + w * x);
+  const r22 = 1 - 2 * (x * x + y * y);
+  atoms.forEach((atom, index) => {
+    const sx = shape[3 * index] as number;
+    const sy = shape[3 * index + 1] as number;
+    const sz = shape[3 * index + 2] as number;
+    xyz[3 * atom] = cx + r00 * sx + r01 * sy + r02 * sz;
+    xyz[3 * atom + 1] = cy + r10 * sx + r11 * sy + r12 * sz;
+    xyz[3 * atom + 2] = cz + r20 * sx + r21 * sy + r22 * sz;
   });
 }
 

@@ -58,6 +58,7 @@ export function ringFrame(
     const [x, y] = flat.get(atom) ?? [0, 0];
     positions.set(atom, [x * spread, y * spread, (lifts?.get(atom) ?? 0) * chair.lift]);
   }
+  for (const atom of system.atoms) standSpiroRingsUp(positions, neighbours, members, atom);
   const centre = scale(
     [...positions.values()].reduce<Vector>((sum, point) => add(sum, point), [0, 0, 0]),
     1 / (positions.size || 1),
@@ -83,6 +84,50 @@ export function ringFrame(
     );
   }
   return { positions, exits, centre };
+}
+
+/**
+ * At an atom that alone joins rings (a spiro atom), turns the rings beyond it a quarter turn
+ * about the line from the first ring's centre through it, so its four bonds stand tetrahedral
+ * rather than flat.
+ */
+function standSpiroRingsUp(
+  positions: Map<number, Vector>,
+  neighbours: readonly (readonly Bonded[])[],
+  members: ReadonlySet<number>,
+  spiro: number,
+): void {
+  const parts: number[][] = [];
+  const seen = new Set([spiro]);
+  for (const { atom: start } of neighbours[spiro] ?? []) {
+    if (!members.has(start) || seen.has(start)) continue;
+    const part = [start];
+    seen.add(start);
+    for (let next = 0; next < part.length; next += 1) {
+      for (const { atom } of neighbours[part[next] as number] ?? []) {
+        if (members.has(atom) && !seen.has(atom)) {
+          seen.add(atom);
+          part.push(atom);
+        }
+      }
+    }
+    parts.push(part);
+  }
+  const [kept, ...beyond] = parts;
+  if (kept === undefined || beyond.length === 0) return;
+  const origin = positions.get(spiro) as Vector;
+  const near = kept.filter((atom) => (neighbours[spiro] ?? []).some((n) => n.atom === atom));
+  const between = scale(
+    near.reduce<Vector>((sum, atom) => add(sum, positions.get(atom) as Vector), [0, 0, 0]),
+    1 / (near.length || 1),
+  );
+  const axis = normalize(subtract(origin, between));
+  for (const atom of beyond.flat()) {
+    const offset = subtract(positions.get(atom) as Vector, origin);
+    const along = scale(axis, dot(axis, offset));
+    // A quarter turn about the axis: the part square to it becomes axis × that part.
+    positions.set(atom, add(add(origin, along), cross(axis, subtract(offset, along))));
+  }
 }
 
 /**
