@@ -14,7 +14,7 @@ import {
   radicalWordEnds,
   radicalWords,
 } from "./radical";
-import { type ComposedGraph, onlyMolecule, unbuilt } from "./reading";
+import { type ComposedGraph, onlyMolecule, unbuilt, unread } from "./reading";
 
 /** Bonds a neutral amine nitrogen takes. */
 const nitrogenBonds = 3;
@@ -57,7 +57,7 @@ export function nSubstituted(name: string, read: ReadPart): ComposedGraph | unde
     return unbuilt(messages.crowdedAtom());
   }
   const reading = prefixReading(name, [], read);
-  if (reading === undefined) return undefined;
+  if (reading === undefined) return unread(messages.unreadNitrogenPrefixes());
   const { parent, radicals } = reading;
   const nitrogens = principalNitrogens(parent);
   if (nitrogens.length === 0) return unbuilt(messages.noNitrogen());
@@ -88,6 +88,7 @@ function prefixReading(
     return parent && { parent, radicals };
   }
   const count = radicalsAt(locants);
+  if (radicals.length + count > maxNitrogenRadicals) return undefined;
   const before = text.slice(0, locants.index).replace(/-$/, "");
   const body = text.slice(locants.index + locants[0].length);
   for (const end of wordEnds(body)) {

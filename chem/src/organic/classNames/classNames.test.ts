@@ -129,6 +129,8 @@ describe("functional-class names that stand for no molecule say why", () => {
       "N-metilpropano-1,2-diamina",
       organicMessages.build.severalMolecules(),
     ],
+    ["an N- prefix with no radical", "N-etanamida", classNameMessages.unreadNitrogenPrefixes()],
+    ["N- prefixes on no parent", "N,N-dimetilfoo", classNameMessages.unreadNitrogenPrefixes()],
     [
       "an alcohol of no radical",
       "alcohol foobarilico",
@@ -142,7 +144,6 @@ describe("functional-class names that stand for no molecule say why", () => {
     ["an anion alone", "acetato de"],
     ["four radicals on a nitrogen", "tetrametilamina"],
     ["N- prefixes past any real name", `${"N-metil-".repeat(60)}metanamina`],
-    ["an N- prefix with no radical", "N-etanamida"],
     ["radicals past any real amine", `${"metil".repeat(99)}amina`],
     ["an ester radical past the carbon limit", `acetato de ${"metil".repeat(80)}o`],
   ])("refuses %s: %s", (_why, name) => {

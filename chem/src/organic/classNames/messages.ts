@@ -11,6 +11,8 @@ export const classNameMessages = {
       ? "El ácido tiene un grupo ácido: el nombre debe dar un solo radical o metal."
       : `El ácido tiene ${groups} grupos ácido: el nombre debe dar un radical o un metal para cada uno.`,
   radicalCount: (expected: number) => `Este nombre lleva ${expected} radicales, ni más ni menos.`,
+  unreadNitrogenPrefixes: () =>
+    "No se reconocen los radicales de los prefijos N- o la amina o amida que los lleva.",
   noNitrogen: () => "El nombre no tiene un nitrógeno de amina o amida para los sustituyentes N-.",
   crowdedAtom: () => "El átomo que recibe los radicales no admite tantos enlaces.",
 } as const;
