@@ -44,6 +44,7 @@ describe("condensed structure text", () => {
     ["metilciclopentano", "CC1CCCC1", "C5H9-CH3"],
     ["ácido ciclohexanocarboxílico", "OC(=O)C1CCCCC1", "C6H11-COOH"],
     ["metoxibenceno", "COc1ccccc1", "C6H5-O-CH3"],
+    ["4-metoxibenzaldehído", "COc1ccc(C=O)cc1", "CH3-O-C6H4-CHO"],
     ["acetato de etilo", "CCOC(C)=O", "CH3-COO-CH2-CH3"],
     ["formiato de metilo", "COC=O", "HCOO-CH3"],
     ["benzoato de etilo", "CCOC(=O)c1ccccc1", "C6H5-COO-CH2-CH3"],
@@ -72,7 +73,7 @@ describe("condensed structure text", () => {
       "CH3-C(CH3)2-C6H3(C(CH3)3)-C(CH3)2-CH3",
     ],
     ["2-fenilpropan-2-ol", "CC(C)(O)c1ccccc1", "C6H5-C(OH)(CH3)-CH3"],
-    ["1-[4-(2-metilpropil)fenil]etanona", "CC(C)Cc1ccc(cc1)C(C)=O", "CH3-CO-C6H4-CH2-CH(CH3)-CH3"],
+    ["1-[4-(2-metilpropil)fenil]etanona", "CC(C)Cc1ccc(cc1)C(C)=O", "CH3-CH(CH3)-CH2-C6H4-CO-CH3"],
   ])("%s (%s) → %s", (_name, smiles, text) => {
     expect(textOf(smiles)).toBe(text);
   });

@@ -7,8 +7,10 @@ import { elementCounts, type MolecularGraph } from "./graph";
 import { carbonWithGroups, unitWithGroups, type Written, writtenBranch } from "./groupText";
 import { hillText, linkKinds, type Unit, type Units } from "./units";
 
-const bondSigns = { 1: "-", 2: "=", 3: "≡" } as const;
-const branchBondSigns = { 1: "", 2: "=", 3: "≡" } as const;
+type BondSigns = Readonly<Record<1 | 2 | 3, string>>;
+
+const bondSigns: BondSigns = { 1: "-", 2: "=", 3: "≡" };
+const branchBondSigns: BondSigns = { 1: "", 2: "=", 3: "≡" };
 
 /** The text of a molecule read into `read`; its molecular formula when no unit tree fits it. */
 export function condensedText(graph: MolecularGraph, read: Units | undefined): string {
@@ -19,17 +21,27 @@ export function condensedText(graph: MolecularGraph, read: Units | undefined): s
 /**
  * A line's claim to be the one written, compared part by part, larger first: links, rings,
  * principal groups, multiple bonds, units, links the right way round (an acid's side before
- * its ester oxygen or amide nitrogen); then smaller first: rings counted from the left end,
- * principal groups from the right, links from the right (the larger side first).
+ * its ester oxygen or amide nitrogen); then smaller first: a ring at the left end, principal
+ * groups counted from the right, links from the right (the larger side first), rings from
+ * the left.
  */
 interface LineKey {
   readonly counts: readonly number[];
   readonly places: readonly (readonly number[])[];
 }
 
+interface Best {
+  readonly key: LineKey;
+  readonly line: readonly number[];
+}
+
 class CondensedWriter {
   private readonly principal: Group | undefined;
   private readonly branches = new Map<number, string>();
+  private readonly unitTexts = new Map<number, string>();
+
+  /** Methyls beyond the second on one unit: a line ends on two at most, and twins write alike. */
+  private readonly twins: Uint8Array;
 
   constructor(private readonly units: readonly Unit[]) {
     let principal: Group | undefined;
@@ -38,20 +50,35 @@ class CondensedWriter {
         principal = unit.principal;
     }
     this.principal = principal;
+    this.twins = new Uint8Array(units.length);
+    for (const unit of units) {
+      let methyls = 0;
+      for (const { unit: other } of unit.links) {
+        if (!this.isMethyl(other)) continue;
+        methyls += 1;
+        if (methyls > 2) this.twins[other] = 1;
+      }
+    }
   }
 
   mainText(): string {
-    const leaves = this.units.flatMap((unit, index) => (unit.links.length <= 1 ? [index] : []));
-    let best: { key: LineKey; lines: number[][] } | undefined;
-    for (const start of leaves) {
-      for (const line of this.linesFrom(start, -1)) best = this.better(best, line);
-    }
-    return this.smallestText(best?.lines ?? [[0]], bondSigns, -1);
+    let best: Best | undefined;
+    this.units.forEach((unit, index) => {
+      if (unit.links.length <= 1 && this.twins[index] === 0) {
+        best = this.bestLine(index, -1, bondSigns, best);
+      }
+    });
+    return this.lineText(best?.line ?? [0], bondSigns, -1);
   }
 
-  /** Every line from `start` away from `parent` to a unit with nowhere further to go. */
-  private linesFrom(start: number, parent: number): number[][] {
-    const lines: number[][] = [];
+  /** The best of `best` and every line from `start` away from `parent` to a unit with
+   * nowhere further to go. */
+  private bestLine(
+    start: number,
+    parent: number,
+    signs: BondSigns,
+    best: Best | undefined,
+  ): Best | undefined {
     const line = [start];
     const walk = (unit: number, from: number) => {
       let ended = true;
@@ -62,21 +89,35 @@ class CondensedWriter {
         walk(link.unit, unit);
         line.pop();
       }
-      if (ended) lines.push([...line]);
+      if (ended && this.twins[unit] === 0) best = this.better(best, line, signs, parent);
     };
     walk(start, parent);
-    return lines;
+    return best;
   }
 
-  private better(
-    best: { key: LineKey; lines: number[][] } | undefined,
-    line: number[],
-  ): { key: LineKey; lines: number[][] } {
+  /** Lines that tie on every count and place are told apart by their texts, unit by unit. */
+  private better(best: Best | undefined, line: number[], signs: BondSigns, parent: number): Best {
     const key = this.keyOf(line);
     const comparison = best === undefined ? -1 : compareLineKeys(key, best.key);
-    if (best === undefined || comparison < 0) return { key, lines: [line] };
-    if (comparison === 0) best.lines.push(line);
+    if (best === undefined || comparison < 0) return { key, line: [...line] };
+    if (comparison === 0 && this.compareTexts(line, best.line, signs, parent) < 0) {
+      return { key, line: [...line] };
+    }
     return best;
+  }
+
+  private compareTexts(
+    left: readonly number[],
+    right: readonly number[],
+    signs: BondSigns,
+    parent: number,
+  ): number {
+    for (let place = 0; place < Math.min(left.length, right.length); place += 1) {
+      const a = this.placeText(left, place, signs, parent);
+      const b = this.placeText(right, place, signs, parent);
+      if (a !== b) return a < b ? -1 : 1;
+    }
+    return 0;
   }
 
   private keyOf(line: readonly number[]): LineKey {
@@ -109,7 +150,7 @@ class CondensedWriter {
     });
     return {
       counts: [links, rings, principals, multiple, line.length, rightWay],
-      places: [ringPlaces, principalPlaces, linkPlaces.reverse()],
+      places: [[ringPlaces[0] === 0 ? 0 : 1], principalPlaces, linkPlaces.reverse(), ringPlaces],
     };
   }
 
@@ -136,38 +177,45 @@ class CondensedWriter {
     return (this.units[from] as Unit).links.find((link) => link.unit === to)?.order ?? 1;
   }
 
-  /** Of lines that tie on every count and place, the one whose text sorts first. */
-  private smallestText(
-    lines: readonly (readonly number[])[],
-    signs: Record<1 | 2 | 3, string>,
-    parent: number,
-  ): string {
-    let smallest: string | undefined;
-    for (const line of lines) {
-      const text = this.lineText(line, signs, parent);
-      if (smallest === undefined || text < smallest) smallest = text;
-    }
-    return smallest ?? "";
-  }
-
   /** A line's units in order; `parent` is what a branch's line hangs from, -1 for none. */
-  private lineText(
-    line: readonly number[],
-    signs: Record<1 | 2 | 3, string>,
-    parent: number,
-  ): string {
-    const outside = parent >= 0 ? parent : undefined;
+  private lineText(line: readonly number[], signs: BondSigns, parent: number): string {
     let text = "";
-    line.forEach((index, place) => {
-      const written = this.unitText(index, line[place - 1] ?? outside, line[place + 1]);
-      const before = line[place - 1];
-      text +=
-        before === undefined ? written : `${signs[this.orderBetween(before, index)]}${written}`;
-    });
+    for (let place = 0; place < line.length; place += 1) {
+      text += this.placeText(line, place, signs, parent);
+    }
     return text;
   }
 
+  /** The unit at `place` of a line, with the bond sign before it. */
+  private placeText(
+    line: readonly number[],
+    place: number,
+    signs: BondSigns,
+    parent: number,
+  ): string {
+    const index = line[place] as number;
+    const before = line[place - 1];
+    const written = this.unitText(
+      index,
+      before ?? (parent >= 0 ? parent : undefined),
+      line[place + 1],
+    );
+    return before === undefined ? written : `${signs[this.orderBetween(before, index)]}${written}`;
+  }
+
+  /** A unit's text between its neighbours on the line, worked out once: tied lines share most. */
   private unitText(index: number, before: number | undefined, after: number | undefined): string {
+    const size = this.units.length + 1;
+    const key = (index * size + (before ?? -1) + 1) * size + (after ?? -1) + 1;
+    let text = this.unitTexts.get(key);
+    if (text === undefined) {
+      text = this.writeUnit(index, before, after);
+      this.unitTexts.set(key, text);
+    }
+    return text;
+  }
+
+  private writeUnit(index: number, before: number | undefined, after: number | undefined): string {
     const unit = this.units[index] as Unit;
     const branches: Written[] = [];
     for (const link of unit.links) {
@@ -204,10 +252,9 @@ class CondensedWriter {
     const memo = root * this.units.length + parent;
     const known = this.branches.get(memo);
     if (known !== undefined) return known;
-    let best: { key: LineKey; lines: number[][] } | undefined;
-    for (const line of this.linesFrom(root, parent)) best = this.better(best, line);
-    const lines = (best?.lines ?? [[root]]).map((line) => this.foldsLastMethyl(line, parent));
-    const text = this.smallestText(lines, branchBondSigns, parent);
+    const best = this.bestLine(root, parent, branchBondSigns, undefined);
+    const line = this.foldsLastMethyl(best?.line ?? [root], parent);
+    const text = this.lineText(line, branchBondSigns, parent);
     this.branches.set(memo, text);
     return text;
   }
