@@ -1,11 +1,12 @@
 // Diagram stage: the skeletal formula as SVG and a 3D conformer as a molfile. An answer carries
 // only their addresses, keyed by the molecule's canonical identifier, so naming costs what naming
 // costs and each picture is drawn once, by whichever instance is first asked for it. Both are
-// written straight from the tree, with no general layout search: milliseconds for the largest.
+// built straight from the graph, chains and rings alike, with no layout or conformer search:
+// milliseconds for the largest.
 import { apiVersionSegment } from "@molvana/contract/versions";
 import { canonicalIdentifier } from "./canonical";
 import { embed3d } from "./embed3d";
-import type { MolecularGraph } from "./graph";
+import { GraphBuilder, type MolecularGraph } from "./graph";
 import { graphOfIdentifier } from "./identifierGraph";
 import { molfile3d } from "./molfile";
 import { skeletalSvg } from "./skeletal";
@@ -26,17 +27,23 @@ const drawings = {
 
 export type DiagramKind = keyof typeof drawings;
 
-/** Draws one small molecule so the first picture asked for does not pay for compiling the drawing code. */
+/**
+ * Draws two small molecules, methanol and phenol, so the first picture asked for does not pay
+ * for compiling the drawing code of chains or of rings.
+ */
 export function warmUpDiagrams(): void {
-  const graph: MolecularGraph = {
-    atoms: [
-      { element: "C", charge: 0 },
-      { element: "O", charge: 0 },
-    ],
-    bonds: [{ from: 0, to: 1, order: 1 }],
-  };
-  drawings["2d"](graph);
-  drawings["3d"](graph);
+  const methanol = new GraphBuilder();
+  methanol.addBond(methanol.addAtom("C"), methanol.addAtom("O"));
+  const phenol = new GraphBuilder();
+  const ring = Array.from({ length: 6 }, () => phenol.addAtom("C"));
+  ring.forEach((atom, index) => {
+    phenol.addBond(atom, ring[(index + 1) % 6] as number, index % 2 === 0 ? 2 : 1);
+  });
+  phenol.addBond(ring[0] as number, phenol.addAtom("O"));
+  for (const graph of [methanol.graph(), phenol.graph()]) {
+    drawings["2d"](graph);
+    drawings["3d"](graph);
+  }
 }
 
 export interface DiagramUrls {
@@ -44,7 +51,7 @@ export interface DiagramUrls {
   readonly url3D?: string;
 }
 
-/** The addresses of both pictures of an open chain. */
+/** The addresses of both pictures of a molecule. */
 export function diagramUrls(graph: MolecularGraph): DiagramUrls {
   const query = `id=${encodeURIComponent(canonicalIdentifier(graph))}&v=${diagramVersion}`;
   return { url2D: `${diagramPath}/2d?${query}`, url3D: `${diagramPath}/3d?${query}` };

@@ -1,6 +1,8 @@
-// A 3D conformer of an open chain built directly from ideal geometry: every chain is a
-// staggered zig-zag (each bond anti to the one before), hydrogens made explicit. Trees need
-// no search, so this takes microseconds where a conformer search can take seconds.
+// A 3D conformer built directly from ideal geometry: every chain is a staggered zig-zag (each
+// bond anti to the one before), each ring system is set down whole from its own frame (flat
+// aromatic rings, cyclohexane chairs) and the chains go on from its atoms, hydrogens made
+// explicit. Nothing is searched, so this takes milliseconds where a conformer search can take
+// seconds.
 import { adjacency, hydrogenCount, type MolecularGraph } from "./graph";
 import { relax, type Vector } from "./relax3d";
 import { type RingFrame, ringFrame } from "./ringFrame3d";

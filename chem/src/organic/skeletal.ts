@@ -1,6 +1,7 @@
-// The skeletal formula of an open chain as SVG: carbons are the corners and ends of the lines,
-// other atoms are written with their hydrogens and charge, multiple bonds are drawn as two or
-// three lines. Written directly from the tree layout: about a millisecond for the largest.
+// The skeletal formula as SVG: carbons are the corners and ends of the lines, other atoms are
+// written with their hydrogens and charge, multiple bonds are drawn as two or three lines, the
+// second line of a ring's double bond inside the ring. Written directly from the layout (the
+// open-chain zig-zag, or rings as polygons): a few milliseconds for the largest.
 import { adjacency, hydrogenCount, type MolecularGraph, type Neighbour } from "./graph";
 import { layout2d, type Point } from "./layout2d";
 import { ringLayout2d } from "./ringLayout2d";
