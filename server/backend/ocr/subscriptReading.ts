@@ -1,6 +1,7 @@
 import type { Bbox, Worker } from "tesseract.js";
 import { PSM } from "tesseract.js";
 import { heightOf, union } from "./boxes";
+import { withSmallCapitals } from "./correction/formulaReading";
 import type { CleanPage } from "./pixels/cleanPage";
 import { cropOf, toGreyMapFile, withPaperOver } from "./pixels/pixelImages";
 import { subscriptBoxes } from "./pixels/subscripts";
@@ -75,5 +76,5 @@ export async function readWithSubscripts(
     x: count.x0 - area.left,
     digits: digits[index] ?? "",
   }));
-  return withCountsPlaced(words, placed);
+  return withSmallCapitals(withCountsPlaced(words, placed));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bestReading, correctLine, restoreRomanNumerals } from "./correctLine";
-import { looksLikeFormula, readFormula } from "./formulaReading";
+import { looksLikeFormula, readFormula, withSmallCapitals } from "./formulaReading";
 
 describe("readFormula", () => {
   it.each([
@@ -50,6 +50,17 @@ describe("looksLikeFormula", () => {
     ["y", false],
   ])("%s → %s", (token, formulaLike) => {
     expect(looksLikeFormula(token)).toBe(formulaLike);
+  });
+});
+
+describe("withSmallCapitals", () => {
+  it.each([
+    ["Baso4", "BaSO4"],
+    ["Nacl", "NaCl"],
+    ["KMnO4", "KMnO4"],
+    ["Ca(OH)2", "Ca(OH)2"],
+  ])("%s → %s", (read, formula) => {
+    expect(withSmallCapitals(read)).toBe(formula);
   });
 });
 

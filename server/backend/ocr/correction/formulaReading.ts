@@ -15,6 +15,15 @@ const countPattern = /(?<=[A-Za-z)\]])\d+/g;
 // Read as written: a small letter only as the second letter of a symbol.
 const symbolShape = /^(?:[A-Z][a-z]?|\d|[()[\]+-])+$/;
 
+/**
+ * A formula read with small capitals as small letters, written with them
+ * again: no symbol has two small letters, so the second of two is a capital
+ * ("Baso4" → "BaSO4").
+ */
+export function withSmallCapitals(text: string): string {
+  return text.replace(/(?<=[a-z])[a-z]/g, (letter) => letter.toUpperCase());
+}
+
 /** Whether a recognised token is shaped like a formula rather than a word of a name. */
 export function looksLikeFormula(token: string): boolean {
   return formulaShape.test(token) && !wordOfName.test(token) && /[A-Z0-9]/.test(token);
