@@ -11,19 +11,19 @@ import {
   countedRadicals,
   eachRadical,
   type ReadPart,
+  radicalList,
   radicalWordEnds,
-  radicalWords,
 } from "./radical";
 import { type ComposedGraph, onlyMolecule, unbuilt, unread } from "./reading";
 
 /** Bonds a neutral amine nitrogen takes. */
 const nitrogenBonds = 3;
 
-/** "dimetilamina", "etilmetilpropilamina"; one radical alone is a primary amine, which the
+/** "dimetilamina", "etilmetilpropilamina", "etil metil amina"; one radical alone is a primary amine, which the
  * stages read themselves. */
 export function radicofunctionalAmine(name: string, read: ReadPart): ComposedGraph | undefined {
   if (!name.endsWith("amina")) return undefined;
-  const words = radicalWords(name.slice(0, -"amina".length));
+  const words = radicalList(name.slice(0, -"amina".length));
   if (words === undefined || words.length > nitrogenBonds) return undefined;
   const counted = countedRadicals(words, read);
   if (counted === undefined) return undefined;

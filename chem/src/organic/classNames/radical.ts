@@ -82,6 +82,14 @@ export function radicalWords(text: string): string[] | undefined {
   return start === text.length && words.length > 0 ? words : undefined;
 }
 
+/** Radical words as they are also written, apart or hyphenated: "metil etil", "etil-metil". */
+export function radicalList(text: string): string[] | undefined {
+  return radicalWords(text.replace(wordSeparators, ""));
+}
+
+/** A blank or a hyphen between two radical words, or after the last. */
+const wordSeparators = /(?<=il|[)\]}])[ -](?=[a-z0-9([{]|$)/g;
+
 /** Where each radical word of a text ends, from its start: after an "il", or after brackets. */
 export function* radicalWordEnds(text: string): Generator<number> {
   let depth = 0;

@@ -3,19 +3,21 @@
 import { GraphBuilder } from "../graph";
 import { joined, joinedAt, lone } from "./compose";
 import { classNameMessages as messages } from "./messages";
-import { countedRadicals, eachRadical, type ReadPart, radicalOfWord } from "./radical";
+import { countedRadicals, eachRadical, type ReadPart, radicalList, radicalOfWord } from "./radical";
 import { type ComposedGraph, onlyMolecule, unbuilt, unread } from "./reading";
 
-const ketoneForm = /^(.+) cetona$/;
+/** The radicals apart, hyphenated or run together before "cetona": "metil etil", "metiletil". */
+const ketoneForm = /^(.+?)[ -]?cetona$/;
 
 export function radicofunctionalKetone(name: string, read: ReadPart): ComposedGraph | undefined {
   const match = ketoneForm.exec(name);
   if (match === null) return undefined;
-  const words = match[1] ?? "";
-  const split = words.split(" ");
-  if (split.length > 2) return unbuilt(messages.radicalCount(2));
-  const counted = countedRadicals(split, read);
-  if (counted === undefined) return unread(messages.unreadRadicals(words));
+  const text = match[1] ?? "";
+  const words = radicalList(text);
+  if (words === undefined) return unread(messages.unreadRadicals(text));
+  if (words.length > 2) return unbuilt(messages.radicalCount(2));
+  const counted = countedRadicals(words, read);
+  if (counted === undefined) return unread(messages.unreadRadicals(text));
   const radicals = eachRadical(counted);
   if (radicals.length !== 2) return unbuilt(messages.radicalCount(2));
   const builder = new GraphBuilder();
