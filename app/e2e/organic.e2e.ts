@@ -125,3 +125,40 @@ test("finds the structure of ácido propanoico and reopens it from the history",
   await expectResult(page, "ácido propanoico", "CH₃ – CH₂ – COOH");
   expect(consoleErrors).toEqual([]);
 });
+
+test("finds rings and esters by name: the menu's example in 2D and 3D, acetato de etilo and benceno", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Omitir" }).click();
+  const menus = page.getByRole("navigation", { name: "Menús" });
+  await menus.getByRole("button", { name: "Orgánica", exact: true }).click();
+  await page.getByRole("button", { name: /2-cloroetilbenceno/ }).click();
+  await expect(page.getByRole("heading", { name: "Formular orgánicos" })).toBeVisible();
+  const search = page.getByRole("combobox");
+  await search.pressSequentially("2-cloroetilbenceno");
+  await search.press("Enter");
+  await expectResult(page, "(2-cloroetil)benceno", "C₆H₅ – CH₂ – CH₂Cl");
+
+  await page.getByRole("button", { name: "Ver en 3D" }).click();
+  await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
+  const viewer = page.getByRole("img", { name: "Estructura 3D del compuesto" });
+  await expect(viewer.locator("canvas")).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.getByText("¡Ups!")).toHaveCount(0);
+  const legend = page.getByRole("list", { name: "Colores de los elementos" });
+  await expect(legend.getByRole("listitem")).toHaveText(["C", "Cl", "H"]);
+  await page.goBack();
+
+  for (const [name, found, structure] of [
+    ["acetato de etilo", "etanoato de etilo", "CH₃ – COO – CH₂ – CH₃"],
+    ["benceno", "benceno", "C₆H₆"],
+  ]) {
+    await search.fill("");
+    await search.pressSequentially(name);
+    await search.press("Enter");
+    await expectResult(page, found, structure);
+  }
+  expect(consoleErrors).toEqual([]);
+});

@@ -6,7 +6,7 @@ import { OrganicPage } from "./OrganicPage";
 
 describe("OrganicPage", () => {
   it.each([
-    [/1-cloro-2-metilpropano/, "Formular orgánicos"],
+    [/2-cloroetilbenceno/, "Formular orgánicos"],
     [/2-oxoetanonitrilo/, "Nombrar orgánicos"],
   ])("the card %s opens %s", async (card, title) => {
     openScreen(<OrganicPage />);

@@ -8,11 +8,22 @@ const hintNames = exampleLabel.replace(/\.\.\.$/, "").split(", ");
 
 describe("organic examples", () => {
   it.each([
-    ...[...findingFormulaExample.values()].map((name) => ["finding-formula card", name]),
     ...hintNames.map((name) => ["finding-formula hint", name]),
     ...[...namingExamples.values()].map((name) => ["naming card", name]),
   ])("the %s's %s is found, under that name", (_, name) => {
     expect(organicFromName(name)).toMatchObject({ found: true, name });
+  });
+
+  // A student types the card's name as written ("2-cloroetilbenceno"); the answer may give the
+  // name its preferred form, which must stand for the same molecule.
+  it.each([...findingFormulaExample.values()])("the finding-formula card's %s is found", (name) => {
+    const answer = organicFromName(name, { diagrams: false });
+    expect(answer.found).toBe(true);
+    const again = organicFromName(answer.name ?? "", { diagrams: false });
+    expect([again.structure, again.molecularMass]).toEqual([
+      answer.structure,
+      answer.molecularMass,
+    ]);
   });
 
   it.each([...nameToStructureExamples])("the help's %s is drawn %s", (name, structure) => {

@@ -3,8 +3,8 @@ import { organicPicture } from "./common/OrganicPicture";
 /** The compound the finding-formula card draws; the name is one the tool finds. */
 export const findingFormulaExample = new Map([
   [
-    organicPicture("1-chloro-2-methylpropane.svg", "Estructura del 1-cloro-2-metilpropano"),
-    "1-cloro-2-metilpropano",
+    organicPicture("2-chloroethylbenzene.svg", "Estructura del 2-cloroetilbenceno"),
+    "2-cloroetilbenceno",
   ],
 ]);
 
