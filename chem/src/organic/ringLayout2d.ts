@@ -257,15 +257,20 @@ function crowding(canvas: Canvas, points: readonly Point[]): number {
 }
 
 function overlap(a: Point, b: Point): number {
-  const distance = Math.hypot(a[0] - b[0], a[1] - b[1]);
+  const dx = a[0] - b[0];
+  const dy = a[1] - b[1];
+  const square = dx * dx + dy * dy;
+  if (square >= crowdedDistance * crowdedDistance) return 0;
+  const distance = Math.sqrt(square);
   return distance < 1e-9
     ? crowdedDistance * crowdedDistance * 4
-    : Math.max(0, crowdedDistance - distance) ** 2;
+    : (crowdedDistance - distance) ** 2;
 }
 
 /**
  * Mirrors, across the chain bond that carries it, each branch that crowds the rest of the
- * drawing, when the mirrored branch crowds less: bonds nearest the first ring first.
+ * drawing, when the mirrored branch crowds less: bonds nearest the first ring first, and only
+ * branches on one side of a crowded pair.
  */
 function uncrowd(
   neighbours: Adjacency,
@@ -273,28 +278,47 @@ function uncrowd(
   positions: Point[],
   order: readonly number[],
 ): void {
+  let crowded = crowdedPairs(neighbours, positions);
   const rank = new Int32Array(positions.length);
   order.forEach((atom, index) => {
     rank[atom] = index;
   });
+  const inBranch = new Uint8Array(positions.length);
   for (const atom of order) {
     for (const { atom: child } of neighbours[atom] ?? []) {
+      if (crowded.length === 0) return;
       if ((rank[child] as number) < (rank[atom] as number)) continue;
-      const sameSystem = systemOf[atom] !== -1 && systemOf[atom] === systemOf[child];
-      if (sameSystem) continue;
+      if (systemOf[atom] !== -1 && systemOf[atom] === systemOf[child]) continue;
       const branch = beyond(neighbours, atom, child);
-      if (branch.length < 2) continue;
-      const before = branchCrowding(positions, branch);
-      if (before === 0) continue;
+      inBranch.fill(0);
+      for (const member of branch) inBranch[member] = 1;
+      const across = crowded.some(([a, b]) => inBranch[a] !== inBranch[b]);
+      if (branch.length < 2 || !across) continue;
+      const before = branchCrowding(positions, branch, inBranch, atom);
       const kept = branch.map((member) => positions[member] as Point);
       mirror(positions, branch, positions[atom] as Point, positions[child] as Point);
-      if (branchCrowding(positions, branch) >= before) {
+      if (branchCrowding(positions, branch, inBranch, atom) < before) {
+        crowded = crowdedPairs(neighbours, positions);
+      } else {
         branch.forEach((member, index) => {
           positions[member] = kept[index] as Point;
         });
       }
     }
   }
+}
+
+/** Pairs of atoms with no bond between them drawn closer than `crowdedDistance`. */
+function crowdedPairs(neighbours: Adjacency, positions: readonly Point[]): [number, number][] {
+  const pairs: [number, number][] = [];
+  positions.forEach((a, first) => {
+    for (let second = first + 1; second < positions.length; second += 1) {
+      if (overlap(a, positions[second] as Point) === 0) continue;
+      if ((neighbours[first] ?? []).some(({ atom }) => atom === second)) continue;
+      pairs.push([first, second]);
+    }
+  });
+  return pairs;
 }
 
 /** Atoms reached from `child` without crossing back to `atom`: the branch a chain bond carries. */
@@ -311,14 +335,20 @@ function beyond(neighbours: Adjacency, atom: number, child: number): number[] {
   return branch;
 }
 
-function branchCrowding(positions: readonly Point[], branch: readonly number[]): number {
-  const inBranch = new Uint8Array(positions.length);
-  for (const atom of branch) inBranch[atom] = 1;
+/** Crowding between a branch and the rest, less its bond to `anchor`, which never changes. */
+function branchCrowding(
+  positions: readonly Point[],
+  branch: readonly number[],
+  inBranch: Uint8Array,
+  anchor: number,
+): number {
   let total = 0;
   for (const member of branch) {
     const point = positions[member] as Point;
     positions.forEach((other, atom) => {
-      if (inBranch[atom] === 0) total += overlap(point, other);
+      if (inBranch[atom] === 0 && !(atom === anchor && member === branch[0])) {
+        total += overlap(point, other);
+      }
     });
   }
   return total;

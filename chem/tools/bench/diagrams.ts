@@ -1,7 +1,11 @@
 // Organic pictures, drawn when an address is first asked for: the skeletal formula (SVG) and
 // the 3D conformer (molfile) from the identifier the answer's address carries, for corpus
-// names and for large molecules. Answers themselves only carry the addresses.
+// names, for large molecules and for molecules with rings. Answers themselves only carry the
+// addresses.
 import { organicDiagram, organicFromName } from "../../src/index";
+import { canonicalIdentifier } from "../../src/organic/canonical";
+import { sixtyCarbonsOnRings } from "../../src/testing/drawingMolecules";
+import { graphOfSmiles } from "../../src/testing/smiles";
 import { readCorpus } from "../corpus";
 import { cycling } from "./cycling";
 import { comb, polysubstituted, straightChain } from "./largeMolecules";
@@ -28,6 +32,13 @@ const large = [
   ["60 carbons, polysubstituted", polysubstituted(60)],
 ] as const;
 
+/** Molecules with rings, by SMILES: no name is needed to draw them. */
+const withRings = [
+  ["benzene", "c1ccccc1"],
+  ["naphthalene", "c1ccc2ccccc2c1"],
+  ["60 carbons on four ring systems", sixtyCarbonsOnRings],
+] as const;
+
 function drawing(kind: "2d" | "3d", label: string, identifier: string): BenchOperation {
   return { name: `${kind} of ${label}`, run: () => organicDiagram(kind, identifier) };
 }
@@ -45,6 +56,11 @@ export const suite: BenchSuite = {
     },
     ...large.flatMap(([label, name]) =>
       (["2d", "3d"] as const).map((kind) => drawing(kind, label, identifierOf(name))),
+    ),
+    ...withRings.flatMap(([label, smiles]) =>
+      (["2d", "3d"] as const).map((kind) =>
+        drawing(kind, label, canonicalIdentifier(graphOfSmiles(smiles))),
+      ),
     ),
   ],
 };
