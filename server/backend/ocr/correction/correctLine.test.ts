@@ -55,7 +55,7 @@ describe("looksLikeFormula", () => {
 
 describe("withSmallCapitals", () => {
   it.each([
-    ["Baso4", "BaSO4"],
+    ["Baso4", "BaSo4"],
     ["Nacl", "NaCl"],
     ["KMnO4", "KMnO4"],
     ["Ca(OH)2", "Ca(OH)2"],

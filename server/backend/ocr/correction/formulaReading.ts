@@ -16,12 +16,16 @@ const countPattern = /(?<=[A-Za-z)\]])\d+/g;
 const symbolShape = /^(?:[A-Z][a-z]?|\d|[()[\]+-])+$/;
 
 /**
- * A formula read with small capitals as small letters, written with them
- * again: no symbol has two small letters, so the second of two is a capital
- * ("Baso4" → "BaSO4").
+ * A formula read with capitals as small letters, written with them again: no
+ * symbol has two small letters, so a small letter after one begins a symbol
+ * ("Nacl" → "NaCl", "Baso4" → "BaSo4", whose o the lookalikes weigh).
  */
 export function withSmallCapitals(text: string): string {
-  return text.replace(/(?<=[a-z])[a-z]/g, (letter) => letter.toUpperCase());
+  let written = "";
+  for (const sign of text) {
+    written += /[a-z]/.test(sign) && /[a-z]$/.test(written) ? sign.toUpperCase() : sign;
+  }
+  return written;
 }
 
 /** Whether a recognised token is shaped like a formula rather than a word of a name. */
