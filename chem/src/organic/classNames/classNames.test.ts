@@ -119,6 +119,12 @@ describe("functional-class names that stand for no molecule say why", () => {
       "etanoato de sodiox",
       classNameMessages.unreadEsterPart("sodiox"),
     ],
+    ["a salt of a metal not read", "acetato de calcio", classNameMessages.otherMetal("calcio")],
+    [
+      "a salt of a metal with its charge",
+      "acetato de cobre(II)",
+      classNameMessages.otherMetal("cobre(ii)"),
+    ],
     ["an anion of no acid", "carbonato de metilo", classNameMessages.unreadAcid("carbonato")],
     ["one radical for a diacid", "oxalato de metilo", classNameMessages.acidGroups(2)],
     ["a ketone of three radicals", "trimetil cetona", classNameMessages.radicalCount(2)],

@@ -6,7 +6,7 @@ import { carboxylHydroxyls } from "./groups";
 import { classNameMessages as messages } from "./messages";
 import { countedRadicals, eachRadical, type ReadPart } from "./radical";
 import { type ComposedGraph, onlyMolecule, orderings, unbuilt, unread } from "./reading";
-import { anionAcids, saltMetals } from "./vocabulary";
+import { anionAcids, otherMetals, saltMetals } from "./vocabulary";
 
 /** Anion, then "de" and the radicals or the metal, or the metal's adjective. */
 const esterForm = /^(.+)ato (?:de (.+)|([a-z]+ico))$/;
@@ -28,6 +28,7 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
     );
     return onlyMolecule([salt], unbuilt(messages.crowdedAtom()));
   }
+  if (otherMetals.has(cation.replace(/\(.*\)$/, ""))) return unbuilt(messages.otherMetal(cation));
   const words = alkyls?.split(" y ") ?? [];
   // More words than groups never fit, and are not worth reading.
   if (words.length > hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));

@@ -5,6 +5,8 @@ export const classNameMessages = {
   unreadAcid: (anion: string) => `No se reconoce el ácido del que viene «${quoted(anion)}».`,
   unreadEsterPart: (part: string) =>
     `«${quoted(part)}» no es un radical terminado en «-ilo» ni un metal.`,
+  otherMetal: (metal: string) =>
+    `Las sales que se leen son de sodio, potasio o litio, no de «${quoted(metal)}».`,
   unreadRadicals: (radicals: string) => `No se reconocen los radicales de «${quoted(radicals)}».`,
   acidGroups: (groups: number) =>
     groups === 1
