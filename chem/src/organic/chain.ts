@@ -32,6 +32,9 @@ interface CarbonScores {
   /** Its groups and its carbon neighbours but the parent: on a chain, all but the chain's
    * own neighbours are prefixes. */
   readonly attached: Uint8Array;
+  /** Its double bonds to carbons (but the parent): those the chain leaves out are "-ilideno"
+   * prefixes, which chains avoid as they would a missing multiple bond. */
+  readonly multiple: Uint8Array;
 }
 
 /**
@@ -79,6 +82,7 @@ function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
     allowed: new Uint8Array(size),
     principal: new Uint8Array(size),
     attached: new Uint8Array(size),
+    multiple: new Uint8Array(size),
   };
   const reached =
     scope.root === undefined
@@ -92,8 +96,14 @@ function carbonScores(perception: Perception, scope: ChainScope): CarbonScores {
     for (const feature of info.features) {
       if (feature.kind !== scope.principal && !leadsTo(feature, scope.parent)) attached += 1;
     }
-    for (const neighbour of info.carbons) if (neighbour.atom !== scope.parent) attached += 1;
+    let multiple = 0;
+    for (const neighbour of info.carbons) {
+      if (neighbour.atom === scope.parent) continue;
+      attached += 1;
+      if (neighbour.order > 1) multiple += 1;
+    }
     scores.attached[atom] = attached;
+    scores.multiple[atom] = multiple;
   }
   return scores;
 }
@@ -154,7 +164,7 @@ class LeadingChains {
   private readonly atoms: number[] = [];
   private readonly orders: (1 | 2 | 3)[] = [];
   /** The best score of any path, once a walk has had to choose between branches. */
-  private leading = 0;
+  private leading = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly perception: Perception,
@@ -173,7 +183,7 @@ class LeadingChains {
   }
 
   private best(): number {
-    if (this.leading === 0) {
+    if (this.leading === Number.NEGATIVE_INFINITY) {
       for (const [start, previous] of this.starts) {
         this.leading = Math.max(this.leading, this.reach(start, previous));
       }
@@ -181,12 +191,16 @@ class LeadingChains {
     return this.leading;
   }
 
+  /** A carbon's principal groups and its length, less its multiple bonds: those on the chain
+   * are given back three times over by `bondGain`, so each counts once and each left out
+   * (an "-ilideno" branch) counts against. */
   private own(atom: number): number {
-    return (this.scores.principal[atom] ?? 0) * this.base * this.base + 1;
+    const { principal, multiple } = this.scores;
+    return ((principal[atom] ?? 0) * this.base - (multiple[atom] ?? 0)) * this.base + 1;
   }
 
   private bondGain(order: 1 | 2 | 3): number {
-    return order > 1 ? this.base : 0;
+    return order > 1 ? 3 * this.base : 0;
   }
 
   /** The most a path gains from `atom` on, away from `previous`, `atom` included. */
@@ -265,8 +279,10 @@ function scoreOf(scores: CarbonScores, chain: NumberedChain): number[][] {
     if (order > 1) multipleLocants.push(index + 1);
     if (order === 2) doubleLocants.push(index + 1);
   });
+  let leftOut = -2 * multipleLocants.length;
+  for (const atom of chain.atoms) leftOut += scores.multiple[atom] ?? 0;
   return [
-    [-principalLocants.length, -multipleLocants.length, -chain.atoms.length],
+    [-principalLocants.length, leftOut - multipleLocants.length, -chain.atoms.length],
     [-doubleLocants.length, -prefixLocants.length],
     principalLocants,
     multipleLocants,

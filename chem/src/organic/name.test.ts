@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { graphOfSmiles } from "../testing/smiles";
 import { canonicalIdentifier } from "./canonical";
 import { decodeSequence } from "./decode";
+import { nameMolecule } from "./name";
 import { organicFromStructure } from "./organic";
+import { perceive } from "./perceive";
 import { readName } from "./read";
 
 const nameOf = (sequence: number[]) => organicFromStructure(sequence, { diagrams: false }).name;
@@ -162,5 +165,27 @@ describe("names that read back as the molecule drawn, and only as it", () => {
     const read = readName(name);
     expect(read, name).toBeDefined();
     expect(canonicalIdentifier(read?.graph ?? drawn.graph)).toBe(canonicalIdentifier(drawn.graph));
+  });
+});
+
+describe("branches on double bonds", () => {
+  const nameOfSmiles = (smiles: string) => {
+    const perceived = perceive(graphOfSmiles(smiles));
+    return perceived.ok ? nameMolecule(perceived.perception) : perceived.message;
+  };
+
+  it.each([
+    [
+      "a chain takes in a double bond rather than leave it on a branch",
+      "C=CC(=C)C=C",
+      "2-etenilbuta-1,3-dieno",
+    ],
+    [
+      "one that no chain can take in is an -ilideno prefix",
+      "OC(=O)C(=C)C(=O)O",
+      "ácido 2-metilidenopropanodioico",
+    ],
+  ])("%s: %s", (_rule, smiles, name) => {
+    expect(nameOfSmiles(smiles)).toBe(name);
   });
 });

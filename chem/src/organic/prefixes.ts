@@ -177,7 +177,9 @@ export function atomPrefixes(
       continue;
     }
     const { name, compound } = branchName(perception, other, atom);
-    entries.push({ name, locant, compound });
+    // A branch on a double bond, where no chain could take it in: "metilideno".
+    const ylidene = neighbour.order === 2 ? "ideno" : "";
+    entries.push({ name: `${name}${ylidene}`, locant, compound });
   }
   return entries;
 }
