@@ -37,6 +37,10 @@ const bondLengths: Record<string, number> = {
   "C-Cl1": 1.77,
   "Br-C1": 1.94,
   "C-I1": 2.14,
+  // Metal to carboxylate oxygen in the salts, as in their crystals.
+  "Li-O1": 1.95,
+  "Na-O1": 2.3,
+  "K-O1": 2.7,
 };
 
 /** Every bond of a benzene ring, between single and double. */

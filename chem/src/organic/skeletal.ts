@@ -29,6 +29,9 @@ const elementColours: Readonly<Record<string, string>> = {
   Cl: "rgb(0,150,0)",
   Br: "rgb(166,41,41)",
   I: "rgb(148,0,148)",
+  Li: "rgb(204,128,255)",
+  Na: "rgb(171,92,242)",
+  K: "rgb(143,64,212)",
 };
 const chargeSigns: Readonly<Record<number, string>> = { 1: "+", [-1]: "−" };
 
