@@ -100,10 +100,14 @@ export function ringParentName(numbered: NumberedRing, principal: Principal | un
   return `${prefixPart}${hydride}${joint}${locants}${word}`;
 }
 
-/** One prefix on every atom of a ring, the same everywhere, as in "hexaclorobenceno". */
+/**
+ * One prefix on every atom of benzene, the same everywhere, as in "hexaclorobenceno": each
+ * atom holds one, so the locants say nothing. On other rings two could share an atom.
+ */
 function isEvenlySubstituted(numbered: NumberedRing): boolean {
   const [first] = numbered.prefixes;
   return (
+    numbered.ring.aromatic &&
     numbered.principalLocants.length === 0 &&
     numbered.enes.length + numbered.ynes.length === 0 &&
     numbered.prefixes.length === numbered.ring.atoms.length &&
