@@ -15,6 +15,8 @@ const metals = "sodio|potasio|litio";
 /** "acetato de etilo" → "etil acetate", "acetato de sodio" → "sodio acetate", "ácido …" → "… acid". */
 const wordOrder: Rules = [
   [/^alcohol (.+)ico$/, "$1 alcohol"],
+  [/^eter (.+)ico$/, "$1 ether"],
+  [/^cloruro de (.+)o$/, "$1 chloride"],
   [new RegExp(`^(.+)ato de (${metals})$`), "$2 $1ate"],
   [/^(.+)ato de (.+)o$/, "$2 $1ate"],
   [/^acido (.+)$/, "$1 acid"],
@@ -22,6 +24,22 @@ const wordOrder: Rules = [
 
 /** Retained names, ring stems and class words, each as OPSIN spells it. */
 const words: Rules = [
+  [/tetracloruro de carbono/g, "CARBON TETRACHLORIDE"],
+  [/etilenglicol/g, "ETHYLENE GLYCOL"],
+  [/acetico/g, "ACETIC"],
+  [/formico/g, "FORMIC"],
+  [/lactico/g, "LACTIC"],
+  [/piruvico/g, "PYRUVIC"],
+  [/formaldehido/g, "FORMALDEHYDE"],
+  [/acetaldehido/g, "ACETALDEHYDE"],
+  [/acetileno/g, "ACETYLENE"],
+  [/acetonitrilo/g, "ACETONITRILE"],
+  [/cloroformo/g, "CHLOROFORM"],
+  [/yodoformo/g, "IODOFORM"],
+  [/glicerina/g, "GLYCEROL"],
+  [/glicina/g, "GLYCINE"],
+  [/acroleina/g, "ACROLEIN"],
+  [/\baleno/g, "ALLENE"],
   [/acetofenona/g, "ACETOPHENONE"],
   [/acetona/g, "ACETONE"],
   [/benzaldehido/g, "BENZALDEHYDE"],

@@ -26,7 +26,8 @@ export function compositionOf(formula: string): string | undefined {
     .join("");
 }
 
-function corpusNames(): string[] {
+/** The names of the open-chain corpora that the engine must read. */
+export function corpusNames(): string[] {
   const named = readCorpus("organic-names.tsv")
     .filter(({ fields }) => fields[2] !== notFound)
     .map(({ fields }) => fields[1] ?? "");
