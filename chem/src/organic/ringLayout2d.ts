@@ -68,7 +68,7 @@ export function ringLayout2d(
     });
   }
   uncrowd(neighbours, systemOf, positions, order);
-  return upright(positions);
+  return flattest(positions);
 }
 
 interface Canvas {
@@ -368,11 +368,22 @@ function mirror(positions: Point[], branch: readonly number[], a: Point, b: Poin
   }
 }
 
-/** Turns a drawing taller than wide a quarter turn, so a long chain runs across the picture. */
-function upright(positions: Point[]): Point[] {
-  const xs = positions.map((point) => point[0]);
-  const ys = positions.map((point) => point[1]);
-  const width = Math.max(...xs) - Math.min(...xs);
-  const height = Math.max(...ys) - Math.min(...ys);
-  return height > width * 1.2 ? positions.map(([x, y]): Point => [y, -x]) : positions;
+/** Turns a drawing by the multiple of 30° that leaves it flattest: rings keep a side or a
+ * corner upright, and a long chain runs across the picture. */
+function flattest(positions: Point[]): Point[] {
+  let best = positions;
+  let lowest = Number.POSITIVE_INFINITY;
+  for (let step = 0; step < 6; step += 1) {
+    const angle = (step * Math.PI) / 6;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    const turned = positions.map(([x, y]): Point => [cos * x - sin * y, sin * x + cos * y]);
+    const ys = turned.map((point) => point[1]);
+    const height = Math.max(...ys) - Math.min(...ys);
+    if (height < lowest - 1e-6) {
+      best = turned;
+      lowest = height;
+    }
+  }
+  return best;
 }
