@@ -7,13 +7,13 @@ import {
   type OrganicElement,
 } from "../graph";
 
-/** A radical as read, on the atom it hangs from: the nitrogen of "etilamina" for "etil". */
+/** A radical as read, with the atom it hangs from standing in for the atom it will join. */
 export interface Radical {
   readonly graph: MolecularGraph;
   readonly anchor: number;
 }
 
-/** One atom of `element` alone: the nitrogen, oxygen or carbon a radicofunctional name joins. */
+/** One atom of `element` alone: the nitrogen or oxygen a radicofunctional name joins. */
 export function lone(element: OrganicElement): Radical {
   const builder = new GraphBuilder();
   builder.addAtom(element);

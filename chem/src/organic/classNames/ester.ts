@@ -1,10 +1,10 @@
 // Esters and carboxylate salts: "etanoato de metilo", "acetato de sodio", "oxalato de dietilo".
 // The acid is read by its own name and each of its OH takes the radical or the metal.
 import type { MolecularGraph } from "../graph";
-import { joinedAt, type Radical, withAtomOn } from "./compose";
+import { joinedAt, withAtomOn } from "./compose";
 import { carboxylHydroxyls } from "./groups";
 import { classNameMessages as messages } from "./messages";
-import { countedRadicals, eachRadical, type ReadPart } from "./radical";
+import { type CountedRadical, countedRadicals, eachRadical, type ReadPart } from "./radical";
 import { type ComposedGraph, onlyMolecule, orderings, unbuilt, unread } from "./reading";
 import { anionAcids, otherMetals, saltMetals } from "./vocabulary";
 
@@ -32,19 +32,28 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
   const words = alkyls?.split(" y ") ?? [];
   // More words than groups never fit, and are not worth reading.
   if (words.length > hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));
-  const radicals = esterRadicals(words, read);
-  if (radicals === undefined) return unread(messages.unreadEsterPart(cation));
+  if (words.length > maxMixedRadicals) return unbuilt(messages.mixedRadicals(maxMixedRadicals));
+  const counted = esterRadicals(words, read);
+  if (counted === undefined) return unread(messages.unreadEsterPart(cation));
+  if (words.length > 1 && counted.some(({ count }) => count > 1)) {
+    return unbuilt(messages.mixedRadicals(maxMixedRadicals));
+  }
+  const radicals = eachRadical(counted);
   if (radicals.length !== hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));
-  const esters = orderings(radicals).map((order) => joinedAt(acid, hydroxyls, order));
+  // One word is one radical however many groups take it: one way to place it.
+  const orders = words.length === 1 ? [radicals] : orderings(radicals);
+  const esters = orders.map((order) => joinedAt(acid, hydroxyls, order));
   return onlyMolecule(esters, unbuilt(messages.crowdedAtom()));
 }
 
-/** "metilo", "dietilo", "etilo" and "metilo": one radical per esterified group. */
-function esterRadicals(words: readonly string[], read: ReadPart): Radical[] | undefined {
+/** Radicals of different words go to the groups in every order, so they are held to a few. */
+const maxMixedRadicals = 3;
+
+/** "metilo", "dietilo", "etilo" and "metilo": the radicals of the esterified groups. */
+function esterRadicals(words: readonly string[], read: ReadPart): CountedRadical[] | undefined {
   if (words.length === 0 || !words.every((word) => word.endsWith("ilo"))) return undefined;
-  const counted = countedRadicals(
+  return countedRadicals(
     words.map((word) => word.slice(0, -1)),
     read,
   );
-  return counted && eachRadical(counted);
 }

@@ -12,6 +12,8 @@ export const classNameMessages = {
     groups === 1
       ? "El ácido tiene un grupo ácido: el nombre debe dar un solo radical o metal."
       : `El ácido tiene ${groups} grupos ácido: el nombre debe dar un radical o un metal para cada uno.`,
+  mixedRadicals: (most: number) =>
+    `Un éster de radicales distintos los nombra uno a uno, a lo sumo ${most}.`,
   radicalCount: (expected: number) => `Este nombre lleva ${expected} radicales, ni más ni menos.`,
   unreadNitrogenPrefixes: () =>
     "No se reconocen los radicales de los prefijos N- o la amina o amida que los lleva.",
