@@ -206,6 +206,8 @@ const rules = {
   prefix: 6,
   radical: 7,
   substitutedRadical: 8,
+  parentStems: 9,
+  radicalStems: 10,
 } as const;
 
 type Rule = (typeof rules)[keyof typeof rules];
@@ -374,7 +376,8 @@ class Reader {
     for (const [stem, afterStem] of this.stems(cursor, ringParentTrie)) {
       for (const [unsaturation, afterInfix] of this.unsaturationOf(stem, afterStem, false)) {
         for (const [suffix, end] of this.ending(afterInfix)) {
-          readings.push([{ ...stem, prefixes, ...unsaturation, ...suffix }, end]);
+          const { length, ring } = stem;
+          readings.push([{ length, ring, prefixes, ...unsaturation, ...suffix }, end]);
         }
       }
     }
@@ -388,13 +391,19 @@ class Reader {
 
   /** Chain stems, cyclo- stems and the ring stems of `rings`, each with its carbons. */
   private stems(cursor: Cursor, rings: WordTrie<Stem>): Reading<Stem>[] {
-    const readings: Reading<Stem>[] = this.stem(cursor).map(([length, end]) => [{ length }, end]);
-    const cyclo = this.word(cursor, cyclePrefix);
-    for (const [length, end] of cyclo ? this.stem(cyclo) : []) {
-      if (length >= smallestCycle) readings.push([{ length, ring: "cycle" }, end]);
-    }
-    readings.push(...this.words(cursor, rings));
-    return readings;
+    const rule = rings === ringParentTrie ? rules.parentStems : rules.radicalStems;
+    return this.shared(rule, cursor, () => {
+      const readings: Reading<Stem>[] = this.stem(cursor).map(([length, end]) => [
+        { length, ring: undefined },
+        end,
+      ]);
+      const cyclo = this.word(cursor, cyclePrefix);
+      for (const [length, end] of cyclo ? this.stem(cyclo) : []) {
+        if (length >= smallestCycle) readings.push([{ length, ring: "cycle" }, end]);
+      }
+      readings.push(...this.words(cursor, rings));
+      return readings;
+    });
   }
 
   /** A chain's or cycle's unsaturation; benzene and naphthalene have theirs in the stem. */
@@ -538,7 +547,12 @@ class Reader {
           for (const [unsaturation, afterInfix] of this.unsaturationOf(stem, afterStem, true)) {
             if (!substituted && (unsaturation.enes?.locants || unsaturation.ynes?.locants))
               continue;
-            const chain: ChainSpec = { ...stem, prefixes, ...unsaturation };
+            const chain: ChainSpec = {
+              length: stem.length,
+              ring: stem.ring,
+              prefixes,
+              ...unsaturation,
+            };
             // "metoxi", "fenoxi"; longer chains and cycles keep their "il": "ciclohexiloxi".
             const short =
               stem.ring === "benzene" ||
@@ -566,7 +580,8 @@ class Reader {
         const [attachedAt, other] = located?.[0] ?? [];
         const il = located && other === undefined ? this.word(located[1], "il") : undefined;
         if (il === undefined || attachedAt === undefined) continue;
-        const chain: ChainSpec = { ...stem, prefixes, ...unsaturation, attachedAt };
+        const { length, ring } = stem;
+        const chain: ChainSpec = { length, ring, prefixes, ...unsaturation, attachedAt };
         readings.push([{ kind: "radical", chain }, il]);
       }
     }
@@ -735,10 +750,11 @@ const multiplierTrie = new WordTrie(
 const compoundMultiplierTrie = new WordTrie(
   multipliers.flatMap(({ text, count, compound }) => (compound ? [[text, count] as const] : [])),
 );
-/** A stem's carbons, and the ring they close into when they do. */
+/** A stem's carbons, and the ring they close into when they do. Every stem and chain holds
+ * `ring`, undefined for a chain, so that all have one shape and are built fast. */
 interface Stem {
   readonly length: number;
-  readonly ring?: RingKind;
+  readonly ring: RingKind | undefined;
 }
 
 const ringTrie = (words: readonly { text: string; ring: RingKind; length: number }[]) =>
