@@ -252,6 +252,12 @@ export const commonNames: Readonly<Record<string, string>> = {
   "acido miristico": "acido tetradecanoico",
   "acido palmitico": "acido hexadecanoico",
   "acido estearico": "acido octadecanoico",
+  etilendiamina: "etano-1,2-diamina",
+  etanolamina: "2-aminoetanol",
+  putrescina: "butano-1,4-diamina",
+  cadaverina: "pentano-1,5-diamina",
+  acetanilida: "n-fenilacetamida",
+  paracetamol: "n-(4-hidroxifenil)acetamida",
   ...ringCommonNames,
 };
 

@@ -53,6 +53,7 @@ describe("functional-class names read as the molecule their parts make", () => {
     ["dietilamina", "CCNCC"],
     ["trietilamina", "CCN(CC)CC"],
     ["etildimetilamina", "CCN(C)C"],
+    ["etilmetilpropilamina", "CCCN(C)CC"],
     ["etil metil amina", "CCNC"],
     ["etil-metil-amina", "CCNC"],
     ["(2-cloroetil)metilamina", "ClCCNC"],
@@ -108,6 +109,9 @@ describe("common names and the radicals the stages read themselves", () => {
     ["formol", "C=O"],
     ["etanodiol", "OCCO"],
     ["propanotriol", "OCC(O)CO"],
+    ["acetanilida", "CC(=O)Nc1ccccc1"],
+    ["paracetamol", "CC(=O)Nc1ccc(O)cc1"],
+    ["etilendiamina", "NCCN"],
   ])("%s", (name, smiles) => {
     expect(identifierOfName(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
   });
