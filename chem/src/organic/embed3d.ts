@@ -122,7 +122,8 @@ export function embed3d(graph: MolecularGraph): Conformer {
       positions[atom] = setting.point(frame.positions.get(atom) as Vector);
     }
     const centre = setting.point(frame.centre);
-    for (const atom of system.atoms) {
+    const normal = setting.direction([0, 0, 1]);
+    system.atoms.forEach((atom, rank) => {
       for (const exit of frame.exits.get(atom) ?? []) {
         if (exit.atom === entry?.parent && atom === entry.atom) continue;
         const order = (neighbours[atom] ?? []).find((n) => n.atom === exit.atom)?.order ?? 1;
@@ -139,10 +140,15 @@ export function embed3d(graph: MolecularGraph): Conformer {
             reference: inward,
           });
         } else {
-          place(exit.atom, atom, inward);
+          // A saturated chain on a flat ring leaves it square to the plane, neighbours to
+          // either side, as on a crowded benzene; a double bond stays in the ring's plane,
+          // conjugated; on a chair the chain goes on away from the ring.
+          const saturated = (neighbours[exit.atom] ?? []).every((bond) => bond.order === 1);
+          const side = rank % 2 === 0 ? 1 : -1;
+          place(exit.atom, atom, frame.flat && saturated ? scale(normal, side) : inward);
         }
       }
-    }
+    });
   };
   const [first] = neighbours[0] ?? [];
   if (systems.length > 0) {

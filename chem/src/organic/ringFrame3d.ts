@@ -12,6 +12,8 @@ export interface RingFrame {
   /** Bonds leaving each atom of the system: heavy atoms first, each with its direction. */
   readonly exits: ReadonlyMap<number, readonly Exit[]>;
   readonly centre: Vector;
+  /** Whether every atom lies in the frame's xy plane (not chairs). */
+  readonly flat: boolean;
 }
 
 export interface Exit {
@@ -83,7 +85,7 @@ export function ringFrame(
       })),
     );
   }
-  return { positions, exits, centre };
+  return { positions, exits, centre, flat: lifts === undefined };
 }
 
 /**
