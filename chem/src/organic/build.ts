@@ -128,7 +128,7 @@ interface OpenSlot {
 
 function openSlots(tree: NameTree): OpenSlot[] {
   const slots: OpenSlot[] = [];
-  const visit = (chain: ChainSpec) => {
+  const visit = (chain: ChainSpec, radical: boolean) => {
     const positions = positionCount(chain);
     // A cycle's one multiple bond is its bond 1 ("3-metilciclohexeno"); a chain's goes anywhere.
     const bonds = (slot: Slot) =>
@@ -140,23 +140,39 @@ function openSlots(tree: NameTree): OpenSlot[] {
     if (suffix?.slot.locants === null && suffixTakesLocants(suffix)) {
       slots.push({ slot: suffix.slot, places: positions, distinct: false });
     }
-    const hydrogens = ringHydrogens(chain);
     for (const prefix of chain.prefixes) {
       const { slot } = prefix;
       if (slot.locants === null) {
-        const forced =
-          hydrogens !== undefined && slot.count === hydrogens * positions
-            ? Array.from({ length: slot.count }, (_, index) => Math.floor(index / hydrogens) + 1)
-            : undefined;
+        const forced = fillingLocants(chain, slot, radical);
         slots.push({ slot, places: positions, distinct: false, ...(forced ? { forced } : {}) });
       }
-      if (prefix.substituent.kind !== "group") visit(prefix.substituent.chain);
+      if (prefix.substituent.kind !== "group") visit(prefix.substituent.chain, true);
     }
   };
-  if (tree.form === "ether") tree.radicals.forEach(visit);
-  else if (tree.form === "amine") visit(tree.radical);
-  else visit(tree.chain);
+  if (tree.form === "ether") for (const radical of tree.radicals) visit(radical, true);
+  else if (tree.form === "amine") visit(tree.radical, true);
+  else visit(tree.chain, false);
   return slots;
+}
+
+/**
+ * The one placement of an unlocated prefix that takes every hydrogen a ring has left:
+ * "hexaclorobenceno", "pentaclorofenol", "dodecametilciclohexano".
+ */
+function fillingLocants(chain: ChainSpec, slot: Slot, radical: boolean): number[] | undefined {
+  const hydrogens = ringHydrogens(chain);
+  if (hydrogens === undefined) return undefined;
+  const taken = new Set<number>(radical ? [chain.attachedAt ?? 1] : []);
+  for (const other of [chain.suffix?.slot, ...chain.prefixes.map((prefix) => prefix.slot)]) {
+    for (const locant of other?.locants ?? []) taken.add(locant);
+  }
+  // A cycle's carbons hold two each, so what is already there may leave one or none.
+  if (hydrogens > 1 && taken.size > 0) return undefined;
+  const free = Array.from({ length: positionCount(chain) }, (_, index) => index + 1).filter(
+    (locant) => !taken.has(locant),
+  );
+  if (slot.count !== free.length * hydrogens) return undefined;
+  return free.flatMap((locant) => Array.from({ length: hydrogens }, () => locant));
 }
 
 /** How many placements there are, counted without making them; undefined past `limit`. */
@@ -281,7 +297,8 @@ function addChain(
   if (parent === undefined && !numberedFromOne(chain, placement)) throw new InvalidName();
 }
 
-/** Hydrogens on each carbon of a ring that carries nothing else; undefined for a chain. */
+/** Hydrogens on each carbon of a ring that carries nothing; undefined for a chain, or a cycle
+ * with multiple bonds. */
 function ringHydrogens(chain: ChainSpec): number | undefined {
   if (chain.ring === undefined) return undefined;
   if (chain.ring !== "cycle") return 1;

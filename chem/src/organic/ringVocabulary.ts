@@ -83,6 +83,7 @@ export const retainedParents: ReadonlyMap<string, string> = new Map([
   ["cumeno", "1-isopropilbenceno"],
   ["xileno", "dimetilbenceno"],
   ["cresol", "metilbencen-1-ol"],
+  ["toluidina", "metilbencen-1-amina"],
   ["naftol", "naftalenol"],
 ]);
 
@@ -91,6 +92,9 @@ export const ringCommonNames: Readonly<Record<string, string>> = {
   acetofenona: "1-feniletanona",
   anisol: "metoxibenceno",
   bifenilo: "fenilbenceno",
+  fenilacetileno: "etinilbenceno",
+  "cloruro de bencilo": "(clorometil)benceno",
+  "bromuro de bencilo": "(bromometil)benceno",
   benzofenona: "difenilmetanona",
   mesitileno: "1,3,5-trimetilbenceno",
   catecol: "benceno-1,2-diol",
