@@ -107,6 +107,8 @@ describe("3D conformer with rings", () => {
     ["ciclohex-2-en-1-ona", ringMolecules["ciclohex-2-en-1-ona"] as string] as const,
     ["ciclooctano", "C1CCCCCCC1"] as const,
     ["espiro[4.5]decano", ringMolecules["espiro[4.5]decano"] as string] as const,
+    ["adamantano", "C1C2CC3CC1CC(C2)C3"] as const,
+    ["norbornano", "C1CC2CCC1C2"] as const,
     ...crowdedRingMolecules,
   ])("of %s keeps bonds near their lengths and other atoms apart", (_name, smiles) => {
     const { conformer } = conformerOf(smiles);

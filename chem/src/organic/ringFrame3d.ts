@@ -55,12 +55,20 @@ export function ringFrame(
     lifts === undefined
       ? lengths.reduce((sum, length) => sum + length, 0) / (lengths.length || 1)
       : chair.spread;
+  const bridged = system.atoms.some((atom) =>
+    (neighbours[atom] ?? []).some(({ atom: other }) => {
+      const [x1, y1] = flat.get(atom) ?? [0, 0];
+      const [x2, y2] = flat.get(other) ?? [0, 0];
+      return members.has(other) && Math.abs(Math.hypot(x2 - x1, y2 - y1) - 1) > 0.05;
+    }),
+  );
   const positions = new Map<number, Vector>();
   for (const atom of system.atoms) {
     const [x, y] = flat.get(atom) ?? [0, 0];
     positions.set(atom, [x * spread, y * spread, (lifts?.get(atom) ?? 0) * chair.lift]);
   }
-  for (const atom of system.atoms) standSpiroRingsUp(positions, neighbours, members, atom);
+  if (bridged) fold(positions, neighbours, members, bondLength);
+  else for (const atom of system.atoms) standSpiroRingsUp(positions, neighbours, members, atom);
   const centre = scale(
     [...positions.values()].reduce<Vector>((sum, point) => add(sum, point), [0, 0, 0]),
     1 / (positions.size || 1),
@@ -85,7 +93,79 @@ export function ringFrame(
       })),
     );
   }
-  return { positions, exits, centre, flat: lifts === undefined };
+  return { positions, exits, centre, flat: lifts === undefined && !bridged };
+}
+
+/** Distance between the two ends of an angle of `degrees` between bonds `a` and `b` long. */
+function across(a: number, b: number, degrees: number): number {
+  return Math.sqrt(a * a + b * b - 2 * a * b * Math.cos((degrees * Math.PI) / 180));
+}
+
+/** Pair corrections a bridged system may take in all while it is folded. */
+const foldBudget = 200_000;
+/** Closest two atoms of a folded system with no bond or angle between them should come. */
+const foldContact = 2.4;
+
+/**
+ * A bridged system (its drawing has stretched sides) folded into 3D: lifted off the plane
+ * atom by atom, then every bond pulled to its length, every angle to the tetrahedral or
+ * trigonal one, and other pairs pushed apart, pair after pair, a bounded number of rounds.
+ */
+function fold(
+  positions: Map<number, Vector>,
+  neighbours: readonly (readonly Bonded[])[],
+  members: ReadonlySet<number>,
+  bondLength: (from: number, to: number, order: number) => number,
+): void {
+  const atoms = [...members];
+  const index = new Map(atoms.map((atom, at) => [atom, at]));
+  const xyz = atoms.map((atom, at) => {
+    const [x, y] = positions.get(atom) as Vector;
+    return [x, y, Math.sin(2.3 * at + 0.7)];
+  });
+  const held: { a: number; b: number; target: number; pushOnly: boolean }[] = [];
+  const known = new Set<number>();
+  const keep = (a: number, b: number, target: number, pushOnly = false) => {
+    const key = Math.min(a, b) * atoms.length + Math.max(a, b);
+    if (a === b || known.has(key)) return;
+    known.add(key);
+    held.push({ a, b, target, pushOnly });
+  };
+  atoms.forEach((atom, at) => {
+    const inside = (neighbours[atom] ?? []).filter(({ atom: other }) => members.has(other));
+    const angle = (neighbours[atom] ?? []).some(({ order }) => order > 1) ? 120 : 109.47;
+    for (const first of inside) {
+      const firstLength = bondLength(atom, first.atom, first.order);
+      keep(at, index.get(first.atom) as number, firstLength);
+      for (const second of inside) {
+        const secondLength = bondLength(atom, second.atom, second.order);
+        const target = across(firstLength, secondLength, angle);
+        keep(index.get(first.atom) as number, index.get(second.atom) as number, target);
+      }
+    }
+  });
+  atoms.forEach((_, a) => {
+    for (let b = a + 1; b < atoms.length; b += 1) keep(a, b, foldContact, true);
+  });
+  const rounds = Math.min(300, Math.floor(foldBudget / (held.length || 1)));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const { a, b, target, pushOnly } of held) {
+      const p = xyz[a] as number[];
+      const q = xyz[b] as number[];
+      const length = Math.hypot(...p.map((value, axis) => (q[axis] as number) - value)) || 1e-6;
+      if (pushOnly && length >= target) continue;
+      const share = ((length - target) / length) * 0.5;
+      for (let axis = 0; axis < 3; axis += 1) {
+        const step = ((q[axis] as number) - (p[axis] as number)) * share;
+        p[axis] = (p[axis] as number) + step;
+        q[axis] = (q[axis] as number) - step;
+      }
+    }
+  }
+  atoms.forEach((atom, at) => {
+    const [x = 0, y = 0, z = 0] = xyz[at] as number[];
+    positions.set(atom, [x, y, z]);
+  });
 }
 
 /**
