@@ -104,6 +104,10 @@ describe("functional-class names read as the molecule their parts make", () => {
 describe("common names and the radicals the stages read themselves", () => {
   it.each([
     ["fenilamina", "Nc1ccccc1"],
+    ["2-metilpropilamina", "CC(C)CN"],
+    ["1-metilpropilamina", "CCC(C)N"],
+    ["diclorometilamina", "NC(Cl)Cl"],
+    ["tridecilamina", "CCCCCCCCCCCCCN"],
     ["dimetilformamida", "CN(C)C=O"],
     ["terc-butanol", "CC(C)(C)O"],
     ["formol", "C=O"],
