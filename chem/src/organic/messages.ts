@@ -20,6 +20,8 @@ export const organicMessages = {
     unreadFrom: (rest: string) => `No se reconoce el nombre a partir de «${quoted(rest)}».`,
     ambiguous: () => "Nombre ambiguo o demasiado largo.",
     tooManyCarbons: () => `El nombre describe una molécula de más de ${maxCarbons} carbonos.`,
+    relativePositions: () =>
+      "o-, m- y p- sitúan dos grupos de un anillo de benceno, sin más localizadores.",
   },
   build: {
     missingLocants: () => "Faltan localizadores en el nombre.",

@@ -127,6 +127,7 @@ export function parseName(tokens: readonly Token[]): ParsedName {
   }
   if (trees.length > 0) return { ok: true, trees };
   if (reader.overCarbons) return stageFailure("parse", messages.tooManyCarbons());
+  if (reader.misplacedRelative) return stageFailure("parse", messages.relativePositions());
   return unreadFailure(tokens, reader.farthest);
 }
 
@@ -215,6 +216,8 @@ type Rule = (typeof rules)[keyof typeof rules];
 class Reader {
   /** Whether a reading was dropped for passing the carbon limit. */
   overCarbons = false;
+  /** Whether o-, m- or p- stood before a parent that is not two groups on benzene. */
+  misplacedRelative = false;
   /** The farthest character any word reached, to say where a name stops reading. */
   farthest = 0;
   private readings = 0;
@@ -352,6 +355,7 @@ class Reader {
                 ? withRelativePositions(parent, prefixes, relative[0])
                 : withPendingLocants(parent, pending);
           if (chain !== undefined) readings.push([chain, end]);
+          else if (relative) this.misplacedRelative = true;
         }
       }
       if (relative === undefined && this.mentionsRing)

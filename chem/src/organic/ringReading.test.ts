@@ -72,6 +72,7 @@ describe("ring names read as their molecule", () => {
     ["estireno", "C=Cc1ccccc1"],
     ["acetofenona", "CC(=O)c1ccccc1"],
     ["cumeno", "CC(C)c1ccccc1"],
+    ["p-cimeno", "CC(C)c1ccc(C)cc1"],
     ["o-cresol", "Cc1ccccc1O"],
     ["p-toluidina", "Cc1ccc(N)cc1"],
     ["cloruro de bencilo", "ClCc1ccccc1"],
@@ -127,9 +128,9 @@ describe("ring names that stand for no molecule, or for several, are refused", (
       messages.build.severalMolecules(),
     ],
     ["a second group on toluene's methyl carbon", "1-clorotolueno", messages.build.noMolecule()],
-    ["o- with three groups", "o-triclorobenceno", messages.parse.unread()],
-    ["o- with locants too", "o-1,2-diclorobenceno", messages.parse.unread()],
-    ["o- on a cycle", "o-dimetilciclohexano", messages.parse.unread()],
+    ["o- with three groups", "o-triclorobenceno", messages.parse.relativePositions()],
+    ["o- with locants too", "o-1,2-diclorobenceno", messages.parse.relativePositions()],
+    ["o- on a cycle", "o-dimetilciclohexano", messages.parse.relativePositions()],
     ["an aldehyde suffix on a ring carbon", "ciclohexanal", messages.build.noMolecule()],
   ])("%s: %s", (_why, name, message) => {
     expect(moleculeOfName(name)).toMatchObject({ ok: false, message });

@@ -81,6 +81,7 @@ export const retainedParents: ReadonlyMap<string, string> = new Map([
   ["benzamida", "bencen-1-carboxamida"],
   ["estireno", "1-etenilbenceno"],
   ["cumeno", "1-isopropilbenceno"],
+  ["cimeno", "isopropilmetilbenceno"],
   ["xileno", "dimetilbenceno"],
   ["cresol", "metilbencen-1-ol"],
   ["toluidina", "metilbencen-1-amina"],
