@@ -11,7 +11,7 @@ export interface RigidShape {
   readonly rotation: Float64Array;
 }
 
-const powerSteps = 12;
+const powerSteps = 4;
 
 export function rigidShape(xyz: Float64Array, atoms: readonly number[]): RigidShape {
   const centre = centreOf(xyz, atoms);
@@ -91,7 +91,10 @@ export function restoreShape(xyz: Float64Array, group: RigidShape): void {
     y = ny / length;
     z = nz / length;
   }
-  rotation.set([w, x, y, z]);
+  rotation[0] = w;
+  rotation[1] = x;
+  rotation[2] = y;
+  rotation[3] = z;
   const r00 = 1 - 2 * (y * y + z * z);
   const r01 = 2 * (x * y - w * z);
   const r02 = 2 * (x * z + w * y);
