@@ -18,6 +18,11 @@ interface Branch {
   readonly heading: number;
 }
 
+/** A branch waiting to be drawn, with the side its zig-zag turns to next. */
+interface Pending extends Branch {
+  readonly side: number;
+}
+
 export function ringLayout2d(
   neighbours: Adjacency,
   rings: readonly (readonly number[])[],
@@ -38,7 +43,7 @@ export function ringLayout2d(
     0,
   );
   const depths = branchDepths(neighbours, systemOf, systems, rootSystem);
-  const queue: (Branch & { side: number })[] = [];
+  const queue: Pending[] = [];
   const drawSystem = (system: number, entry?: Branch) => {
     const branches = placeSystem(neighbours, systems[system] as RingSystem, systemOf, entry, {
       positions,
@@ -49,7 +54,7 @@ export function ringLayout2d(
   };
   drawSystem(rootSystem);
   for (let next = 0; next < queue.length; next += 1) {
-    const branch = queue[next] as Branch & { side: number };
+    const branch = queue[next] as Pending;
     const system = systemOf[branch.atom] as number;
     if (system >= 0) {
       drawSystem(system, branch);
@@ -115,13 +120,14 @@ function placeSystem(
       ? candidate
       : best,
   );
-  for (const atom of system.atoms) canvas.put(atom, transform.point(atom));
+  for (const atom of system.atoms) {
+    if (canvas.placed[atom] === 0) canvas.put(atom, transform.point(atom));
+  }
   const branches: Branch[] = [];
   for (const atom of system.atoms) {
     const [x, y] = canvas.positions[atom] as Point;
     for (const exit of exits.get(atom) ?? []) {
       if (entry !== undefined && exit.atom === entry.parent && atom === entry.atom) continue;
-      if (canvas.placed[exit.atom] === 1) continue;
       const heading = transform.angle(exit.angle);
       canvas.put(exit.atom, [x + Math.cos(heading), y + Math.sin(heading)]);
       branches.push({ atom: exit.atom, parent: atom, heading });
@@ -368,8 +374,10 @@ function mirror(positions: Point[], branch: readonly number[], a: Point, b: Poin
   }
 }
 
-/** Turns a drawing by the multiple of 30° that leaves it flattest: rings keep a side or a
- * corner upright, and a long chain runs across the picture. */
+/**
+ * Turns a drawing by the multiple of 30° that leaves it flattest: rings keep a side or a
+ * corner upright, and a long chain runs across the picture.
+ */
 function flattest(positions: Point[]): Point[] {
   let best = positions;
   let lowest = Number.POSITIVE_INFINITY;
