@@ -69,7 +69,10 @@ export function bestRingParent(
       ...numberingKey(numbered),
     ];
     const parent = { numbered, principalCount };
-    const comparison = best === undefined ? -1 : compareKeys(key, best.key);
+    const comparison =
+      best === undefined
+        ? -1
+        : byLocants(key, numbered, { ...best, numbered: best.parent.numbered });
     if (comparison > 0) return;
     const name = ringParentName(numbered, principal);
     if (best === undefined || comparison < 0 || name < best.name) best = { parent, key, name };
@@ -166,13 +169,29 @@ function bestNumbering(
     carried.set(atom, { prefixes, principal: principalCount(perception, atom, scope, onRing) });
   }
   let best: { numbered: NumberedRing; key: number[][] } | undefined;
-  for (const order of numberings(ring)) {
+  for (const order of numberings(ring, scope.root)) {
     const numbered = numberedRing(perception, ring, order, carried, scope.root);
-    if (numbered === undefined) continue;
     const key = [[numbered.rootLocant], ...numberingKey(numbered)];
-    if (best === undefined || compareKeys(key, best.key) < 0) best = { numbered, key };
+    if (best === undefined || byLocants(key, numbered, best) < 0) best = { numbered, key };
   }
   return (best as { numbered: NumberedRing }).numbered;
+}
+
+/** Two numberings by their keys, then by the locants of the prefixes in alphabetical order. */
+function byLocants(
+  key: number[][],
+  numbered: NumberedRing,
+  other: { numbered: NumberedRing; key: number[][] },
+): number {
+  const comparison = compareKeys(key, other.key);
+  if (comparison !== 0) return comparison;
+  return compareKeys([alphabeticalOrder(numbered)], [alphabeticalOrder(other.numbered)]);
+}
+
+function alphabeticalOrder(numbered: NumberedRing): number[] {
+  return alphabeticalLocants(
+    numbered.prefixes.filter((prefix) => prefix.locant !== nitrogenLocant),
+  );
 }
 
 /** Principal groups on a ring atom, and those whose carbon hangs from it. */
@@ -198,7 +217,7 @@ function numberedRing(
   order: readonly number[],
   carried: ReadonlyMap<number, { prefixes: PrefixEntry[]; principal: number }>,
   root: number | undefined,
-): NumberedRing | undefined {
+): NumberedRing {
   const prefixes: PrefixEntry[] = [];
   const principalLocants: number[] = [];
   const enes: number[] = [];
@@ -218,7 +237,6 @@ function numberedRing(
     if (bond?.order === 2) enes.push(locant);
     if (bond?.order === 3) ynes.push(locant);
   });
-  if (root !== undefined && ring.kind === "monocycle" && order[0] !== root) return undefined;
   return { ring, prefixes, principalLocants, enes, ynes, rootLocant };
 }
 
@@ -230,19 +248,22 @@ function numberingKey(numbered: NumberedRing): number[][] {
     multiple,
     [...numbered.enes],
     located.map((prefix) => prefix.locant).sort((a, b) => a - b),
-    alphabeticalLocants(located),
   ];
 }
 
-/** Every numbering of a ring, as its atoms in locant order. */
-function numberings(ring: NameableRing): number[][] {
+/**
+ * Every numbering of a ring, as its atoms in locant order; of a monocycle radical, only those
+ * that start at its root.
+ */
+function numberings(ring: NameableRing, root: number | undefined): number[][] {
   const { atoms } = ring;
   if (ring.kind === "naphthalene") {
     return naphthaleneNumberings.map((order) => order.map((position) => atoms[position] as number));
   }
   const size = atoms.length;
   const orders: number[][] = [];
-  for (let start = 0; start < size; start += 1) {
+  const starts = root === undefined ? atoms.map((_, index) => index) : [atoms.indexOf(root)];
+  for (const start of starts) {
     for (const step of [1, size - 1]) {
       orders.push(atoms.map((_, index) => atoms[(start + step * index) % size] as number));
     }
