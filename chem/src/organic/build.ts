@@ -43,16 +43,27 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
     return stageFailure("build", messages.missingLocants());
   }
   const found = new Map<string, Candidate>();
+  // The first molecule waits for a second before either is given its identifier: most names
+  // have one placement that builds, and identifiers of large rings take milliseconds.
+  let first: Candidate | undefined;
   let agreeing = 0;
   for (const placement of open.length === 0 ? [fullyLocated] : placements(open)) {
     const graph = tryBuild(tree, placement);
     if (graph === undefined) continue;
     const perceived = perceive(graph);
     if (!perceived.ok || !suffixIsPrincipal(tree, perceived.perception)) continue;
-    // Without open slots there is one placement, so nothing to tell apart.
-    const key = open.length === 0 ? "" : canonicalIdentifier(graph);
+    const candidate: Candidate = { graph, perception: perceived.perception };
+    if (first === undefined && found.size === 0) {
+      first = candidate;
+      continue;
+    }
+    if (first !== undefined) {
+      found.set(canonicalIdentifier(first.graph), first);
+      first = undefined;
+    }
+    const key = canonicalIdentifier(graph);
     if (found.has(key)) continue;
-    found.set(key, { graph, perception: perceived.perception });
+    found.set(key, candidate);
     // The typed locants tell several molecules apart, so they are compared only once there are.
     if (found.size === 1) continue;
     for (const candidate of found.values()) {
@@ -62,6 +73,7 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
     }
     if (agreeing > 1) return severalMolecules;
   }
+  if (first !== undefined) return { ok: true, graph: first.graph, perception: first.perception };
   const candidates = [...found.values()];
   const readings = found.size > 1 ? candidates.filter((m) => m.agreesWithTyped) : candidates;
   const [only, ...others] = readings;
