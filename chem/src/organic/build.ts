@@ -48,6 +48,7 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   let first: Candidate | undefined;
   let agreeing = 0;
   for (const placement of open.length === 0 ? [fullyLocated] : placements(open)) {
+    if (tree.form === "substitutive" && !numberedFromOne(tree.chain, placement)) continue;
     const graph = tryBuild(tree, placement);
     if (graph === undefined) continue;
     const perceived = perceive(graph);
@@ -306,7 +307,6 @@ function addChain(
       addSubstituent(builder, carbonAt(positions, locant), prefix.substituent, placement);
     }
   }
-  if (parent === undefined && !numberedFromOne(chain, placement)) throw new InvalidName();
 }
 
 /** Hydrogens on each carbon of a ring that carries nothing; undefined for a chain, or a cycle
@@ -358,7 +358,7 @@ function numberedFromOne(chain: ChainSpec, placement: Placement): boolean {
   for (const slot of slots) {
     if (slot === undefined) continue;
     any = true;
-    if (locantsOf(slot, placement).includes(1)) return true;
+    if ((slot.locants ?? placement.get(slot))?.includes(1)) return true;
   }
   return !any;
 }
