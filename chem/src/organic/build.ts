@@ -1,6 +1,7 @@
 // Building stage: a name tree becomes a molecular graph, and is checked: locants on the
-// chain, valences kept, and the suffix really the principal group. Locants a name leaves
-// out are tried in every place; the name stands only if all places give one molecule.
+// chain or ring, valences kept, and the suffix really the principal group. Locants a name
+// leaves out are tried in every place; the name stands only if all places give one molecule
+// (on a ring, most places give the same one). Benzene rings are built in one Kekulé form.
 import { canonicalIdentifier } from "./canonical";
 import { type BuildFailure, stageFailure } from "./failure";
 import { GraphBuilder, type MolecularGraph } from "./graph";

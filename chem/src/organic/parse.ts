@@ -3,6 +3,8 @@
 // that reach the end of the name. Readings are shared: each rule runs once per place in the
 // name. Readings past the carbon limit are dropped as they form, and a name with more
 // readings than any real name has is refused, so no name costs more than milliseconds.
+// A parent or a radical is a chain, a cycle ("ciclo-"), benzene or naphthalene, and a
+// retained name ("tolueno") stands for a ring with its group at 1.
 import { type ParseFailure, stageFailure } from "./failure";
 import { maxCarbons } from "./limits";
 import { organicMessages } from "./messages";
