@@ -36,6 +36,8 @@ public class OpsinTimer {
       if (hydrogens.find()) counts.merge("H", Integer.parseInt(hydrogens.group(1)), Integer::sum);
     }
     StringBuilder formula = new StringBuilder();
+    // An atom with no hydrogens says hydrogenCount="0": no "H0" in the formula.
+    counts.remove("H", 0);
     for (String first : List.of("C", "H")) {
       Integer count = counts.remove(first);
       if (count != null) formula.append(first).append(count == 1 ? "" : count);

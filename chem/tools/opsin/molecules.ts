@@ -2,6 +2,7 @@
 // engine to read and the large molecules of the engine bench, each with its English
 // name and the engine's composition, so that OPSIN's reading can be checked against it.
 import { molecularMass, organicFromName } from "../../src/index";
+import { ringNameCases } from "../accuracy/organicRings";
 import { comb, polysubstituted, straightChain } from "../bench/largeMolecules";
 import { readCorpus } from "../corpus";
 import { englishName } from "./englishName";
@@ -37,6 +38,12 @@ export function corpusNames(): string[] {
   return [...named, ...drawn];
 }
 
+function ringNames(): string[] {
+  return ringNameCases()
+    .filter(({ smiles }) => smiles !== notFound)
+    .map(({ name }) => name);
+}
+
 function largeNames(): string[] {
   const sizes = [20, 25, 30, 35, 40, 45, 50, 55, 60];
   const combChains = [14, 20, 27, 34, 40];
@@ -50,7 +57,7 @@ function largeNames(): string[] {
 /** Each distinct English name once, with the engine's composition of its Spanish name. */
 export function candidateMolecules(): Molecule[] {
   const byEnglish = new Map<string, Molecule>();
-  for (const spanish of [...corpusNames(), ...largeNames()]) {
+  for (const spanish of [...corpusNames(), ...ringNames(), ...largeNames()]) {
     const english = englishName(spanish);
     const answer = organicFromName(spanish, withoutDiagrams);
     const composition = answer.structure && compositionOf(answer.structure);
