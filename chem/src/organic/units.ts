@@ -6,6 +6,8 @@
 import { Group } from "../structure/index";
 import { type Adjacency, adjacency, hydrogenCount, type MolecularGraph } from "./graph";
 import { type Written, writtenGroup } from "./groupText";
+import { saltMetals } from "./perceive";
+import { ringSystems } from "./ringSystems";
 import { ringsOf } from "./rings";
 import type { halogenPrefixes } from "./vocabulary";
 
@@ -44,8 +46,6 @@ const halogenGroups: Readonly<Record<keyof typeof halogenPrefixes, Group>> = {
   I: Group.iodine,
 };
 
-const metals: ReadonlySet<string> = new Set(["Li", "Na", "K"]);
-
 /** Units that join two others. */
 export const linkKinds: ReadonlySet<UnitKind> = new Set([
   "ester",
@@ -78,7 +78,8 @@ class UnitReader {
 
   constructor(private readonly graph: MolecularGraph) {
     this.neighbours = adjacency(graph);
-    this.systemOf = ringSystemOf(graph, this.neighbours);
+    const rings = ringsOf(graph).rings.map((ring) => ring.atoms);
+    this.systemOf = ringSystems(rings, graph.atoms.length).systemOf;
     this.unitOf = new Int32Array(graph.atoms.length).fill(-1);
   }
 
@@ -194,7 +195,7 @@ class UnitReader {
       return true;
     }
     const element = this.element(other.atom) as string;
-    if (metals.has(element)) {
+    if (saltMetals.has(element)) {
       this.add({ kind: "salt", atom, hydrogens, head: element, principal: Group.acid }, [
         atom,
         double,
@@ -321,28 +322,6 @@ class UnitReader {
     }
     return reached === this.units.length;
   }
-}
-
-/** The ring system of every atom, -1 off every ring: atoms joined through ring bonds. */
-function ringSystemOf(graph: MolecularGraph, neighbours: Adjacency): Int32Array {
-  const rings = ringsOf(graph);
-  const systemOf = new Int32Array(graph.atoms.length).fill(-1);
-  let systems = 0;
-  for (let start = 0; start < graph.atoms.length; start += 1) {
-    if (systemOf[start] !== -1 || !rings.isRingAtom(start)) continue;
-    const stack = [start];
-    systemOf[start] = systems;
-    while (stack.length > 0) {
-      const atom = stack.pop() as number;
-      for (const { atom: other } of neighbours[atom] ?? []) {
-        if (systemOf[other] !== -1 || !rings.isRingBond(atom, other)) continue;
-        systemOf[other] = systems;
-        stack.push(other);
-      }
-    }
-    systems += 1;
-  }
-  return systemOf;
 }
 
 /** Carbon, hydrogen, then the other elements alphabetically: "C6H5", "C4H8O". */
