@@ -1,8 +1,23 @@
+/// <reference types="node" />
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { maxFormulaLength, parseFormulaAsTyped } from "../formula";
 import { graphOfSmiles } from "../testing/smiles";
 import { condensedText } from "./condensed";
-import { GraphBuilder } from "./graph";
+import { elementCounts, GraphBuilder } from "./graph";
 import { unitsOf } from "./units";
+
+/** The molecules of the ring corpus, as SMILES written apart from the engine. */
+const corpusSmiles = readFileSync(
+  new URL("../../corpus/organic-rings.tsv", import.meta.url),
+  "utf8",
+)
+  .split("\n")
+  .filter((line) => line !== "" && !line.startsWith("#"))
+  .map((line) => line.split("\t")[2] ?? "×")
+  .filter((smiles) => smiles !== "×");
+
+const sortedCounts = (counts: ReadonlyMap<string, number>) => [...counts].sort();
 
 function textOf(smiles: string): string {
   const graph = graphOfSmiles(smiles);
@@ -76,6 +91,19 @@ describe("condensed structure text", () => {
     ["1-[4-(2-metilpropil)fenil]etanona", "CC(C)Cc1ccc(cc1)C(C)=O", "CH3-CH(CH3)-CH2-C6H4-CO-CH3"],
   ])("%s (%s) → %s", (_name, smiles, text) => {
     expect(textOf(smiles)).toBe(text);
+  });
+
+  // Every atom is written once, every hydrogen counted: the text reads as the molecule's formula.
+  it("writes every atom of every corpus molecule", () => {
+    for (const smiles of corpusSmiles) {
+      const graph = graphOfSmiles(smiles);
+      const text = condensedText(graph, unitsOf(graph));
+      if (text.length > maxFormulaLength) continue;
+      const read = parseFormulaAsTyped(text);
+      expect(read.ok && sortedCounts(read.formula.counts), `${smiles}: ${text}`).toEqual(
+        sortedCounts(elementCounts(graph)),
+      );
+    }
   });
 
   it("writes the molecular formula of what no unit tree fits: an anhydride", () => {
