@@ -71,27 +71,20 @@ export function unitsOf(graph: MolecularGraph): Units | undefined {
 
 class UnitReader {
   private readonly neighbours: Adjacency;
-  private readonly systemOf: Int32Array;
   /** The unit each atom is part of; -1 while unassigned. */
   private readonly unitOf: Int32Array;
   private readonly units: Unit[] = [];
 
   constructor(private readonly graph: MolecularGraph) {
     this.neighbours = adjacency(graph);
-    const rings = ringsOf(graph).rings.map((ring) => ring.atoms);
-    this.systemOf = ringSystems(rings, graph.atoms.length).systemOf;
     this.unitOf = new Int32Array(graph.atoms.length).fill(-1);
   }
 
   read(): Units | undefined {
     const { atoms } = this.graph;
     if (atoms.length === 0) return undefined;
-    const systems = new Map<number, number[]>();
-    atoms.forEach((_, atom) => {
-      const system = this.systemOf[atom] as number;
-      if (system >= 0) systems.set(system, [...(systems.get(system) ?? []), atom]);
-    });
-    for (const members of systems.values()) this.addRing(members);
+    const rings = ringsOf(this.graph).rings.map((ring) => ring.atoms);
+    for (const system of ringSystems(rings, atoms.length).systems) this.addRing(system.atoms);
     for (let atom = 0; atom < atoms.length; atom += 1) {
       if (atoms[atom]?.element === "C" && this.unitOf[atom] === -1) {
         if (!this.addCarbon(atom)) return undefined;
@@ -152,11 +145,9 @@ class UnitReader {
     const singleOxygens = around.filter((n) => n.order === 1 && this.element(n.atom) === "O");
     const nitrogens = around.filter((n) => n.order === 1 && this.element(n.atom) === "N");
     const hydrogens = this.hydrogens(atom);
-    if (triple !== undefined) {
-      return this.carbonUnit(atom, hydrogens, Group.nitrile, [triple.atom]) >= 0;
-    }
-    if (doubleOxygen === undefined) {
-      this.carbonUnit(atom, hydrogens, undefined, []);
+    if (triple !== undefined || doubleOxygen === undefined) {
+      if (triple === undefined) this.carbonUnit(atom, hydrogens, undefined, []);
+      else this.carbonUnit(atom, hydrogens, Group.nitrile, [triple.atom]);
       return true;
     }
     const [single, secondSingle] = singleOxygens;
@@ -219,14 +210,13 @@ class UnitReader {
     hydrogens: number,
     group: Group | undefined,
     members: readonly number[],
-  ): number {
+  ): void {
     const written = group === Group.aldehyde ? hydrogens - 1 : hydrogens;
     const principal = group !== undefined && group < Group.ether ? { principal: group } : {};
     const unit = this.add({ kind: "carbon", atom, hydrogens: written, head: "", ...principal }, [
       atom,
     ]);
     if (group !== undefined) this.carry(unit, group, members);
-    return unit;
   }
 
   /** A nitro group, an NH2 on one carbon, or an amine's NH or N between carbons. */
