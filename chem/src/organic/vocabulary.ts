@@ -239,9 +239,6 @@ export const commonNames: Readonly<Record<string, string>> = {
   "terc-butanol": "2-metilpropan-2-ol",
   "tert-butanol": "2-metilpropan-2-ol",
   "sec-butanol": "butan-2-ol",
-  // Without locants only one molecule fits: a carbon holds one OH in a stable alcohol.
-  etanodiol: "etano-1,2-diol",
-  propanotriol: "propano-1,2,3-triol",
   "acido citrico": "acido 3-carboxi-3-hidroxipentanodioico",
   "acido isobutirico": "acido 2-metilpropanoico",
   "acido metacrilico": "acido 2-metilpropenoico",

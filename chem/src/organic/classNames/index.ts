@@ -3,6 +3,7 @@
 import { maxNameLength } from "../limits";
 import { nSubstituted, radicofunctionalAmine } from "./amine";
 import { esterOrSalt } from "./ester";
+import { groupOnEveryCarbon } from "./impliedLocants";
 import type { ReadPart } from "./radical";
 import { radicofunctionalAlcohol, radicofunctionalKetone } from "./radicofunctional";
 import type { ComposedGraph } from "./reading";
@@ -17,6 +18,7 @@ const forms = [
   radicofunctionalAmine,
   radicofunctionalKetone,
   radicofunctionalAlcohol,
+  groupOnEveryCarbon,
 ] as const;
 
 /** The graph of a folded functional-class name, or undefined when it is not one. */
