@@ -23,6 +23,12 @@ describe("names of rings, esters, salts and substituted amines", () => {
       "Clc1c(Cl)c(Cl)c(Cl)c(Cl)c1Cl",
       "hexaclorobenceno",
     ],
+    ["nor beside the one principal group", "Oc1c(Cl)c(Cl)c(Cl)c(Cl)c1Cl", "pentaclorofenol"],
+    [
+      "but two principal groups keep theirs",
+      "Oc1c(O)c(Cl)c(Cl)c(Cl)c1Cl",
+      "3,4,5,6-tetraclorobenceno-1,2-diol",
+    ],
     ["a compound radical on a ring, enclosed", "ClCCc1ccccc1", "(2-cloroetil)benceno"],
     ["a cycloalkane", "C1CC1", "ciclopropano"],
     ["a suffix on a ring", "OC1CCCCC1", "ciclohexanol"],

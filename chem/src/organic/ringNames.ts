@@ -104,20 +104,19 @@ export function ringParentName(numbered: NumberedRing, principal: Principal | un
 }
 
 /**
- * One prefix on every atom of benzene, the same everywhere, as in "hexaclorobenceno": each
- * atom holds one, so the locants say nothing. On other rings two could share an atom.
+ * One prefix, the same everywhere, on every atom of benzene but the one of its principal group,
+ * as in "hexaclorobenceno" and "pentaclorofenol": each atom holds one, so locants say nothing.
  */
 function isEvenlySubstituted(numbered: NumberedRing): boolean {
-  const [first] = numbered.prefixes;
+  const { ring, prefixes, principalLocants } = numbered;
+  const [first] = prefixes;
+  const taken = new Set([...principalLocants, ...prefixes.map((prefix) => prefix.locant)]);
   return (
-    numbered.ring.aromatic &&
-    numbered.principalLocants.length === 0 &&
-    numbered.enes.length + numbered.ynes.length === 0 &&
-    numbered.prefixes.length === numbered.ring.atoms.length &&
-    numbered.prefixes.every(
-      (prefix) => prefix.name === first?.name && prefix.locant !== nitrogenLocant,
-    ) &&
-    new Set(numbered.prefixes.map((prefix) => prefix.locant)).size === numbered.ring.atoms.length
+    ring.aromatic &&
+    principalLocants.length <= 1 &&
+    prefixes.every((prefix) => prefix.name === first?.name && prefix.locant !== nitrogenLocant) &&
+    prefixes.length + principalLocants.length === ring.atoms.length &&
+    taken.size === ring.atoms.length
   );
 }
 
