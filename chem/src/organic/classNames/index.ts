@@ -1,5 +1,6 @@
 // Functional-class names, read by their parts: the acid of an ester, the parent of an
 // N-substituted amine, each radical; the parts are read by the stages and their graphs joined.
+// Names that leave out locants only one molecule fits are read here too, with them put back.
 import { maxNameLength } from "../limits";
 import { nSubstituted, radicofunctionalAmine } from "./amine";
 import { esterOrSalt } from "./ester";
@@ -7,9 +8,6 @@ import { groupOnEveryCarbon } from "./impliedLocants";
 import type { ReadPart } from "./radical";
 import { radicofunctionalAlcohol, radicofunctionalKetone } from "./radicofunctional";
 import type { ComposedGraph } from "./reading";
-
-export type { ReadPart } from "./radical";
-export type { ComposedGraph } from "./reading";
 
 /** Each form's reader gives undefined when the name is not written in its form. */
 const forms = [
@@ -21,7 +19,7 @@ const forms = [
   groupOnEveryCarbon,
 ] as const;
 
-/** The graph of a folded functional-class name, or undefined when it is not one. */
+/** The graph of a folded name in one of these forms, or undefined when it is in none. */
 export function classNameGraph(name: string, read: ReadPart): ComposedGraph | undefined {
   if (name.length > maxNameLength) return undefined;
   for (const form of forms) {
