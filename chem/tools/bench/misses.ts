@@ -27,7 +27,7 @@ const unknownInorganic = readCorpus("inorganic.tsv").flatMap(({ fields }) =>
     .filter((name) => name !== "")
     .map(backwards),
 );
-const organicNames = readCorpus("organic-names.tsv")
+const organicNames = [...readCorpus("organic-names.tsv"), ...readCorpus("organic-rings.tsv")]
   .filter(({ fields }) => fields[2] !== notFound)
   .map(({ fields }) => fields[1] ?? "");
 const misspeltOrganic = organicNames.map(doubledLetter);
