@@ -72,7 +72,7 @@ export function eachRadical(counted: readonly CountedRadical[]): Radical[] {
 
 /** The radical words of a text written as one, "etildimetil" → "etil", "dimetil"; undefined
  * when something is left over. */
-export function radicalWords(text: string): string[] | undefined {
+function radicalWords(text: string): string[] | undefined {
   const words: string[] = [];
   let start = 0;
   for (const end of radicalWordEnds(text)) {
