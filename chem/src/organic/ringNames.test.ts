@@ -52,6 +52,11 @@ describe("names of rings, esters, salts and substituted amines", () => {
     ["an acid chain carrying a ring", "OC(=O)CCc1ccccc1", "ácido 3-fenilpropanoico"],
     ["the larger ring is the parent", "C1CCCCCCC1c1ccccc1", "fenilciclooctano"],
     ["benzene before a saturated ring of its size", "C1CCC(CC1)c1ccccc1", "ciclohexilbenceno"],
+    [
+      "benzene before a ring of its size with fewer double bonds",
+      "C1CCC=C(C1)c1ccccc1",
+      "(ciclohex-1-en-1-il)benceno",
+    ],
     ["a benzyl radical", "CC(=O)OCc1ccccc1", "etanoato de bencilo"],
     ["an unsaturated ring radical", "OCCC1CCCC=C1", "2-(ciclohex-2-en-1-il)etan-1-ol"],
     ["an ether on a ring is a prefix", "CCOc1ccccc1", "etoxibenceno"],

@@ -65,7 +65,7 @@ export function bestRingParent(
     const principalCount = numbered.principalLocants.length;
     const key = [
       [-principalCount, ring.kind === "naphthalene" ? -2 : -1, -ring.atoms.length],
-      [-(numbered.enes.length + numbered.ynes.length), -numbered.prefixes.length],
+      [-multipleBondCount(numbered), -numbered.prefixes.length],
       ...numberingKey(numbered),
     ];
     const parent = { numbered, principalCount };
@@ -78,6 +78,11 @@ export function bestRingParent(
     if (best === undefined || comparison < 0 || name < best.name) best = { parent, key, name };
   });
   return best?.parent;
+}
+
+/** Multiple bonds on a ring, those of one Kekulé form of an aromatic ring included. */
+function multipleBondCount({ ring, enes, ynes }: NumberedRing): number {
+  return ring.aromatic ? ring.atoms.length / 2 : enes.length + ynes.length;
 }
 
 /** The name of a ring parent with its prefixes and suffix; an acid's "ácido" is left out. */
