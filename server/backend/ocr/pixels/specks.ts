@@ -23,16 +23,59 @@ function gapBetween(a: Component, b: Component): number {
   return Math.max(across, down);
 }
 
+// Grid cells are keyed by row and column; no picture is this many cells wide.
+const rowStride = 65_536;
+
+/**
+ * Whether a mark lies within `reach` of one of the letters. The letters are
+ * filed by the cells of a grid as wide as the reach, so that a mark is
+ * weighed only against those near it, and a page of grain stays quick.
+ */
+function nearLetters(letters: readonly Component[], reach: number): (mark: Component) => boolean {
+  const cell = Math.max(1, Math.ceil(reach));
+  const cells = new Map<number, Component[]>();
+  for (const letter of letters) {
+    for (let row = Math.floor(letter.y0 / cell); row <= Math.floor(letter.y1 / cell); row++) {
+      for (
+        let column = Math.floor(letter.x0 / cell);
+        column <= Math.floor(letter.x1 / cell);
+        column++
+      ) {
+        const key = row * rowStride + column;
+        const filed = cells.get(key);
+        if (filed) filed.push(letter);
+        else cells.set(key, [letter]);
+      }
+    }
+  }
+  return (mark) => {
+    for (
+      let row = Math.floor((mark.y0 - reach) / cell);
+      row <= Math.floor((mark.y1 + reach) / cell);
+      row++
+    ) {
+      for (
+        let column = Math.floor((mark.x0 - reach) / cell);
+        column <= Math.floor((mark.x1 + reach) / cell);
+        column++
+      ) {
+        const filed = cells.get(row * rowStride + column) ?? [];
+        if (filed.some((letter) => gapBetween(mark, letter) <= reach)) return true;
+      }
+    }
+    return false;
+  };
+}
+
 /** The specks of dust, grain and pencil around the text: small marks no letter is near. */
 export function specksAmong(components: readonly Component[]): Component[] {
   const letterHeight = letterHeightOf(components);
   const small = (component: Component) =>
     inkHeight(component) <= letterHeight * speckSize &&
     inkWidth(component) <= letterHeight * speckSize;
-  const letters = components.filter((component) => !small(component));
-  return components.filter(
-    (component) =>
-      small(component) &&
-      letters.every((letter) => gapBetween(component, letter) > letterHeight * letterReach),
+  const isNearLetter = nearLetters(
+    components.filter((component) => !small(component)),
+    letterHeight * letterReach,
   );
+  return components.filter((component) => small(component) && !isNearLetter(component));
 }
