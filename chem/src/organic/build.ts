@@ -47,14 +47,16 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   // The first molecule waits for a second before either is given its identifier: most names
   // have one placement that builds, and identifiers of large rings take milliseconds.
   let first: Candidate | undefined;
+  let misnumbered: Placement | undefined;
   let agreeing = 0;
   for (const placement of open.length === 0 ? [fullyLocated] : placements(open)) {
-    if (tree.form === "substitutive" && !numberedFromOne(tree.chain, placement)) continue;
-    const graph = tryBuild(tree, placement);
-    if (graph === undefined) continue;
-    const perceived = perceive(graph);
-    if (!perceived.ok || !suffixIsPrincipal(tree, perceived.perception)) continue;
-    const candidate: Candidate = { graph, perception: perceived.perception };
+    if (tree.form === "substitutive" && !numberedFromOne(tree.chain, placement)) {
+      misnumbered ??= placement;
+      continue;
+    }
+    const candidate = candidateOf(tree, placement);
+    if (candidate === undefined) continue;
+    const { graph } = candidate;
     if (first === undefined && found.size === 0) {
       first = candidate;
       continue;
@@ -80,11 +82,23 @@ export function buildName(tree: NameTree, typed: string): BuiltMolecule {
   const readings = found.size > 1 ? candidates.filter((m) => m.agreesWithTyped) : candidates;
   const [only, ...others] = readings;
   // Molecules that fit, none of them by the typed locants: "xileno" is any of three.
-  if (only === undefined) {
-    return found.size > 1 ? severalMolecules : stageFailure("build", messages.noMolecule());
+  if (only === undefined && found.size > 1) return severalMolecules;
+  // "4-metilciclobutano" is a molecule, but numbered wrongly.
+  if (only === undefined && misnumbered !== undefined && candidateOf(tree, misnumbered)) {
+    return stageFailure("build", messages.ringNumbering());
   }
+  if (only === undefined) return stageFailure("build", messages.noMolecule());
   if (others.length > 0) return severalMolecules;
   return { ok: true, graph: only.graph, perception: only.perception };
+}
+
+/** The molecule of one placement, when it builds and its suffix is the principal group. */
+function candidateOf(tree: NameTree, placement: Placement): Candidate | undefined {
+  const graph = tryBuild(tree, placement);
+  if (graph === undefined) return undefined;
+  const perceived = perceive(graph);
+  if (!perceived.ok || !suffixIsPrincipal(tree, perceived.perception)) return undefined;
+  return { graph, perception: perceived.perception };
 }
 
 interface Candidate {

@@ -27,6 +27,8 @@ export const organicMessages = {
     missingLocants: () => "Faltan localizadores en el nombre.",
     severalMolecules: () => "Faltan localizadores: el nombre puede ser de varias moléculas.",
     noMolecule: () => "El nombre no corresponde a ninguna molécula posible.",
+    ringNumbering: () =>
+      "El anillo está mal numerado: sus localizadores empiezan en 1, en un carbono con sustituyente.",
   },
   decode: {
     tooLong: () => "La secuencia de estructura es demasiado larga.",

@@ -112,8 +112,13 @@ describe("ring names that stand for no molecule, or for several, are refused", (
     ],
     ["a cycle of two carbons", "cicloetano", messages.parse.unreadFrom("ano")],
     ["a locant past the ring", "7-metilciclohexano", messages.build.noMolecule()],
-    ["a ring numbered away from its only group", "4-metilciclobutano", messages.build.noMolecule()],
-    ["a ring numbered away from its groups", "2,3-dimetilbenceno", messages.build.noMolecule()],
+    [
+      "a ring numbered away from its only group",
+      "4-metilciclobutano",
+      messages.build.ringNumbering(),
+    ],
+    ["a ring numbered away from its groups", "2,3-dimetilbenceno", messages.build.ringNumbering()],
+    ["a ring double bond numbered away from 1", "ciclohex-2-eno", messages.build.ringNumbering()],
     [
       "a locant on only one of a ring's prefixes",
       "2-cloro-metilbenceno",
