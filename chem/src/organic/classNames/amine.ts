@@ -10,6 +10,7 @@ import {
   countedRadical,
   countedRadicals,
   eachRadical,
+  mayBeSeveral,
   type ReadPart,
   radicalList,
   radicalWordEnds,
@@ -25,6 +26,8 @@ export function radicofunctionalAmine(name: string, read: ReadPart): ComposedGra
   if (!name.endsWith("amina")) return undefined;
   const words = radicalList(name.slice(0, -"amina".length));
   if (words === undefined || words.length > nitrogenBonds) return undefined;
+  const [only, second] = words;
+  if (only !== undefined && second === undefined && !mayBeSeveral(only)) return undefined;
   const counted = countedRadicals(words, read);
   if (counted === undefined) return undefined;
   const radicals = eachRadical(counted);

@@ -36,17 +36,25 @@ export function radicalOfWord(word: string, read: ReadPart): Radical | undefined
   return { graph: radical, anchor: indices[carbon] as number };
 }
 
+/** The multipliers a radical word may start with, by the count they give. */
+const radicalMultipliers = radicalCounts.flatMap((count) =>
+  [multiplierOf(count), compoundMultiplierOf(count)].map((text) => ({ text, count })),
+);
+
+/** Whether a word may stand for more than one radical: only one with a multiplier can. */
+export function mayBeSeveral(word: string): boolean {
+  return radicalMultipliers.some(({ text }) => word.startsWith(text));
+}
+
 /** "metil", "dimetil", "bis(2-cloroetil)": a radical word read whole first, so "tridecil"
  * is one radical of thirteen carbons, not three of ten. */
 export function countedRadical(word: string, read: ReadPart): CountedRadical | undefined {
   const whole = radicalOfWord(word, read);
   if (whole !== undefined) return { radical: whole, count: 1 };
-  for (const count of radicalCounts) {
-    for (const multiplier of [multiplierOf(count), compoundMultiplierOf(count)]) {
-      if (!word.startsWith(multiplier)) continue;
-      const radical = radicalOfWord(word.slice(multiplier.length), read);
-      if (radical !== undefined) return { radical, count };
-    }
+  for (const { text, count } of radicalMultipliers) {
+    if (!word.startsWith(text)) continue;
+    const radical = radicalOfWord(word.slice(text.length), read);
+    if (radical !== undefined) return { radical, count };
   }
   return undefined;
 }
