@@ -120,6 +120,7 @@ describe("common names and the radicals the stages read themselves", () => {
     ["acetanilida", "CC(=O)Nc1ccccc1"],
     ["paracetamol", "CC(=O)Nc1ccc(O)cc1"],
     ["etilendiamina", "NCCN"],
+    ["aldehído acético", "CC=O"],
   ])("%s", (name, smiles) => {
     expect(identifierOfName(name)).toBe(canonicalIdentifier(graphOfSmiles(smiles)));
   });
