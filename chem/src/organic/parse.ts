@@ -228,15 +228,19 @@ class Reader {
 
   private readonly nameLength: number;
   /** Whether a ring may be the parent, so readings only a ring parent takes are worth trying. */
+  private readonly mentionsRingParent: boolean;
+  /** Whether the name holds any ring word, so ring stems are worth looking for. */
   private readonly mentionsRing: boolean;
 
   constructor(private readonly tokens: readonly Token[]) {
     const last = tokens[tokens.length - 1];
     this.nameLength = last === undefined ? 0 : last.position + last.text.length;
-    this.mentionsRing = tokens.some(
-      (token) =>
-        token.kind === "letters" && ringParentWords.some((word) => token.text.includes(word)),
-    );
+    const holds = (words: readonly string[]) =>
+      tokens.some(
+        (token) => token.kind === "letters" && words.some((word) => token.text.includes(word)),
+      );
+    this.mentionsRingParent = holds(ringParentWords);
+    this.mentionsRing = this.mentionsRingParent || holds(ringRadicalWords);
   }
 
   /** Runs a rule once per place and counts what it finds against the reading budget. */
@@ -360,7 +364,7 @@ class Reader {
           else if (relative) this.misplacedRelative = true;
         }
       }
-      if (relative === undefined && this.mentionsRing)
+      if (relative === undefined && this.mentionsRingParent)
         readings.push(...this.ringOfOneRadical(cursor));
       return this.withinLimit(readings, carbonsOf);
     });
@@ -403,6 +407,7 @@ class Reader {
         { length, ring: undefined },
         end,
       ]);
+      if (!this.mentionsRing) return readings;
       const cyclo = this.word(cursor, cyclePrefix);
       for (const [length, end] of cyclo ? this.stem(cyclo) : []) {
         if (length >= smallestCycle) readings.push([{ length, ring: "cycle" }, end]);
@@ -465,8 +470,9 @@ class Reader {
   }
 
   private startsParent(cursor: Cursor): boolean {
+    if (this.stem(cursor).length > 0) return true;
+    if (!this.mentionsRing) return false;
     return (
-      this.stem(cursor).length > 0 ||
       this.words(cursor, ringStartTrie).length > 0 ||
       retainedParents.has(this.lastLetters(cursor) ?? "")
     );
@@ -781,6 +787,7 @@ const ringParentWords = [
   ...ringParentStems.map(({ text }) => text),
   ...retainedParents.keys(),
 ];
+const ringRadicalWords = ringRadicalStems.map(({ text }) => text);
 
 const groupTrie = new WordTrie(
   groupPrefixes.map((prefix) => [prefix, { kind: "group", prefix } as SubstituentSpec] as const),
