@@ -164,15 +164,17 @@ function openSlots(tree: NameTree): OpenSlot[] {
     for (const slot of [chain.enes, chain.ynes]) {
       if (slot?.locants === null) slots.push({ slot, places: bonds(slot), distinct: true });
     }
+    // A carbon of benzene or naphthalene has one hydrogen to give, so groups take distinct places.
+    const distinct = ringHydrogens(chain) === 1;
     const suffix = chain.suffix;
     if (suffix?.slot.locants === null && suffixTakesLocants(suffix)) {
-      slots.push({ slot: suffix.slot, places: positions, distinct: false });
+      slots.push({ slot: suffix.slot, places: positions, distinct });
     }
     for (const prefix of chain.prefixes) {
       const { slot } = prefix;
       if (slot.locants === null) {
         const forced = fillingLocants(chain, slot, radical);
-        slots.push({ slot, places: positions, distinct: false, ...(forced ? { forced } : {}) });
+        slots.push({ slot, places: positions, distinct, ...(forced ? { forced } : {}) });
       }
       if (prefix.substituent.kind !== "group") visit(prefix.substituent.chain, true);
     }

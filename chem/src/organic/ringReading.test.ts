@@ -53,6 +53,7 @@ describe("ring names read as their molecule", () => {
     ["1,3,5-trinitrobenceno", "O=[N+]([O-])c1cc([N+](=O)[O-])cc([N+](=O)[O-])c1"],
     ["hexaclorobenceno", "Clc1c(Cl)c(Cl)c(Cl)c(Cl)c1Cl"],
     ["pentaclorofenol", "Oc1c(Cl)c(Cl)c(Cl)c(Cl)c1Cl"],
+    ["pentametilbenceno", "Cc1cc(C)c(C)c(C)c1C"],
     ["(pentafluorofenil)metanol", "OCc1c(F)c(F)c(F)c(F)c1F"],
     ["1,3,5-tri-terc-butilbenceno", "CC(C)(C)c1cc(C(C)(C)C)cc(C(C)(C)C)c1"],
     ["ácido benceno-1,4-dicarboxílico", "OC(=O)c1ccc(C(=O)O)cc1"],
@@ -127,6 +128,11 @@ describe("ring names that stand for no molecule, or for several, are refused", (
     ["two groups on benzene with no locants", "dimetilbenceno", messages.build.severalMolecules()],
     ["xylene with no o-, m- or p-", "xileno", messages.build.severalMolecules()],
     ["naphthol with no locant", "naftol", messages.build.severalMolecules()],
+    [
+      "seven groups on naphthalene, whose free carbon may be 1 or 2",
+      "heptametilnaftaleno",
+      messages.build.severalMolecules(),
+    ],
     [
       "a ring double bond with a suffix and no locants",
       "ciclohexenol",
