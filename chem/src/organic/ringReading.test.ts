@@ -103,6 +103,37 @@ describe("ring names read as their molecule", () => {
   });
 });
 
+describe("retained, older and systematic ring names read as one molecule", () => {
+  it.each([
+    ["metilbenceno", "tolueno"],
+    ["bencenol", "fenol"],
+    ["bencenamina", "anilina"],
+    ["fenilamina", "anilina"],
+    ["ácido bencenocarboxílico", "ácido benzoico"],
+    ["bencenocarbonitrilo", "benzonitrilo"],
+    ["(1-metiletil)benceno", "cumeno"],
+    ["isopropilbenceno", "propan-2-ilbenceno"],
+    ["etenilbenceno", "estireno"],
+    ["vinilbenceno", "estireno"],
+    ["1-feniletanona", "acetofenona"],
+    ["1,4-dimetilbenceno", "p-xileno"],
+    ["1,4-dimetilbenceno", "4-metiltolueno"],
+    ["1-cloro-3-nitrobenceno", "m-cloronitrobenceno"],
+    ["2-metilfenol", "o-cresol"],
+    ["naftalen-2-ol", "2-naftol"],
+    ["prop-2-enilbenceno", "alilbenceno"],
+    ["fenilmetanol", "alcohol bencílico"],
+    ["bencilbenceno", "difenilmetano"],
+    ["fenoxibenceno", "difenil éter"],
+    ["ciclohexanamina", "ciclohexilamina"],
+    ["ciclohex-1-eno", "ciclohexeno"],
+    ["BENCENO", "benceno"],
+  ])("%s = %s", (name, variant) => {
+    expect(identifierOfName(variant)).toBeDefined();
+    expect(identifierOfName(variant)).toBe(identifierOfName(name));
+  });
+});
+
 describe("ring names that stand for no molecule, or for several, are refused", () => {
   it.each([
     ["a cycle too small for a triple bond", "ciclopropino", messages.build.noMolecule()],
