@@ -1,9 +1,14 @@
 // A canonical identifier of a molecule, so two graphs compare by chemistry, not by drawing
-// order. For a tree it is the sorted nested form rooted at its centre (one atom or one bond).
-import { type Adjacency, adjacency, type MolecularGraph } from "./graph";
+// order. For a tree it is the sorted nested form rooted at its centre (one atom or one bond);
+// a graph with rings has the form of `cyclicCanonical.ts`, in the same spelling of atoms.
+import { cyclicIdentifier } from "./cyclicCanonical";
+import { type Adjacency, type Atom, adjacency, componentCount, type MolecularGraph } from "./graph";
 
 export function canonicalIdentifier(graph: MolecularGraph): string {
   const neighbours = adjacency(graph);
+  if (graph.bonds.length - graph.atoms.length + componentCount(neighbours) > 0) {
+    return cyclicIdentifier(graph, graph.atoms.map(atomLabel));
+  }
   const centres = treeCentres(neighbours);
   const [first, second] = centres;
   if (first === undefined) return "";
@@ -22,13 +27,18 @@ function rootedForm(
   atom: number,
   parent: number,
 ): string {
-  const { element, charge } = graph.atoms[atom] ?? { element: "?", charge: 0 };
   const children = (neighbours[atom] ?? [])
     .filter((neighbour) => neighbour.atom !== parent)
     .map((neighbour) => `${neighbour.order}${rootedForm(graph, neighbours, neighbour.atom, atom)}`)
     .sort();
-  const label = charge === 0 ? element : `${element}${charge > 0 ? "+" : "-"}`;
+  const found = graph.atoms[atom];
+  const label = found === undefined ? "?" : atomLabel(found);
   return children.length === 0 ? label : `${label}(${children.join(",")})`;
+}
+
+/** An atom as identifiers spell it: its symbol, then the sign of its charge. */
+function atomLabel({ element, charge }: Atom): string {
+  return charge === 0 ? element : `${element}${charge > 0 ? "+" : "-"}`;
 }
 
 /** Strips leaves layer by layer until one or two atoms remain. */

@@ -1,0 +1,302 @@
+// The canonical form of a graph with rings. Atoms are put in classes by what they are (label,
+// bonds, hydrogens), and the classes refined by their neighbours' classes until they no longer
+// split; a tie left is broken by trying each atom of the smallest tied class in turn, and the
+// smallest text of all the orders so found is the identifier. Two orders that write the same
+// text reveal a symmetry of the molecule, and the atoms it maps onto each other are tried once.
+// Aromatic bonds are written as ":" so every Kekulé form of a ring gives the same text.
+//   text   = rooted
+//   rooted = label { mark } [ "(" child { "," child } ")" ]
+//   child  = bond rooted
+//   mark   = "[" bond number "]"                  (both ends of a ring bond, numbered in order)
+//   bond   = "1" | "2" | "3" | ":"
+import { adjacency, hydrogenCount, type MolecularGraph } from "./graph";
+import { ringsOf } from "./rings";
+
+const bondSymbols = ["", "1", "2", "3", ":"] as const;
+const aromaticCode = 4;
+
+/** Orders tried at most: far beyond what any molecule of the engine's size asks for. */
+const searchBudget = 2000;
+
+interface CodedNeighbour {
+  readonly atom: number;
+  /** The bond's order, or 4 for an aromatic one. */
+  readonly code: number;
+}
+
+interface Leaf {
+  readonly text: string;
+  /** The atom written at each place of the text. */
+  readonly written: readonly number[];
+  /** The atoms whose ties were broken to reach it, in turn. */
+  readonly path: readonly number[];
+}
+
+/** The identifier of a graph with rings; `labels` are the atoms' spellings. */
+export function cyclicIdentifier(graph: MolecularGraph, labels: readonly string[]): string {
+  const neighbours = adjacency(graph);
+  const rings = ringsOf(graph);
+  const coded: CodedNeighbour[][] = neighbours.map((list, atom) =>
+    list.map(({ atom: other, order }) => ({
+      atom: other,
+      code: rings.isAromaticBond(atom, other) ? aromaticCode : order,
+    })),
+  );
+  const invariants = graph.atoms.map((_, atom) => ({
+    label: labels[atom] ?? "",
+    degree: neighbours[atom]?.length ?? 0,
+    hydrogens: hydrogenCount(graph, neighbours, atom),
+  }));
+  const byInvariant = invariants
+    .map((_, atom) => atom)
+    .sort((a, b) => {
+      const left = invariants[a] as (typeof invariants)[number];
+      const right = invariants[b] as (typeof invariants)[number];
+      if (left.label !== right.label) return left.label < right.label ? -1 : 1;
+      return left.degree - right.degree || left.hydrogens - right.hydrogens;
+    });
+  const initial = new Int32Array(graph.atoms.length);
+  byInvariant.forEach((atom, at) => {
+    const before = byInvariant[at - 1];
+    const same =
+      before !== undefined &&
+      invariants[before]?.label === invariants[atom]?.label &&
+      invariants[before]?.degree === invariants[atom]?.degree &&
+      invariants[before]?.hydrogens === invariants[atom]?.hydrogens;
+    initial[atom] = same ? (initial[before] as number) : at;
+  });
+  return new OrderSearch(coded, labels).best(initial);
+}
+
+/** The search over tie-breaking orders, with the symmetries met on the way. */
+class OrderSearch {
+  private readonly symmetries: Int32Array[] = [];
+  private first: Leaf | undefined;
+  private smallest: Leaf | undefined;
+  private tries = 0;
+
+  constructor(
+    private readonly coded: readonly (readonly CodedNeighbour[])[],
+    private readonly labels: readonly string[],
+  ) {}
+
+  best(initial: Int32Array): string {
+    this.explore(initial, []);
+    return this.smallest?.text ?? "";
+  }
+
+  /**
+   * Tries every order below `path`. When a leaf repeats a text already found, the symmetry
+   * between the two maps the whole branch since they parted onto one already tried, so the
+   * search goes back to where they parted: the depth returned.
+   */
+  private explore(classes: Int32Array, path: readonly number[]): number {
+    this.tries += 1;
+    const refined = refine(classes, this.coded);
+    const cell = smallestTiedClass(refined);
+    if (cell === undefined)
+      return this.leaf({ ...writeText(refined, this.coded, this.labels), path });
+    const tried: number[] = [];
+    for (const member of cell.members) {
+      if (this.tries >= searchBudget) break;
+      if (tried.length > 0 && this.symmetricToTried(member, tried, path)) continue;
+      const next = Int32Array.from(refined);
+      for (const other of cell.members) if (other !== member) next[other] = cell.start + 1;
+      const back = this.explore(next, [...path, member]);
+      tried.push(member);
+      if (back < path.length) return back;
+    }
+    return path.length;
+  }
+
+  private leaf(leaf: Leaf): number {
+    for (const known of [this.first, this.smallest]) {
+      if (known?.text === leaf.text) {
+        const symmetry = new Int32Array(leaf.written.length);
+        known.written.forEach((atom, at) => {
+          symmetry[atom] = leaf.written[at] as number;
+        });
+        this.symmetries.push(symmetry);
+        let parted = 0;
+        while (known.path[parted] === leaf.path[parted]) parted += 1;
+        return parted;
+      }
+    }
+    this.first ??= leaf;
+    if (this.smallest === undefined || leaf.text < this.smallest.text) this.smallest = leaf;
+    return leaf.path.length;
+  }
+
+  /** Whether a symmetry that keeps every atom of `path` in place maps `member` onto a tried atom. */
+  private symmetricToTried(
+    member: number,
+    tried: readonly number[],
+    path: readonly number[],
+  ): boolean {
+    const root = Int32Array.from(this.coded, (_, atom) => atom);
+    const find = (atom: number): number => {
+      let top = atom;
+      while (root[top] !== top) top = root[top] as number;
+      return top;
+    };
+    for (const symmetry of this.symmetries) {
+      if (!path.every((atom) => symmetry[atom] === atom)) continue;
+      symmetry.forEach((image, atom) => {
+        root[find(atom)] = find(image);
+      });
+    }
+    return tried.some((atom) => find(atom) === find(member));
+  }
+}
+
+/**
+ * Classes split by the sorted classes of their atoms' neighbours, with the bond to each, until
+ * none splits. A class is numbered by its first place in the order of classes, so splitting
+ * one leaves every other class its number.
+ */
+function refine(classes: Int32Array, coded: readonly (readonly CodedNeighbour[])[]): Int32Array {
+  const count = classes.length;
+  // Each atom's neighbours as one flat run of keys (bond, neighbour's class), sorted per atom.
+  const starts = new Int32Array(count + 1);
+  coded.forEach((list, atom) => {
+    starts[atom + 1] = (starts[atom] as number) + list.length;
+  });
+  const keys = new Int32Array(starts[count] as number);
+  let current = classes;
+  let cells = new Set(current).size;
+  const compare = (a: number, b: number): number => {
+    const byClass = (current[a] as number) - (current[b] as number);
+    if (byClass !== 0) return byClass;
+    const fromA = starts[a] as number;
+    const fromB = starts[b] as number;
+    const lengthA = (starts[a + 1] as number) - fromA;
+    const lengthB = (starts[b + 1] as number) - fromB;
+    for (let at = 0; at < lengthA && at < lengthB; at += 1) {
+      const byNeighbour = (keys[fromA + at] as number) - (keys[fromB + at] as number);
+      if (byNeighbour !== 0) return byNeighbour;
+    }
+    return lengthA - lengthB;
+  };
+  const order = Array.from(classes, (_, atom) => atom);
+  for (;;) {
+    for (let atom = 0; atom < count; atom += 1) {
+      const from = starts[atom] as number;
+      const list = coded[atom] as readonly CodedNeighbour[];
+      // Insertion sort: an atom has four neighbours at most.
+      for (let at = 0; at < list.length; at += 1) {
+        const { atom: other, code } = list[at] as CodedNeighbour;
+        const key = code * count + (current[other] as number);
+        let place = from + at;
+        while (place > from && (keys[place - 1] as number) > key) {
+          keys[place] = keys[place - 1] as number;
+          place -= 1;
+        }
+        keys[place] = key;
+      }
+    }
+    order.sort(compare);
+    const next = new Int32Array(count);
+    let nextCells = 0;
+    order.forEach((atom, at) => {
+      const before = order[at - 1];
+      const same = before !== undefined && compare(before, atom) === 0;
+      if (!same) nextCells += 1;
+      next[atom] = same ? (next[before] as number) : at;
+    });
+    if (nextCells === cells) return next;
+    current = next;
+    cells = nextCells;
+  }
+}
+
+/** The smallest class of two atoms or more, the first such in the order of classes. */
+function smallestTiedClass(classes: Int32Array): { start: number; members: number[] } | undefined {
+  const members = new Map<number, number[]>();
+  classes.forEach((cell, atom) => {
+    const list = members.get(cell);
+    if (list === undefined) members.set(cell, [atom]);
+    else list.push(atom);
+  });
+  let best: { start: number; members: number[] } | undefined;
+  for (const [start, list] of members) {
+    if (list.length < 2) continue;
+    const smaller =
+      best === undefined ||
+      list.length < best.members.length ||
+      (list.length === best.members.length && start < best.start);
+    if (smaller) best = { start, members: list };
+  }
+  return best;
+}
+
+/**
+ * The text of the atoms in the order `ranks` gives: depth first from the first atom, each
+ * atom's neighbours in rank order; a bond back to an atom already written becomes a ring mark
+ * at both its ends. Pieces of a graph in more than one are joined by ".".
+ */
+function writeText(
+  ranks: Int32Array,
+  coded: readonly (readonly CodedNeighbour[])[],
+  labels: readonly string[],
+): Omit<Leaf, "path"> {
+  const count = ranks.length;
+  const byRank = (list: readonly CodedNeighbour[]) =>
+    [...list].sort((a, b) => (ranks[a.atom] as number) - (ranks[b.atom] as number));
+  const place = new Int32Array(count).fill(-1);
+  const written: number[] = [];
+  const children: CodedNeighbour[][] = Array.from({ length: count }, () => []);
+  const opened: CodedNeighbour[][] = Array.from({ length: count }, () => []);
+  const closed: { atom: number; code: number }[][] = Array.from({ length: count }, () => []);
+  const visit = (atom: number, parent: number): void => {
+    place[atom] = written.length;
+    written.push(atom);
+    for (const neighbour of byRank(coded[atom] ?? [])) {
+      if (neighbour.atom === parent) continue;
+      if (place[neighbour.atom] === -1) {
+        children[atom]?.push(neighbour);
+        visit(neighbour.atom, atom);
+      } else if ((place[neighbour.atom] as number) < (place[atom] as number)) {
+        opened[neighbour.atom]?.push({ atom, code: neighbour.code });
+        closed[atom]?.push(neighbour);
+      }
+    }
+  };
+  const ringNumbers = new Map<number, number>();
+  const parts: string[] = [];
+  const write = (atom: number): void => {
+    parts.push(labels[atom] ?? "");
+    const closing = (closed[atom] ?? []).map(({ atom: other, code }) => ({
+      code,
+      number: ringNumbers.get(other * count + atom) as number,
+    }));
+    for (const { code, number } of closing.sort((a, b) => a.number - b.number)) {
+      parts.push(`[${bondSymbols[code]}${number}]`);
+    }
+    const opening = [...(opened[atom] ?? [])].sort(
+      (a, b) => (place[a.atom] as number) - (place[b.atom] as number),
+    );
+    for (const { atom: other, code } of opening) {
+      ringNumbers.set(atom * count + other, ringNumbers.size + 1);
+      parts.push(`[${bondSymbols[code]}${ringNumbers.size}]`);
+    }
+    const list = children[atom] ?? [];
+    if (list.length === 0) return;
+    parts.push("(");
+    list.forEach(({ atom: child, code }, at) => {
+      if (at > 0) parts.push(",");
+      parts.push(bondSymbols[code] ?? "");
+      write(child);
+    });
+    parts.push(")");
+  };
+  const roots = Array.from(ranks, (_, atom) => atom).sort(
+    (a, b) => (ranks[a] as number) - (ranks[b] as number),
+  );
+  for (const root of roots) {
+    if (place[root] !== -1) continue;
+    if (parts.length > 0) parts.push(".");
+    visit(root, -1);
+    write(root);
+  }
+  return { text: parts.join(""), written };
+}
