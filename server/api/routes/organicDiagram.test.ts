@@ -84,8 +84,14 @@ describe("picture routes", () => {
 describe("picture addresses of an organic answer", () => {
   const api = usePrimaryApiInstance();
 
-  it("lead to the skeletal formula and the conformer of the molecule", async () => {
-    const answer = await api.get("/v6/organic/structure?name=propan-2-ol");
+  // The counts line of the molfile: heavy atoms and hydrogens, then bonds.
+  it.each([
+    ["propan-2-ol", /^\s*12\s+11\s/],
+    ["2-cloroetilbenceno", /^\s*18\s+18\s/],
+    ["acetato de etilo", /^\s*14\s+13\s/],
+    ["naftaleno", /^\s*18\s+19\s/],
+  ])("of %s lead to its skeletal formula and conformer", async (name, counts) => {
+    const answer = await api.get(`/v6/organic/structure?name=${encodeURIComponent(name)}`);
     const { url2D, url3D } = JSON.parse(answer.text) as { url2D: string; url3D: string };
     const [picture, conformer] = await Promise.all([api.get(`/${url2D}`), api.get(`/${url3D}`)]);
     expect(picture).toMatchObject({ status: 200, contentType: "image/svg+xml; charset=utf-8" });
@@ -94,8 +100,7 @@ describe("picture addresses of an organic answer", () => {
       status: 200,
       contentType: "chemical/x-mdl-molfile; charset=utf-8",
     });
-    // C3H8O: 12 atoms, 11 bonds, in the counts line of the molfile.
-    expect(conformer.text.split("\n")[3]).toMatch(/^\s*12\s+11\s/);
+    expect(conformer.text.split("\n")[3]).toMatch(counts);
   });
 
   it("are the same, and draw the same, whether the molecule is drawn or named", async () => {

@@ -10,9 +10,9 @@ const mediaTypes = {
 const keptCharacters = 16 * 1024 * 1024;
 
 const diagramQuery = {
-  // The canonical identifier the engine wrote, some 1,700 characters for the largest molecule;
-  // the engine reads it, this only bounds it.
-  id: { maxLength: 4000, pattern: "^[A-Za-z0-9(),+-]+$" },
+  // The canonical identifier the engine wrote, some 1,700 characters for the largest molecule,
+  // with ring bonds marked "[1 3]" and aromatic ones ":"; the engine reads it, this only bounds it.
+  id: { maxLength: 4000, pattern: "^[A-Za-z0-9(),+:\\[\\]-]+$" },
   // The drawing version: part of the address so a new drawing gets a new one; any is answered.
   v: { maxLength: 9, pattern: "^\\d+$" },
 } satisfies Record<string, QueryValue>;
