@@ -145,9 +145,10 @@ async function linesOf(worker: Worker, photo: Buffer): Promise<RecognisedPage> {
   const output = { text: false, blocks: true, imageGrey: true, imageBinary: true };
   const { data } = await worker.recognize(photo, {}, output);
   const page = cleanPage(pngOf(data.imageGrey), pngOf(data.imageBinary));
-  const first = { image: photo, page, lines: linesIn(data.blocks) };
-  if (!page.cleaned) return first;
+  // The decoded page is read again in the engine's simplest format, not decoded again from the photo.
   const image = toGreyMapFile(page.grey);
+  const first = { image, page, lines: linesIn(data.blocks) };
+  if (!page.cleaned) return first;
   const again = await worker.recognize(image, {}, { text: false, blocks: true });
   const lines = linesIn(again.data.blocks);
   // With too few marks left the engine may find no line at all; the first reading stands then.
