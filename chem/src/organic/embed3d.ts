@@ -105,10 +105,7 @@ export function embed3d(graph: MolecularGraph): Conformer {
     });
   };
   /** Sets a ring system down, entered from `entry.parent`, then grows what hangs from it. */
-  const placeSystem = (
-    index: number,
-    entry?: { atom: number; parent: number; reference: Vector },
-  ) => {
+  const placeSystem = (index: number, entry?: Entry) => {
     const system = systems[index] as RingSystem;
     const frame = ringFrame(
       system,
@@ -134,10 +131,12 @@ export function embed3d(graph: MolecularGraph): Conformer {
         );
         const inward = normalize(subtract(centre, positions[atom] as Vector));
         if ((systemOf[exit.atom] as number) >= 0) {
+          // A ring on a ring stands square to it, clear of its neighbours' hydrogens.
           placeSystem(systemOf[exit.atom] as number, {
             atom: exit.atom,
             parent: atom,
             reference: inward,
+            plane: cross(normal, setting.direction(exit.direction)),
           });
         } else {
           // A saturated chain on a flat ring leaves it square to the plane, neighbours to
@@ -162,7 +161,7 @@ export function embed3d(graph: MolecularGraph): Conformer {
     place(0, first.atom, [0, 1, 0]);
     place(first.atom, 0, [0, -1, 0]);
   }
-  relax(positions, neighbours, elements, rigidGroups(systems, neighbours));
+  relax(positions, neighbours, elements, rigidGroups(systems, systemOf, neighbours));
   return { elements, charges, positions, bonds };
 }
 
@@ -188,6 +187,16 @@ function childDirections(
   });
 }
 
+/** How a ring system is entered: from `parent`, bonded to its atom `atom`. */
+interface Entry {
+  readonly atom: number;
+  readonly parent: number;
+  /** Where the parent's own parent lies: the system's centre goes anti to it. */
+  readonly reference: Vector;
+  /** Where the system's plane faces instead, when it hangs on another ring. */
+  readonly plane?: Vector;
+}
+
 /** Where a ring system's own frame lands in the molecule: points and directions. */
 interface Setting {
   readonly point: (local: Vector) => Vector;
@@ -203,22 +212,18 @@ function centred(frame: RingFrame): Setting {
  * A ring system entered from a placed atom: turned so that the entry atom's first exit points
  * back at that atom, and the system's centre lies anti to `reference`, as a zig-zag goes on.
  */
-function entered(
-  frame: RingFrame,
-  entry: { atom: number; parent: number; reference: Vector },
-  positions: readonly Vector[],
-): Setting {
+function entered(frame: RingFrame, entry: Entry, positions: readonly Vector[]): Setting {
   const origin = frame.positions.get(entry.atom) as Vector;
   const exit = frame.exits.get(entry.atom)?.[0]?.direction ?? [1, 0, 0];
   const inward = subtract(frame.centre, origin);
-  const localSide = perpendicular(
-    exit,
-    Math.hypot(...cross(exit, inward)) > 1e-6 ? inward : [0, 0, 1],
-  );
+  const byCentre = entry.plane === undefined && Math.hypot(...cross(exit, inward)) > 1e-6;
+  const localSide = perpendicular(exit, byCentre ? inward : [0, 0, 1]);
   const local = [exit, localSide, cross(exit, localSide)] as const;
   const at = positions[entry.atom] as Vector;
   const back = normalize(subtract(positions[entry.parent] as Vector, at));
-  const side = perpendicular(back, scale(entry.reference, -1));
+  const side = byCentre
+    ? perpendicular(back, scale(entry.reference, -1))
+    : perpendicular(back, entry.plane ?? scale(entry.reference, -1));
   const world = [back, side, cross(back, side)] as const;
   const direction = (vector: Vector): Vector =>
     local.reduce<Vector>(
@@ -236,14 +241,24 @@ function largest(systems: readonly RingSystem[]): number {
   );
 }
 
-/** Each ring system with every atom bonded to it: held rigid, so rings stay flat or chairs. */
+/**
+ * Each ring system with the atoms bonded to it, held rigid so rings stay flat or chairs. An
+ * atom of another system stays out (biphenyl), so no atom belongs to two groups and the bond
+ * between two systems can still turn.
+ */
 function rigidGroups(
   systems: readonly RingSystem[],
+  systemOf: Int32Array,
   neighbours: readonly (readonly { atom: number }[])[],
 ): number[][] {
-  return systems.map((system) => [
+  return systems.map((system, index) => [
     ...new Set(
-      system.atoms.flatMap((atom) => [atom, ...(neighbours[atom] ?? []).map((n) => n.atom)]),
+      system.atoms.flatMap((atom) => [
+        atom,
+        ...(neighbours[atom] ?? [])
+          .map((n) => n.atom)
+          .filter((other) => (systemOf[other] as number) < 0 || systemOf[other] === index),
+      ]),
     ),
   ]);
 }

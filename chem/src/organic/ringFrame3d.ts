@@ -1,6 +1,7 @@
 // A ring system in 3D, in its own frame: the flat drawing of its polygons scaled to its bond
-// lengths, saturated six-membered rings lifted into chairs (atoms alternately above and below
-// the mean plane, which a drawing of hexagons always allows), everything else flat. With it go
+// lengths, saturated rings of an even size lifted into chairs and crowns (atoms alternately
+// above and below the mean plane, which a drawing of hexagons always allows), everything else
+// flat. With it go
 // the directions of the bonds that leave each atom: equatorial before axial on a chair, so
 // heavier substituents take the roomier place.
 import type { Vector } from "./relax3d";
@@ -26,8 +27,21 @@ interface Bonded {
   readonly order: number;
 }
 
-/** Chair cyclohexane: C–C 1.54 Å and C–C–C 111.4°, as measured. */
-const chair = { spread: 1.4694, lift: 0.2305 } as const;
+/** C–C of a saturated ring, and its C–C–C angle: 111.4° in chair cyclohexane, wider in larger rings. */
+const puckeredBond = 1.54;
+const puckeredAngles = { 6: 111.4, larger: 115 } as const;
+
+/**
+ * How far a drawing of unit sides is spread and each atom lifted so that a ring of `size`
+ * atoms, alternately up and down, keeps its bond length and angle.
+ */
+function puckering(size: number): { spread: number; lift: number } {
+  const angle = size === 6 ? puckeredAngles[6] : puckeredAngles.larger;
+  const across = 2 * puckeredBond * Math.sin((angle * Math.PI) / 360);
+  const radius = across / (2 * Math.sin((2 * Math.PI) / size));
+  const spread = 2 * radius * Math.sin(Math.PI / size);
+  return { spread, lift: Math.sqrt(puckeredBond ** 2 - spread ** 2) / 2 };
+}
 /** Half the angle between the two bonds leaving a tetrahedral ring atom. */
 const halfTetrahedral = (109.47 / 2) * (Math.PI / 180);
 
@@ -45,6 +59,7 @@ export function ringFrame(
   const members = new Set(system.atoms);
   const flat = ringSystemLayout(system);
   const lifts = chairLifts(system, neighbours, members);
+  const pucker = lifts === undefined ? undefined : puckering(system.rings[0]?.length ?? 6);
   const lengths: number[] = [];
   for (const atom of system.atoms) {
     for (const { atom: other, order } of neighbours[atom] ?? []) {
@@ -54,7 +69,7 @@ export function ringFrame(
   const spread =
     lifts === undefined
       ? lengths.reduce((sum, length) => sum + length, 0) / (lengths.length || 1)
-      : chair.spread;
+      : (pucker?.spread ?? 1);
   const bridged = system.atoms.some((atom) =>
     (neighbours[atom] ?? []).some(({ atom: other }) => {
       const [x1, y1] = flat.get(atom) ?? [0, 0];
@@ -65,7 +80,7 @@ export function ringFrame(
   const positions = new Map<number, Vector>();
   for (const atom of system.atoms) {
     const [x, y] = flat.get(atom) ?? [0, 0];
-    positions.set(atom, [x * spread, y * spread, (lifts?.get(atom) ?? 0) * chair.lift]);
+    positions.set(atom, [x * spread, y * spread, (lifts?.get(atom) ?? 0) * (pucker?.lift ?? 0)]);
   }
   if (bridged) fold(positions, neighbours, members, bondLength);
   else for (const atom of system.atoms) standSpiroRingsUp(positions, neighbours, members, atom);
@@ -213,15 +228,18 @@ function standSpiroRingsUp(
 }
 
 /**
- * ±1 for each atom of a system that can be all chairs: only six-membered rings, only single
- * bonds within it, and the alternation consistent over the whole system.
+ * ±1 for each atom of a system that can be puckered: rings all of one even size from six up,
+ * only single bonds within it, and the alternation consistent over the whole system.
  */
 function chairLifts(
   system: RingSystem,
   neighbours: readonly (readonly Bonded[])[],
   members: ReadonlySet<number>,
 ): Map<number, number> | undefined {
-  if (system.rings.some((ring) => ring.length !== 6)) return undefined;
+  const size = system.rings[0]?.length ?? 0;
+  if (size < 6 || size % 2 === 1 || system.rings.some((ring) => ring.length !== size)) {
+    return undefined;
+  }
   const lifts = new Map<number, number>([[system.atoms[0] as number, 1]]);
   const stack = [system.atoms[0] as number];
   while (stack.length > 0) {
