@@ -428,13 +428,14 @@ class Reader {
       : [[{}, cursor]];
   }
 
-  /** "o-", "meta-", "para-" before the prefixes of a benzene ring: how far the second group is. */
+  /** "o-", "meta-", "para " before the prefixes of a benzene ring: how far the second group is. */
   private relativePosition(cursor: Cursor): Reading<number> | undefined {
     const token = this.tokens[cursor.token];
     if (cursor.offset !== 0 || token?.kind !== "letters") return undefined;
     const distance = relativePositions.get(token.text);
-    const hyphen = this.kind({ token: cursor.token + 1, offset: 0 }, "hyphen");
-    return distance !== undefined && hyphen ? [distance, hyphen] : undefined;
+    const next: Cursor = { token: cursor.token + 1, offset: 0 };
+    const mark = this.kind(next, "hyphen") ?? this.kind(next, "space");
+    return distance !== undefined && mark ? [distance, mark] : undefined;
   }
 
   /**

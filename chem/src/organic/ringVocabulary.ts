@@ -93,6 +93,8 @@ export const ringCommonNames: Readonly<Record<string, string>> = {
   acetofenona: "1-feniletanona",
   anisol: "metoxibenceno",
   bifenilo: "fenilbenceno",
+  "alfa-naftol": "naftalen-1-ol",
+  "beta-naftol": "naftalen-2-ol",
   fenilacetileno: "etinilbenceno",
   "cloruro de bencilo": "(clorometil)benceno",
   "bromuro de bencilo": "(bromometil)benceno",
