@@ -291,7 +291,8 @@ function locantsOf(slot: Slot, placement: Placement): readonly number[] {
   return locants;
 }
 
-/** Adds a chain or ring; with `parent`, its carbon 1 bonds to that atom (a radical). */
+/** Adds a chain or ring; with `parent`, its carbon 1 (or the one the name gives) bonds to
+ * that atom (a radical). */
 function addChain(
   builder: GraphBuilder,
   chain: ChainSpec,
