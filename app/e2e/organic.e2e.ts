@@ -26,6 +26,19 @@ async function expectResult(page: Page, name: string, structure: string) {
   );
 }
 
+/** Opens the result's 3D view and checks it drew the molecule, whose elements the legend lists. */
+async function openConformer(page: Page, elements: string[]) {
+  await page.getByRole("button", { name: "Ver en 3D" }).click();
+  await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
+  const viewer = page.getByRole("img", { name: "Estructura 3D del compuesto" });
+  await expect(viewer.locator("canvas")).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.getByText("¡Ups!")).toHaveCount(0);
+  const legend = page.getByRole("list", { name: "Colores de los elementos" });
+  await expect(legend.getByRole("listitem")).toHaveText(elements);
+  return viewer;
+}
+
 test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopens it from the history", async ({
   page,
   consoleErrors,
@@ -81,14 +94,7 @@ test("draws ethanol with the buttons, names it, shows it in 2D and 3D and reopen
   await expect.poll(async () => Number(await scale.inputValue())).toBeGreaterThan(1.5);
   await page.goBack();
 
-  await page.getByRole("button", { name: "Ver en 3D" }).click();
-  await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
-  const viewer = page.getByRole("img", { name: "Estructura 3D del compuesto" });
-  await expect(viewer.locator("canvas")).toBeVisible();
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await expect(page.getByText("¡Ups!")).toHaveCount(0);
-  const legend = page.getByRole("list", { name: "Colores de los elementos" });
-  await expect(legend.getByRole("listitem")).toHaveText(["C", "O", "H"]);
+  const viewer = await openConformer(page, ["C", "O", "H"]);
   await expect
     .poll(() => hasClearMargin(viewer, 0.05, '[aria-label="Colores de los elementos"]'))
     .toBe(true);
@@ -141,14 +147,7 @@ test("finds rings and esters by name: the menu's example in 2D and 3D, acetato d
   await search.press("Enter");
   await expectResult(page, "(2-cloroetil)benceno", "C₆H₅ – CH₂ – CH₂Cl");
 
-  await page.getByRole("button", { name: "Ver en 3D" }).click();
-  await expect(page.getByRole("heading", { name: "Estructura 3D" })).toBeVisible();
-  const viewer = page.getByRole("img", { name: "Estructura 3D del compuesto" });
-  await expect(viewer.locator("canvas")).toBeVisible();
-  await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await expect(page.getByText("¡Ups!")).toHaveCount(0);
-  const legend = page.getByRole("list", { name: "Colores de los elementos" });
-  await expect(legend.getByRole("listitem")).toHaveText(["C", "Cl", "H"]);
+  await openConformer(page, ["C", "Cl", "H"]);
   await page.goBack();
 
   for (const [name, found, structure] of [
