@@ -58,6 +58,7 @@ describe("ring names read as their molecule", () => {
     ["1,3,5-tri-terc-butilbenceno", "CC(C)(C)c1cc(C(C)(C)C)cc(C(C)(C)C)c1"],
     ["ácido benceno-1,4-dicarboxílico", "OC(=O)c1ccc(C(=O)O)cc1"],
     ["benceno-1,2-diol", "Oc1ccccc1O"],
+    ["p-benzoquinona", "O=C1C=CC(=O)C=C1"],
     // retained names, plain and as parents
     ["tolueno", "Cc1ccccc1"],
     ["2,4,6-trinitrotolueno", "Cc1c([N+](=O)[O-])cc([N+](=O)[O-])cc1[N+](=O)[O-]"],

@@ -103,6 +103,8 @@ export const ringCommonNames: Readonly<Record<string, string>> = {
   catecol: "benceno-1,2-diol",
   resorcinol: "benceno-1,3-diol",
   hidroquinona: "benceno-1,4-diol",
+  benzoquinona: "ciclohexa-2,5-dieno-1,4-diona",
+  "p-benzoquinona": "ciclohexa-2,5-dieno-1,4-diona",
   "alcohol bencilico": "fenilmetanol",
   "acido ftalico": "acido benceno-1,2-dicarboxilico",
   "acido tereftalico": "acido benceno-1,4-dicarboxilico",
