@@ -90,7 +90,7 @@ describe("canonicalIdentifier of molecules with rings", () => {
   it.each([
     ["benzene", "c1ccccc1", "C[:1](:C(:C(:C(:C(:C[:1])))))"],
     ["cyclohexane", "C1CCCCC1", "C[11](1C(1C(1C(1C(1C[11])))))"],
-    ["toluene", "Cc1ccccc1", "C(1C[:1](:C(:C(:C(:C(:C[:1]))))))"],
+    ["toluene", "Cc1ccccc1", "C[:1](1C,:C(:C(:C(:C(:C[:1])))))"],
   ])("writes %s with its ring bonds marked at both ends", (_name, smiles, identifier) => {
     expect(canonicalIdentifier(graphOfSmiles(smiles))).toBe(identifier);
   });
@@ -107,6 +107,22 @@ describe("canonicalIdentifier of molecules with rings", () => {
       writings.map((smiles) => canonicalIdentifier(graphOfSmiles(smiles))),
     );
     expect(identifiers.size).toBe(1);
+  });
+
+  it("writes a graph of two pieces as both identifiers, sorted, whatever their order", () => {
+    const benzeneFirst = renumbered(graphOfSmiles("c1ccccc1"), [0, 1, 2, 3, 4, 5], 0, 0);
+    const withMethane = (methaneFirst: boolean) => {
+      const builder = new GraphBuilder();
+      if (methaneFirst) builder.addAtom("C");
+      const offset = methaneFirst ? 1 : 0;
+      for (const atom of benzeneFirst.atoms) builder.addAtom(atom.element);
+      for (const { from, to, order } of benzeneFirst.bonds)
+        builder.addBond(from + offset, to + offset, order);
+      if (!methaneFirst) builder.addAtom("C");
+      return canonicalIdentifier(builder.graph());
+    };
+    expect(withMethane(true)).toBe(`C.${canonicalIdentifier(benzeneFirst)}`);
+    expect(withMethane(false)).toBe(withMethane(true));
   });
 
   it("tells every molecule of the set apart", () => {

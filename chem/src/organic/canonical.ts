@@ -6,8 +6,12 @@ import { type Adjacency, type Atom, adjacency, componentCount, type MolecularGra
 
 export function canonicalIdentifier(graph: MolecularGraph): string {
   const neighbours = adjacency(graph);
-  if (graph.bonds.length - graph.atoms.length + componentCount(neighbours) > 0) {
-    return cyclicIdentifier(graph, graph.atoms.map(atomLabel));
+  const components = componentCount(neighbours);
+  if (graph.bonds.length - graph.atoms.length + components > 0) {
+    if (components > 1) return piecesIdentifier(graph, neighbours);
+    const branchText = (atom: number, parent: number) =>
+      rootedForm(graph, neighbours, atom, parent);
+    return cyclicIdentifier(graph, graph.atoms.map(atomLabel), branchText);
   }
   const centres = treeCentres(neighbours);
   const [first, second] = centres;
@@ -34,6 +38,38 @@ function rootedForm(
   const found = graph.atoms[atom];
   const label = found === undefined ? "?" : atomLabel(found);
   return children.length === 0 ? label : `${label}(${children.join(",")})`;
+}
+
+/** A graph of several pieces, one with a ring at least: each piece's identifier, sorted, joined by ".". */
+function piecesIdentifier(graph: MolecularGraph, neighbours: Adjacency): string {
+  const piece = new Int32Array(graph.atoms.length).fill(-1);
+  const pieces: number[][] = [];
+  piece.forEach((_, start) => {
+    if (piece[start] !== -1) return;
+    const atoms = [start];
+    piece[start] = pieces.length;
+    for (let at = 0; at < atoms.length; at += 1) {
+      for (const { atom } of neighbours[atoms[at] as number] ?? []) {
+        if (piece[atom] === -1) {
+          piece[atom] = pieces.length;
+          atoms.push(atom);
+        }
+      }
+    }
+    pieces.push(atoms.sort((a, b) => a - b));
+  });
+  const identifiers = pieces.map((atoms) => {
+    const place = new Map(atoms.map((atom, at) => [atom, at]));
+    return canonicalIdentifier({
+      atoms: atoms.map((atom) => graph.atoms[atom] as Atom),
+      bonds: graph.bonds.flatMap(({ from, to, order }) =>
+        place.has(from) && place.has(to)
+          ? [{ from: place.get(from) as number, to: place.get(to) as number, order }]
+          : [],
+      ),
+    });
+  });
+  return identifiers.sort().join(".");
 }
 
 /** An atom as identifiers spell it: its symbol, then the sign of its charge. */

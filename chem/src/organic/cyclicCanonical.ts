@@ -10,7 +10,7 @@
 //   mark   = "[" bond number "]"                  (both ends of a ring bond, numbered in order)
 //   bond   = "1" | "2" | "3" | ":"
 import { adjacency, hydrogenCount, type MolecularGraph } from "./graph";
-import { ringsOf } from "./rings";
+import { ringCore, ringsOf } from "./rings";
 
 const bondSymbols = ["", "1", "2", "3", ":"] as const;
 const aromaticCode = 4;
@@ -32,40 +32,67 @@ interface Leaf {
   readonly path: readonly number[];
 }
 
-/** The identifier of a graph with rings; `labels` are the atoms' spellings. */
-export function cyclicIdentifier(graph: MolecularGraph, labels: readonly string[]): string {
+/**
+ * The identifier of a connected graph with rings. Only the ring core (rings and the atoms
+ * between them) is searched; every tree hanging from it is written in its tree form by
+ * `branchText(atom, parent)`, which already is canonical.
+ */
+export function cyclicIdentifier(
+  graph: MolecularGraph,
+  labels: readonly string[],
+  branchText: (atom: number, parent: number) => string,
+): string {
   const neighbours = adjacency(graph);
   const rings = ringsOf(graph);
-  const coded: CodedNeighbour[][] = neighbours.map((list, atom) =>
-    list.map(({ atom: other, order }) => ({
-      atom: other,
-      code: rings.isAromaticBond(atom, other) ? aromaticCode : order,
-    })),
-  );
-  const invariants = graph.atoms.map((_, atom) => ({
-    label: labels[atom] ?? "",
-    degree: neighbours[atom]?.length ?? 0,
-    hydrogens: hydrogenCount(graph, neighbours, atom),
-  }));
-  const byInvariant = invariants
-    .map((_, atom) => atom)
-    .sort((a, b) => {
-      const left = invariants[a] as (typeof invariants)[number];
-      const right = invariants[b] as (typeof invariants)[number];
-      if (left.label !== right.label) return left.label < right.label ? -1 : 1;
-      return left.degree - right.degree || left.hydrogens - right.hydrogens;
-    });
-  const initial = new Int32Array(graph.atoms.length);
-  byInvariant.forEach((atom, at) => {
+  const core = ringCore(neighbours);
+  const atoms = graph.atoms.flatMap((_, atom) => (core[atom] === 1 ? [atom] : []));
+  const local = new Map(atoms.map((atom, index) => [atom, index]));
+  const nodes: CoreAtom[] = atoms.map((atom) => {
+    const list = neighbours[atom] ?? [];
+    const branches = list
+      .filter((neighbour) => core[neighbour.atom] === 0)
+      .map((neighbour) => `${neighbour.order}${branchText(neighbour.atom, atom)}`)
+      .sort();
+    return {
+      label: labels[atom] ?? "",
+      hydrogens: hydrogenCount(graph, neighbours, atom),
+      branches,
+      ring: list.flatMap(({ atom: other, order }) => {
+        const index = local.get(other);
+        if (index === undefined) return [];
+        return [{ atom: index, code: rings.isAromaticBond(atom, other) ? aromaticCode : order }];
+      }),
+    };
+  });
+  const compareNodes = (a: CoreAtom, b: CoreAtom): number => {
+    if (a.label !== b.label) return a.label < b.label ? -1 : 1;
+    const byBonds = a.ring.length - b.ring.length || a.hydrogens - b.hydrogens;
+    if (byBonds !== 0) return byBonds;
+    const [left, right] = [a.branches.join(","), b.branches.join(",")];
+    return left === right ? 0 : left < right ? -1 : 1;
+  };
+  const byInvariant = nodes
+    .map((_, index) => index)
+    .sort((a, b) => compareNodes(nodes[a] as CoreAtom, nodes[b] as CoreAtom));
+  const initial = new Int32Array(nodes.length);
+  byInvariant.forEach((index, at) => {
     const before = byInvariant[at - 1];
     const same =
       before !== undefined &&
-      invariants[before]?.label === invariants[atom]?.label &&
-      invariants[before]?.degree === invariants[atom]?.degree &&
-      invariants[before]?.hydrogens === invariants[atom]?.hydrogens;
-    initial[atom] = same ? (initial[before] as number) : at;
+      compareNodes(nodes[before] as CoreAtom, nodes[index] as CoreAtom) === 0;
+    initial[index] = same ? (initial[before] as number) : at;
   });
-  return new OrderSearch(coded, labels).best(initial);
+  return new OrderSearch(nodes).best(initial);
+}
+
+/** An atom of the ring core: its spelling, the trees hanging from it, its bonds in the core. */
+interface CoreAtom {
+  readonly label: string;
+  readonly hydrogens: number;
+  /** Bond and tree form of each tree hanging from the atom, sorted. */
+  readonly branches: readonly string[];
+  /** Its neighbours in the core, by index among the core's atoms. */
+  readonly ring: readonly CodedNeighbour[];
 }
 
 /** The search over tie-breaking orders, with the symmetries met on the way. */
@@ -75,10 +102,11 @@ class OrderSearch {
   private smallest: Leaf | undefined;
   private tries = 0;
 
-  constructor(
-    private readonly coded: readonly (readonly CodedNeighbour[])[],
-    private readonly labels: readonly string[],
-  ) {}
+  private readonly coded: readonly (readonly CodedNeighbour[])[];
+
+  constructor(private readonly nodes: readonly CoreAtom[]) {
+    this.coded = nodes.map((node) => node.ring);
+  }
 
   best(initial: Int32Array): string {
     this.explore(initial, []);
@@ -94,8 +122,7 @@ class OrderSearch {
     this.tries += 1;
     const refined = refine(classes, this.coded);
     const cell = smallestTiedClass(refined);
-    if (cell === undefined)
-      return this.leaf({ ...writeText(refined, this.coded, this.labels), path });
+    if (cell === undefined) return this.leaf({ ...writeText(refined, this.nodes), path });
     const tried: number[] = [];
     for (const member of cell.members) {
       if (this.tries >= searchBudget) break;
@@ -133,7 +160,7 @@ class OrderSearch {
     tried: readonly number[],
     path: readonly number[],
   ): boolean {
-    const root = Int32Array.from(this.coded, (_, atom) => atom);
+    const root = Int32Array.from(this.nodes, (_, atom) => atom);
     const find = (atom: number): number => {
       let top = atom;
       while (root[top] !== top) top = root[top] as number;
@@ -230,15 +257,11 @@ function smallestTiedClass(classes: Int32Array): { start: number; members: numbe
 }
 
 /**
- * The text of the atoms in the order `ranks` gives: depth first from the first atom, each
- * atom's neighbours in rank order; a bond back to an atom already written becomes a ring mark
- * at both its ends. Pieces of a graph in more than one are joined by ".".
+ * The text of the core in the order `ranks` gives: depth first from the first atom, each
+ * atom's hanging trees first, then its core neighbours in rank order; a bond back to an atom
+ * already written becomes a ring mark at both its ends.
  */
-function writeText(
-  ranks: Int32Array,
-  coded: readonly (readonly CodedNeighbour[])[],
-  labels: readonly string[],
-): Omit<Leaf, "path"> {
+function writeText(ranks: Int32Array, nodes: readonly CoreAtom[]): Omit<Leaf, "path"> {
   const count = ranks.length;
   const byRank = (list: readonly CodedNeighbour[]) =>
     [...list].sort((a, b) => (ranks[a.atom] as number) - (ranks[b.atom] as number));
@@ -246,11 +269,11 @@ function writeText(
   const written: number[] = [];
   const children: CodedNeighbour[][] = Array.from({ length: count }, () => []);
   const opened: CodedNeighbour[][] = Array.from({ length: count }, () => []);
-  const closed: { atom: number; code: number }[][] = Array.from({ length: count }, () => []);
+  const closed: CodedNeighbour[][] = Array.from({ length: count }, () => []);
   const visit = (atom: number, parent: number): void => {
     place[atom] = written.length;
     written.push(atom);
-    for (const neighbour of byRank(coded[atom] ?? [])) {
+    for (const neighbour of byRank(nodes[atom]?.ring ?? [])) {
       if (neighbour.atom === parent) continue;
       if (place[neighbour.atom] === -1) {
         children[atom]?.push(neighbour);
@@ -264,7 +287,8 @@ function writeText(
   const ringNumbers = new Map<number, number>();
   const parts: string[] = [];
   const write = (atom: number): void => {
-    parts.push(labels[atom] ?? "");
+    const node = nodes[atom] as CoreAtom;
+    parts.push(node.label);
     const closing = (closed[atom] ?? []).map(({ atom: other, code }) => ({
       code,
       number: ringNumbers.get(other * count + atom) as number,
@@ -280,21 +304,17 @@ function writeText(
       parts.push(`[${bondSymbols[code]}${ringNumbers.size}]`);
     }
     const list = children[atom] ?? [];
-    if (list.length === 0) return;
-    parts.push("(");
+    if (list.length === 0 && node.branches.length === 0) return;
+    parts.push("(", node.branches.join(","));
     list.forEach(({ atom: child, code }, at) => {
-      if (at > 0) parts.push(",");
+      if (at > 0 || node.branches.length > 0) parts.push(",");
       parts.push(bondSymbols[code] ?? "");
       write(child);
     });
     parts.push(")");
   };
-  const roots = Array.from(ranks, (_, atom) => atom).sort(
-    (a, b) => (ranks[a] as number) - (ranks[b] as number),
-  );
-  for (const root of roots) {
-    if (place[root] !== -1) continue;
-    if (parts.length > 0) parts.push(".");
+  const root = ranks.indexOf(0);
+  if (root !== -1) {
     visit(root, -1);
     write(root);
   }

@@ -11,10 +11,10 @@ const identifiers = Object.entries(ringMolecules).map(
   ([name, smiles]) => [name, canonicalIdentifier(graphOfSmiles(smiles)), smiles] as const,
 );
 
-/** A ring of `size` carbons. */
-function carbonRing(size: number) {
+/** A ring of `size` atoms of one element. */
+function carbonRing(size: number, element: "C" | "O" = "C") {
   const builder = new GraphBuilder();
-  for (let atom = 0; atom < size; atom += 1) builder.addAtom("C");
+  for (let atom = 0; atom < size; atom += 1) builder.addAtom(element);
   for (let atom = 0; atom < size; atom += 1) builder.addBond(atom, (atom + 1) % size);
   return builder.graph();
 }
@@ -57,6 +57,10 @@ describe("graphOfIdentifier with rings", () => {
       canonicalIdentifier(carbonRing(maxCarbons + 1)),
     ],
     ["two molecules", "C[11](1C(1C[11])).C"],
+    [
+      "a ring of more atoms than any molecule named",
+      canonicalIdentifier(carbonRing(2 * maxCarbons + 1, "O")),
+    ],
   ])("refuses %s", (_case, identifier) => {
     expect(graphOfIdentifier(identifier)).toBeUndefined();
   });

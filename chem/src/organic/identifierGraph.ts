@@ -11,6 +11,7 @@
 import { canonicalIdentifier } from "./canonical";
 import {
   type Atom,
+  adjacency,
   GraphBuilder,
   isValidMolecule,
   type MolecularGraph,
@@ -18,6 +19,7 @@ import {
 } from "./graph";
 import { type DraftBond, kekulise } from "./kekule";
 import { maxCarbons } from "./limits";
+import { ringCore } from "./rings";
 
 /** The atoms an identifier may name: the engine's elements and the nitro group's charges. */
 const atomLabels: Readonly<Record<string, readonly [OrganicElement, number]>> = {
@@ -60,6 +62,10 @@ export function graphOfIdentifier(identifier: string): MolecularGraph | undefine
   if (graph === undefined || !isValidMolecule(graph)) return undefined;
   const carbons = graph.atoms.filter((atom) => atom.element === "C").length;
   if (carbons > maxCarbons) return undefined;
+  // Rings and the atoms between them are what the canonical search orders: no molecule named
+  // has more of them than carbons and one heteroatom beside each.
+  if (ringCore(adjacency(graph)).reduce((sum, flag) => sum + flag, 0) > 2 * maxCarbons)
+    return undefined;
   return canonicalIdentifier(graph) === identifier ? graph : undefined;
 }
 

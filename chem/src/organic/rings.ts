@@ -181,8 +181,11 @@ function lowestBit(vector: Uint32Array): number {
   return -1;
 }
 
-/** Atoms left once atoms with one bond or none are stripped away, again and again: 1, else 0. */
-function ringCore(neighbours: Adjacency): Uint8Array {
+/**
+ * The ring core: atoms left once atoms with one bond or none are stripped away, again and
+ * again (the rings and the chains between them): 1, else 0.
+ */
+export function ringCore(neighbours: Adjacency): Uint8Array {
   const degree = neighbours.map((list) => list.length);
   const core = new Uint8Array(neighbours.length).fill(1);
   const leaves = degree.flatMap((bonds, atom) => (bonds <= 1 ? [atom] : []));
