@@ -1,5 +1,6 @@
 // A name into its molecule, through the tokenising, parsing and building stages; a
 // functional-class name ("acetato de etilo", "dimetilamina") by its parts, each read so.
+import { mendedBlanks } from "./blanks";
 import { buildName } from "./build";
 import { classNameGraph } from "./classNames/index";
 import {
@@ -27,7 +28,17 @@ const systematicNames: ReadonlyMap<string, string> = new Map(Object.entries(comm
 
 /** The molecule a name stands for, or why it stands for none: the first reading that builds. */
 export function moleculeOfName(name: string): NameReading {
-  const systematic = systematicName(foldName(name));
+  const folded = foldName(name);
+  const typed = readFolded(folded);
+  if (typed.ok) return typed;
+  const mended = mendedBlanks(folded);
+  if (mended === undefined) return typed;
+  const again = readFolded(mended);
+  return again.ok ? again : typed;
+}
+
+function readFolded(folded: string): NameReading {
+  const systematic = systematicName(folded);
   const composed = classNameGraph(systematic, readPart);
   if (composed === undefined) return readByStages(systematic);
   return composed.ok ? perceive(composed.graph) : composed;
