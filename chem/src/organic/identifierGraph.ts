@@ -60,8 +60,6 @@ export function graphOfIdentifier(identifier: string): MolecularGraph | undefine
   if (identifier.length > maxIdentifierLength) return undefined;
   const graph = readIdentifier(identifier);
   if (graph === undefined || !isValidMolecule(graph)) return undefined;
-  const carbons = graph.atoms.filter((atom) => atom.element === "C").length;
-  if (carbons > maxCarbons) return undefined;
   // Rings and the atoms between them are what the canonical search orders: no molecule named
   // has more of them than carbons and one heteroatom beside each.
   if (ringCore(adjacency(graph)).reduce((sum, flag) => sum + flag, 0) > 2 * maxCarbons)
@@ -78,6 +76,7 @@ function readIdentifier(identifier: string): MolecularGraph | undefined {
   let last: number | undefined;
   let anchor: number | undefined;
   let order: DraftBond["order"] | undefined;
+  let carbons = 0;
   let at = 0;
   while (at < identifier.length) {
     const letter = identifier[at] as string;
@@ -87,6 +86,8 @@ function readIdentifier(identifier: string): MolecularGraph | undefined {
       if (atoms.length === maxAtoms) return undefined;
       at += label.length;
       const [element, charge] = atomLabels[label] as readonly [OrganicElement, number];
+      if (element === "C") carbons += 1;
+      if (carbons > maxCarbons) return undefined;
       atoms.push({ element, charge });
       const atom = atoms.length - 1;
       if (anchor !== undefined && order !== undefined)

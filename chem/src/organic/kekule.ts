@@ -13,7 +13,7 @@ export interface DraftBond {
  * Tries of a pairing before giving up: a perfect pairing of fused 6-rings is found with
  * hardly any backtracking, so only a crafted input reaches it.
  */
-const searchBudget = 20_000;
+const searchBudget = 2_000;
 
 /**
  * The bonds with the aromatic ones made single or double, or nothing when no form exists.
@@ -48,8 +48,10 @@ export function kekulise(
 }
 
 /**
- * Aromatic bonds that pair up every atom needing a double bond, by depth-first search that
- * always pairs the atom with the fewest choices left, within the search budget.
+ * Aromatic bonds that pair up every atom needing a double bond. Each piece the aromatic bonds
+ * join is paired apart, so one that cannot be never sends the search back through the others;
+ * within a piece, depth-first search pairs the atom with the fewest choices left, within the
+ * search budget shared by all pieces.
  */
 function pairing(
   bonds: readonly DraftBond[],
@@ -58,37 +60,67 @@ function pairing(
 ): Set<number> | undefined {
   const paired = needsDouble.map((needs) => !needs);
   const chosen = new Set<number>();
-  let tries = 0;
+  const budget = { tries: 0 };
+  const partner = (bond: number, atom: number) => {
+    const { from, to } = bonds[bond] as DraftBond;
+    return from === atom ? to : from;
+  };
+  const seen = new Uint8Array(needsDouble.length);
+  for (let start = 0; start < needsDouble.length; start += 1) {
+    if (paired[start] || seen[start] === 1) continue;
+    const piece = [start];
+    seen[start] = 1;
+    for (let at = 0; at < piece.length; at += 1) {
+      const atom = piece[at] as number;
+      for (const bond of aromaticBonds[atom] ?? []) {
+        const other = partner(bond, atom);
+        if (!paired[other] && seen[other] === 0) {
+          seen[other] = 1;
+          piece.push(other);
+        }
+      }
+    }
+    if (piece.length % 2 === 1) return undefined;
+    if (!pairPiece(piece, aromaticBonds, partner, paired, chosen, budget)) return undefined;
+  }
+  return chosen;
+}
+
+function pairPiece(
+  piece: readonly number[],
+  aromaticBonds: readonly (readonly number[])[],
+  partner: (bond: number, atom: number) => number,
+  paired: boolean[],
+  chosen: Set<number>,
+  budget: { tries: number },
+): boolean {
   const choices = (atom: number) =>
-    (aromaticBonds[atom] ?? []).filter((bond) => {
-      const { from, to } = bonds[bond] as DraftBond;
-      return !paired[from === atom ? to : from];
-    });
+    (aromaticBonds[atom] ?? []).filter((bond) => !paired[partner(bond, atom)]);
   const search = (): boolean => {
     let atom = -1;
     let fewest = Number.POSITIVE_INFINITY;
-    paired.forEach((done, index) => {
-      if (done) return;
-      const options = choices(index).length;
+    for (const candidate of piece) {
+      if (paired[candidate]) continue;
+      const options = choices(candidate).length;
       if (options < fewest) {
-        atom = index;
+        atom = candidate;
         fewest = options;
       }
-    });
+    }
     if (atom === -1) return true;
     for (const bond of choices(atom)) {
-      tries += 1;
-      if (tries > searchBudget) return false;
-      const { from, to } = bonds[bond] as DraftBond;
-      paired[from] = true;
-      paired[to] = true;
+      budget.tries += 1;
+      if (budget.tries > searchBudget) return false;
+      const other = partner(bond, atom);
+      paired[atom] = true;
+      paired[other] = true;
       chosen.add(bond);
       if (search()) return true;
-      paired[from] = false;
-      paired[to] = false;
+      paired[atom] = false;
+      paired[other] = false;
       chosen.delete(bond);
     }
     return false;
   };
-  return search() ? chosen : undefined;
+  return search();
 }

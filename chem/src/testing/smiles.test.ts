@@ -66,6 +66,7 @@ describe("graphOfSmiles", () => {
     ["an isotope", "[13CH4]"],
     ["stereochemistry", "C/C=C/C"],
     ["an aromatic ring with no Kekulé form", "c1cccc1"],
+    ["a benzene ring beside an aromatic ring with no Kekulé form", "c1ccccc1-c1cccc1"],
     ["a cation with no anion", "[Na+].CC"],
     ["two molecules", "CC.CC"],
     ["an exceeded valence", "C(C)(C)(C)(C)C"],
