@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { graphOfSmiles } from "../testing/smiles";
 import { GraphBuilder, isValidMolecule, type MolecularGraph } from "./graph";
 import { ringsOf } from "./rings";
 
@@ -10,90 +11,15 @@ function carbons(count: number, bonds: readonly (readonly [number, number, (1 | 
   return builder.graph();
 }
 
-const benzene = carbons(6, [
-  [0, 1, 2],
-  [1, 2],
-  [2, 3, 2],
-  [3, 4],
-  [4, 5, 2],
-  [5, 0],
-]);
-// Naphthalene with the shared bond double, and in a form where one ring holds only two doubles.
-const naphthalene = carbons(10, [
-  [0, 1, 2],
-  [1, 2],
-  [2, 3, 2],
-  [3, 4],
-  [4, 5, 2],
-  [5, 0],
-  [4, 6],
-  [6, 7, 2],
-  [7, 8],
-  [8, 9, 2],
-  [9, 5],
-]);
-const naphthaleneOtherForm = carbons(10, [
-  [0, 1],
-  [1, 2, 2],
-  [2, 3],
-  [3, 4, 2],
-  [4, 5],
-  [5, 0, 2],
-  [4, 6],
-  [6, 7, 2],
-  [7, 8],
-  [8, 9, 2],
-  [9, 5],
-]);
-const cyclohexa13diene = carbons(6, [
-  [0, 1, 2],
-  [1, 2],
-  [2, 3, 2],
-  [3, 4],
-  [4, 5],
-  [5, 0],
-]);
-const cubane = carbons(8, [
-  [0, 1],
-  [1, 2],
-  [2, 3],
-  [3, 0],
-  [4, 5],
-  [5, 6],
-  [6, 7],
-  [7, 4],
-  [0, 4],
-  [1, 5],
-  [2, 6],
-  [3, 7],
-]);
-const ethylbenzene = carbons(8, [
-  [0, 1, 2],
-  [1, 2],
-  [2, 3, 2],
-  [3, 4],
-  [4, 5, 2],
-  [5, 0],
-  [0, 6],
-  [6, 7],
-]);
-const spiro = carbons(7, [
-  [0, 1],
-  [1, 2],
-  [2, 0],
-  [0, 3],
-  [3, 4],
-  [4, 5],
-  [5, 6],
-  [6, 0],
-]);
-const hexane = carbons(6, [
-  [0, 1],
-  [1, 2],
-  [2, 3],
-  [3, 4],
-  [4, 5],
-]);
+const benzene = graphOfSmiles("C1=CC=CC=C1");
+// Naphthalene with the shared bond (atoms 4 and 5) double, and in a form where it is single.
+const naphthalene = graphOfSmiles("C1=CC=CC2=C1C=CC=C2");
+const naphthaleneOtherForm = graphOfSmiles("C1=CC=C2C=CC=CC2=C1");
+const cyclohexa13diene = graphOfSmiles("C1=CC=CCC1");
+const cubane = graphOfSmiles("C12C3C4C1C5C2C3C45");
+const ethylbenzene = graphOfSmiles("C1=CC=CC=C1CC");
+const spiro = graphOfSmiles("C1CC12CCCC2");
+const hexane = graphOfSmiles("CCCCCC");
 
 /** Whether each ring's atoms follow one another by bonds, the last back to the first. */
 function inRingOrder(graph: MolecularGraph, atoms: readonly number[]): boolean {
@@ -125,7 +51,7 @@ describe("ringsOf", () => {
   it("tells ring atoms and bonds from those of a side chain", () => {
     const rings = ringsOf(ethylbenzene);
     expect([0, 3, 6, 7].map((atom) => rings.isRingAtom(atom))).toEqual([true, true, false, false]);
-    expect([rings.isRingBond(5, 0), rings.isRingBond(0, 5), rings.isRingBond(0, 6)]).toEqual([
+    expect([rings.isRingBond(5, 0), rings.isRingBond(0, 5), rings.isRingBond(5, 6)]).toEqual([
       true,
       true,
       false,
@@ -139,14 +65,13 @@ describe("ringsOf", () => {
       const rings = ringsOf(graph);
       expect(graph.bonds.every(({ from, to }) => rings.isAromaticBond(from, to))).toBe(true);
     }
-    expect(ringsOf(ethylbenzene).isAromaticBond(0, 6)).toBe(false);
+    expect(ringsOf(ethylbenzene).isAromaticBond(5, 6)).toBe(false);
     expect(ringsOf(cyclohexa13diene).isAromaticBond(0, 1)).toBe(false);
   });
 
   it("puts the shared atoms of fused rings on both", () => {
     const rings = ringsOf(naphthalene);
-    expect(rings.ringsOfAtom[4]).toEqual([0, 1]);
-    expect(rings.ringsOfAtom[7]).toEqual([1]);
+    expect(rings.ringsOfAtom.map((list) => list.length)).toEqual([1, 1, 1, 1, 2, 2, 1, 1, 1, 1]);
   });
 
   it("is found once per graph", () => {
