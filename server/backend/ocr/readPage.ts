@@ -9,7 +9,7 @@ import {
 } from "tesseract.js";
 import { heightOf, middleOf, union, widthOf } from "./boxes";
 import { bestReading, withoutStrayMarks } from "./correction/correctLine";
-import { looksLikeFormula, wordOfName } from "./correction/formulaReading";
+import { isLookalike, looksLikeFormula, wordOfName } from "./correction/formulaReading";
 import { joinDroppedCounts } from "./droppedCounts";
 import { type CleanPage, cleanPage } from "./pixels/cleanPage";
 import { toGreyMapFile } from "./pixels/pixelImages";
@@ -55,13 +55,16 @@ function isDropped(symbol: RecognisedSign, letter: RecognisedSign | undefined): 
   );
 }
 
-/** Two signs over one another are one glyph read twice ("O" as "O" and "0"): the surer stays. */
+/**
+ * Two signs over one another that may be one glyph are it read twice ("O" as
+ * "O" and "0"): the surer stays.
+ */
 function withoutDoubles(signs: readonly RecognisedSign[]): RecognisedSign[] {
   const kept: RecognisedSign[] = [];
   for (const sign of signs) {
     const last = kept.at(-1);
     const overlap =
-      last && !countMarks.test(sign.text) && !countMarks.test(last.text)
+      last && !countMarks.test(sign.text) && isLookalike(last.text, sign.text)
         ? Math.min(last.bbox.x1, sign.bbox.x1) - Math.max(last.bbox.x0, sign.bbox.x0)
         : 0;
     if (!last || overlap < Math.min(widthOf(last.bbox), widthOf(sign.bbox)) * doubleOverlap) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bestReading, correctLine, restoreRomanNumerals } from "./correctLine";
-import { looksLikeFormula, readFormula, withSmallCapitals } from "./formulaReading";
+import { isLookalike, looksLikeFormula, readFormula, withSmallCapitals } from "./formulaReading";
 
 describe("readFormula", () => {
   it.each([
@@ -50,6 +50,19 @@ describe("looksLikeFormula", () => {
     ["y", false],
   ])("%s → %s", (token, formulaLike) => {
     expect(looksLikeFormula(token)).toBe(formulaLike);
+  });
+});
+
+describe("isLookalike", () => {
+  it.each([
+    ["O", "0", true],
+    ["0", "O", true],
+    ["l", "I", true],
+    ["S", "S", true],
+    ["C", "I", false],
+    ["N", "H", false],
+  ])("%s and %s: %s", (a, b, alike) => {
+    expect(isLookalike(a, b)).toBe(alike);
   });
 });
 

@@ -28,6 +28,11 @@ export function withSmallCapitals(text: string): string {
   return written;
 }
 
+/** Whether recognition may read one glyph of a formula as either sign ("O" and "0", not "C" and "I"). */
+export function isLookalike(a: string, b: string): boolean {
+  return a === b || !!formulaLookalikes[a]?.includes(b) || !!formulaLookalikes[b]?.includes(a);
+}
+
 /** Whether a recognised token is shaped like a formula rather than a word of a name. */
 export function looksLikeFormula(token: string): boolean {
   return formulaShape.test(token) && !wordOfName.test(token) && /[A-Z0-9]/.test(token);
