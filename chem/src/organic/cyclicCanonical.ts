@@ -179,21 +179,27 @@ class OrderSearch {
 /**
  * Classes split by the sorted classes of their atoms' neighbours, with the bond to each, until
  * none splits. A class is numbered by its first place in the order of classes, so splitting
- * one leaves every other class its number.
+ * one leaves every other class its number. Each round looks again only at the classes beside
+ * an atom whose class changed in the round before: no other can split.
  */
 function refine(classes: Int32Array, coded: readonly (readonly CodedNeighbour[])[]): Int32Array {
   const count = classes.length;
+  const current = Int32Array.from(classes);
+  const order = Array.from(current, (_, atom) => atom).sort(
+    (a, b) => (current[a] as number) - (current[b] as number),
+  );
+  // Where each class ends in `order`, indexed by where it starts.
+  const ends = new Int32Array(count);
+  order.forEach((atom, at) => {
+    ends[current[atom] as number] = at + 1;
+  });
   // Each atom's neighbours as one flat run of keys (bond, neighbour's class), sorted per atom.
   const starts = new Int32Array(count + 1);
   coded.forEach((list, atom) => {
     starts[atom + 1] = (starts[atom] as number) + list.length;
   });
   const keys = new Int32Array(starts[count] as number);
-  let current = classes;
-  let cells = new Set(current).size;
   const compare = (a: number, b: number): number => {
-    const byClass = (current[a] as number) - (current[b] as number);
-    if (byClass !== 0) return byClass;
     const fromA = starts[a] as number;
     const fromB = starts[b] as number;
     const lengthA = (starts[a + 1] as number) - fromA;
@@ -204,35 +210,57 @@ function refine(classes: Int32Array, coded: readonly (readonly CodedNeighbour[])
     }
     return lengthA - lengthB;
   };
-  const order = Array.from(classes, (_, atom) => atom);
-  for (;;) {
-    for (let atom = 0; atom < count; atom += 1) {
-      const from = starts[atom] as number;
-      const list = coded[atom] as readonly CodedNeighbour[];
-      // Insertion sort: an atom has four neighbours at most.
-      for (let at = 0; at < list.length; at += 1) {
-        const { atom: other, code } = list[at] as CodedNeighbour;
-        const key = code * count + (current[other] as number);
-        let place = from + at;
-        while (place > from && (keys[place - 1] as number) > key) {
-          keys[place] = keys[place - 1] as number;
-          place -= 1;
-        }
-        keys[place] = key;
+  let changed = order;
+  while (changed.length > 0) {
+    const touched = new Set<number>();
+    for (const atom of changed) {
+      for (const { atom: other } of coded[atom] ?? []) {
+        const cell = current[other] as number;
+        if ((ends[cell] as number) - cell > 1) touched.add(cell);
       }
     }
-    order.sort(compare);
-    const next = new Int32Array(count);
-    let nextCells = 0;
-    order.forEach((atom, at) => {
-      const before = order[at - 1];
-      const same = before !== undefined && compare(before, atom) === 0;
-      if (!same) nextCells += 1;
-      next[atom] = same ? (next[before] as number) : at;
+    for (const cell of touched) {
+      for (let at = cell; at < (ends[cell] as number); at += 1) writeKeys(order[at] as number);
+    }
+    changed = [];
+    for (const cell of touched) changed.push(...splitCell(cell));
+  }
+  return current;
+
+  function writeKeys(atom: number): void {
+    const from = starts[atom] as number;
+    const list = coded[atom] as readonly CodedNeighbour[];
+    // Insertion sort: an atom has four neighbours at most.
+    for (let at = 0; at < list.length; at += 1) {
+      const { atom: other, code } = list[at] as CodedNeighbour;
+      const key = code * count + (current[other] as number);
+      let place = from + at;
+      while (place > from && (keys[place - 1] as number) > key) {
+        keys[place] = keys[place - 1] as number;
+        place -= 1;
+      }
+      keys[place] = key;
+    }
+  }
+
+  /** Splits one class by its members' keys; the atoms whose class number changed. */
+  function splitCell(cell: number): number[] {
+    const end = ends[cell] as number;
+    const members = order.slice(cell, end).sort(compare);
+    const moved: number[] = [];
+    let subcell = cell;
+    members.forEach((atom, index) => {
+      const at = cell + index;
+      order[at] = atom;
+      if (index > 0 && compare(members[index - 1] as number, atom) !== 0) {
+        ends[subcell] = at;
+        subcell = at;
+      }
+      if (current[atom] !== subcell) moved.push(atom);
+      current[atom] = subcell;
     });
-    if (nextCells === cells) return next;
-    current = next;
-    cells = nextCells;
+    ends[subcell] = end;
+    return moved;
   }
 }
 
