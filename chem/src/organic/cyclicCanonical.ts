@@ -1,12 +1,13 @@
-// The canonical form of a graph with rings. Atoms are put in classes by what they are (label,
-// bonds, hydrogens), and the classes refined by their neighbours' classes until they no longer
-// split; a tie left is broken by trying each atom of the smallest tied class in turn, and the
+// The canonical form of a graph with rings. Trees hanging from the ring core are written in
+// their tree form; the core's atoms are put in classes by what they are (label, bonds,
+// hydrogens, hanging trees), and the classes refined by their neighbours' classes until they
+// no longer split; a tie left is broken by trying each atom of the smallest tied class in turn, and the
 // smallest text of all the orders so found is the identifier. Two orders that write the same
 // text reveal a symmetry of the molecule, and the atoms it maps onto each other are tried once.
 // Aromatic bonds are written as ":" so every Kekulé form of a ring gives the same text.
 //   text   = rooted
 //   rooted = label { mark } [ "(" child { "," child } ")" ]
-//   child  = bond rooted
+//   child  = bond rooted | bond tree              (a hanging tree, in the open-chain form, first)
 //   mark   = "[" bond number "]"                  (both ends of a ring bond, numbered in order)
 //   bond   = "1" | "2" | "3" | ":"
 import { adjacency, hydrogenCount, type MolecularGraph } from "./graph";
@@ -145,7 +146,7 @@ class OrderSearch {
         });
         this.symmetries.push(symmetry);
         let parted = 0;
-        while (known.path[parted] === leaf.path[parted]) parted += 1;
+        while (parted < leaf.path.length && known.path[parted] === leaf.path[parted]) parted += 1;
         return parted;
       }
     }
