@@ -19,7 +19,20 @@ import { bestRingParent, ringParentName } from "./ringNames";
 import { compoundMultiplierOf, multiplierOf, suffixWord } from "./vocabulary";
 import { unsaturationText } from "./words";
 
+/** Names already given: the builder names a molecule to check it against the typed name, and
+ * the answer names it again. */
+const givenNames = new WeakMap<Perception, string>();
+
 export function nameMolecule(perception: Perception): string {
+  let name = givenNames.get(perception);
+  if (name === undefined) {
+    name = nameOf(perception);
+    givenNames.set(perception, name);
+  }
+  return name;
+}
+
+function nameOf(perception: Perception): string {
   const principal = perception.principal;
   if (principal === undefined && perception.etherCount === 1 && !hasRings(perception)) {
     return etherName(perception);

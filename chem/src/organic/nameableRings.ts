@@ -30,8 +30,10 @@ export const smallestStrainedRing = 8;
  * naphthalene.
  */
 export function nameableRings(graph: MolecularGraph): RingPerception | undefined {
-  const found = ringsOf(graph);
   const ringOf = new Int32Array(graph.atoms.length).fill(-1);
+  // Every candidate molecule of an open-chain name comes here: its rings are not looked for.
+  if (isAcyclic(graph)) return { rings: [], ringOf };
+  const found = ringsOf(graph);
   const rings: NameableRing[] = [];
   const neighbours = adjacency(graph);
   const taken = new Set<number>();
@@ -53,6 +55,11 @@ export function nameableRings(graph: MolecularGraph): RingPerception | undefined
     rings.push(named);
   }
   return { rings, ringOf };
+}
+
+/** Whether a connected graph is a tree: fewer bonds than atoms leave no ring. */
+export function isAcyclic(graph: MolecularGraph): boolean {
+  return graph.bonds.length < graph.atoms.length;
 }
 
 /** The rings sharing an atom with ring `index`, itself included. */

@@ -37,9 +37,21 @@ export function moleculeOfName(name: string): NameReading {
   return again.ok ? again : typed;
 }
 
+/**
+ * Something every functional-class form needs (see classNames/index.ts): an anion "-ato ", an
+ * N- locant, "-amina", "cetona", "alcohol " or the "-ano…ol" of implied locants. Most names have
+ * none, and go straight to the stages.
+ */
+const classNameMarks = /ato |(?:^|-)n[,-]|amina$|cetona$|^alcohol |ano[a-z]*ol$/;
+
+/** Whether a folded name may be in one of the functional-class forms. */
+export function mayBeClassName(name: string): boolean {
+  return classNameMarks.test(name);
+}
+
 function readFolded(folded: string): NameReading {
   const systematic = systematicName(folded);
-  const composed = classNameGraph(systematic, readPart);
+  const composed = mayBeClassName(systematic) ? classNameGraph(systematic, readPart) : undefined;
   if (composed === undefined) return readByStages(systematic);
   return composed.ok ? perceive(composed.graph) : composed;
 }

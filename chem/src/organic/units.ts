@@ -6,6 +6,7 @@
 import { Group } from "../structure/index";
 import { type Adjacency, adjacency, hydrogenCount, type MolecularGraph } from "./graph";
 import { type Written, writtenGroup } from "./groupText";
+import { isAcyclic } from "./nameableRings";
 import { saltMetals } from "./perceive";
 import { ringSystems } from "./ringSystems";
 import { ringsOf } from "./rings";
@@ -83,7 +84,7 @@ class UnitReader {
   read(): Units | undefined {
     const { atoms } = this.graph;
     if (atoms.length === 0) return undefined;
-    const rings = ringsOf(this.graph).rings.map((ring) => ring.atoms);
+    const rings = isAcyclic(this.graph) ? [] : ringsOf(this.graph).rings.map((ring) => ring.atoms);
     for (const system of ringSystems(rings, atoms.length).systems) this.addRing(system.atoms);
     for (let atom = 0; atom < atoms.length; atom += 1) {
       if (atoms[atom]?.element === "C" && this.unitOf[atom] === -1) {
