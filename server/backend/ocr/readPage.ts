@@ -10,6 +10,7 @@ import {
 import { heightOf, middleOf, union, widthOf } from "./boxes";
 import { bestReading, withoutStrayMarks } from "./correction/correctLine";
 import { isLookalike, looksLikeFormula, wordOfName } from "./correction/formulaReading";
+import { knownName } from "./correction/nameReading";
 import { joinDroppedCounts } from "./droppedCounts";
 import { type CleanPage, cleanPage } from "./pixels/cleanPage";
 import { toGreyMapFile } from "./pixels/pixelImages";
@@ -116,7 +117,7 @@ async function readLine(
   line: Line,
 ): Promise<string> {
   const seen = line.text.trim();
-  if (wordOfName.test(seen)) return bestReading([seen]);
+  if (wordOfName.test(seen)) return knownName(bestReading([seen]));
   const readings = [
     ...[await readWithSubscripts(worker, image, page, line.bbox)].filter(
       (read) => read !== undefined,

@@ -42,6 +42,12 @@ export const romanLookalikes: Readonly<Record<string, string>> = {
   v: "V",
 };
 
+/** Runs of signs recognition reads in place of a letter of a name, and the letter. */
+export const nameLookalikes: readonly (readonly [string, string])[] = [
+  ["fi", "ñ"],
+  ["n", "ñ"],
+];
+
 /** The oxidation states written in names, lowest first. */
 export const romanNumerals = ["I", "II", "III", "IV", "V", "VI", "VII", "VIII"] as const;
 
