@@ -47,8 +47,10 @@ export interface CarbonInfo {
   readonly features: readonly Feature[];
   readonly carbons: readonly Neighbour[];
   /** Set when the carbon itself is the group: COOH, COO–R, COO–Na, CONH2, C≡N or CHO. */
-  readonly carbonGroup?: "acid" | "ester" | "salt" | "amide" | "nitrile" | "aldehyde";
+  readonly carbonGroup?: CarbonGroup;
 }
+
+type CarbonGroup = "acid" | "ester" | "salt" | "amide" | "nitrile" | "aldehyde";
 
 export interface Perception {
   readonly graph: MolecularGraph;
@@ -228,23 +230,32 @@ function carbonInfo(
       return undefined;
     }
     if (nitrileNitrogens === 1) {
-      return link === undefined
-        ? { ...info, features: [plainFeatures.nitrile], carbonGroup: "nitrile" }
-        : undefined;
+      return link === undefined ? described(info, [plainFeatures.nitrile], "nitrile") : undefined;
     }
     if (link === undefined && (hydrogens === 0 || carbonNeighbours.length > 1)) {
-      return { ...info, features: [plainFeatures.ketone] };
+      return described(info, [plainFeatures.ketone]);
     }
     const carbonGroup = link === undefined ? "aldehyde" : acylGroups[link.kind];
     const feature = acylFeature(carbonGroup, link);
-    return feature === undefined ? undefined : { ...info, features: [feature], carbonGroup };
+    return feature === undefined ? undefined : described(info, [feature], carbonGroup);
   }
   for (const link of links) {
     const feature = linkFeatures[link.kind](link);
     if (feature === undefined) return undefined;
     features.push(feature);
   }
-  return { ...info, features };
+  return described(info, features);
+}
+
+/** Written out rather than spread into a larger object, which is slow in V8. */
+function described(
+  { atom, hydrogens, carbons }: Pick<CarbonInfo, "atom" | "hydrogens" | "carbons">,
+  features: readonly Feature[],
+  carbonGroup?: CarbonGroup,
+): CarbonInfo {
+  return carbonGroup === undefined
+    ? { atom, hydrogens, carbons, features }
+    : { atom, hydrogens, carbons, features, carbonGroup };
 }
 
 /** What a single-bonded oxygen or nitrogen leads to, seen from a carbon. */

@@ -166,7 +166,9 @@ export function atomPrefixes(
       continue;
     }
     const prefix = featurePrefix(perception, feature);
-    if (prefix !== undefined) entries.push({ ...prefix, locant });
+    // Written out: spreading into a larger object is slow in V8.
+    if (prefix !== undefined)
+      entries.push({ name: prefix.name, locant, compound: prefix.compound });
   }
   for (const neighbour of info.carbons) {
     const other = neighbour.atom;
@@ -187,10 +189,10 @@ export function atomPrefixes(
 /** The radicals on the nitrogen of a principal amine or amide, as "N-" prefixes. */
 function nitrogenPrefixes(perception: Perception, feature: Feature): PrefixEntry[] {
   if (!("substituents" in feature)) return [];
-  return feature.substituents.map((carbon) => ({
-    ...radicalName(perception, carbon, feature.nitrogen),
-    locant: nitrogenLocant,
-  }));
+  return feature.substituents.map((carbon) => {
+    const { name, compound } = radicalName(perception, carbon, feature.nitrogen);
+    return { name, compound, locant: nitrogenLocant };
+  });
 }
 
 /**

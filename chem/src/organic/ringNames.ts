@@ -72,7 +72,7 @@ export function bestRingParent(
     const comparison =
       best === undefined
         ? -1
-        : byLocants(key, numbered, { ...best, numbered: best.parent.numbered });
+        : byLocants(key, numbered, { numbered: best.parent.numbered, key: best.key });
     if (comparison > 0) return;
     const name = ringParentName(numbered, principal);
     if (best === undefined || comparison < 0 || name < best.name) best = { parent, key, name };
@@ -168,8 +168,9 @@ function bestNumbering(
 ): NumberedRing {
   const onRing = (other: number) => perception.rings.ringOf[other] === index;
   const carried = new Map<number, { prefixes: PrefixEntry[]; principal: number }>();
+  const prefixScope = { ...scope, branchSuffixes: true };
   for (const atom of ring.atoms) {
-    const prefixes = atomPrefixes(perception, atom, 1, { ...scope, branchSuffixes: true }, onRing);
+    const prefixes = atomPrefixes(perception, atom, 1, prefixScope, onRing);
     carried.set(atom, { prefixes, principal: principalCount(perception, atom, scope, onRing) });
   }
   let best: { numbered: NumberedRing; key: number[][] } | undefined;
@@ -232,7 +233,9 @@ function numberedRing(
     if (atom === root) rootLocant = locant;
     const { prefixes: own, principal } = carried.get(atom) ?? { prefixes: [], principal: 0 };
     for (const prefix of own) {
-      prefixes.push(prefix.locant === nitrogenLocant ? prefix : { ...prefix, locant });
+      // Written out: spreading into a larger object is slow in V8, and this runs per numbering.
+      const { name, compound } = prefix;
+      prefixes.push(prefix.locant === nitrogenLocant ? prefix : { name, locant, compound });
     }
     for (let group = 0; group < principal; group += 1) principalLocants.push(locant);
     if (ring.aromatic) return;

@@ -70,6 +70,18 @@ export function unitsOf(graph: MolecularGraph): Units | undefined {
   return new UnitReader(graph).read();
 }
 
+/** A unit written out field by field: spreading one into a larger object is slow in V8. */
+function unitWith(
+  { kind, atom, hydrogens, head }: Omit<Unit, "links" | "groups" | "principal">,
+  groups: Written[],
+  links: UnitLink[],
+  principal: Group | undefined,
+): Unit {
+  return principal === undefined
+    ? { kind, atom, hydrogens, head, groups, links }
+    : { kind, atom, hydrogens, head, groups, links, principal };
+}
+
 class UnitReader {
   private readonly neighbours: Adjacency;
   /** The unit each atom is part of; -1 while unassigned. */
@@ -113,7 +125,7 @@ class UnitReader {
 
   private add(unit: Omit<Unit, "links" | "groups">, members: readonly number[]): number {
     const index = this.units.length;
-    this.units.push({ ...unit, groups: [], links: [] });
+    this.units.push(unitWith(unit, [], [], unit.principal));
     for (const member of members) this.unitOf[member] = index;
     return index;
   }
@@ -280,7 +292,7 @@ class UnitReader {
   private raise(unit: number, group: Group): void {
     const current = this.units[unit] as Unit;
     if (current.principal === undefined || group < current.principal) {
-      this.units[unit] = { ...current, principal: group };
+      this.units[unit] = unitWith(current, current.groups, current.links, group);
     }
   }
 
