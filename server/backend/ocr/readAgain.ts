@@ -6,15 +6,14 @@ const countSigns = "0123456789";
 // Room around a count read again, as shares of its line's height.
 const countMargins = [0.07, 0.15];
 
-// Wide above and below, narrow at the sides, so that no neighbouring sign is read with it.
+/** The box with `by` pixels of room on every side, clipped at the top and left of the page. */
 export function padded(box: Bbox, by: number) {
-  const side = by;
-  const left = Math.max(0, Math.floor(box.x0 - side));
+  const left = Math.max(0, Math.floor(box.x0 - by));
   const top = Math.max(0, Math.floor(box.y0 - by));
   return {
     left,
     top,
-    width: Math.ceil(box.x1 + side) - left,
+    width: Math.ceil(box.x1 + by) - left,
     height: Math.ceil(box.y1 + by) - top,
   };
 }
