@@ -154,15 +154,18 @@ interface OpenSlot {
   readonly forced?: readonly number[];
 }
 
+/** A cycle's one multiple bond is its bond 1 ("3-metilciclohexeno"); a chain's goes anywhere. */
+function bondPlaces(chain: ChainSpec, slot: Slot): number {
+  return chain.ring === "cycle" ? (slot.count === 1 ? 1 : chain.length) : chain.length - 1;
+}
+
 function openSlots(tree: NameTree): OpenSlot[] {
   const slots: OpenSlot[] = [];
   const visit = (chain: ChainSpec, radical: boolean) => {
     const positions = positionCount(chain);
-    // A cycle's one multiple bond is its bond 1 ("3-metilciclohexeno"); a chain's goes anywhere.
-    const bonds = (slot: Slot) =>
-      chain.ring === "cycle" ? (slot.count === 1 ? 1 : chain.length) : chain.length - 1;
     for (const slot of [chain.enes, chain.ynes]) {
-      if (slot?.locants === null) slots.push({ slot, places: bonds(slot), distinct: true });
+      if (slot?.locants === null)
+        slots.push({ slot, places: bondPlaces(chain, slot), distinct: true });
     }
     // A carbon of benzene or naphthalene has one hydrogen to give, so groups take distinct places.
     const distinct = ringHydrogens(chain) === 1;
@@ -419,13 +422,15 @@ function terminalLocants(slot: Slot, length: number): number[] {
 type GroupKind = "acid" | "amide" | "nitrile" | "aldehyde" | "ketone" | "alcohol" | "amine";
 
 function addGroup(builder: GraphBuilder, carbon: number, kind: GroupKind): void {
-  const attach = (element: "O" | "N", order: 1 | 2 | 3 = 1) =>
-    builder.addBond(carbon, builder.addAtom(element), order);
   if (kind === "acid" || kind === "amide" || kind === "aldehyde" || kind === "ketone")
-    attach("O", 2);
-  if (kind === "acid" || kind === "alcohol") attach("O");
-  if (kind === "amide" || kind === "amine") attach("N");
-  if (kind === "nitrile") attach("N", 3);
+    attach(builder, carbon, "O", 2);
+  if (kind === "acid" || kind === "alcohol") attach(builder, carbon, "O");
+  if (kind === "amide" || kind === "amine") attach(builder, carbon, "N");
+  if (kind === "nitrile") attach(builder, carbon, "N", 3);
+}
+
+function attach(builder: GraphBuilder, carbon: number, element: "O" | "N", order: 1 | 2 | 3 = 1) {
+  builder.addBond(carbon, builder.addAtom(element), order);
 }
 
 const halogens = { bromo: "Br", cloro: "Cl", fluoro: "F", yodo: "I" } as const;

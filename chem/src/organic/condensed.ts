@@ -79,19 +79,27 @@ class CondensedWriter {
     signs: BondSigns,
     best: Best | undefined,
   ): Best | undefined {
-    const line = [start];
-    const walk = (unit: number, from: number) => {
-      let ended = true;
-      for (const link of (this.units[unit] as Unit).links) {
-        if (link.unit === from) continue;
-        ended = false;
-        line.push(link.unit);
-        walk(link.unit, unit);
-        line.pop();
-      }
-      if (ended && this.twins[unit] === 0) best = this.better(best, line, signs, parent);
-    };
-    walk(start, parent);
+    return this.extendedLine([start], parent, signs, parent, best);
+  }
+
+  /** `bestLine` for a line so far, whose last unit was reached from `from`. */
+  private extendedLine(
+    line: number[],
+    from: number,
+    signs: BondSigns,
+    parent: number,
+    best: Best | undefined,
+  ): Best | undefined {
+    const unit = line[line.length - 1] as number;
+    let ended = true;
+    for (const link of (this.units[unit] as Unit).links) {
+      if (link.unit === from) continue;
+      ended = false;
+      line.push(link.unit);
+      best = this.extendedLine(line, unit, signs, parent, best);
+      line.pop();
+    }
+    if (ended && this.twins[unit] === 0) return this.better(best, line, signs, parent);
     return best;
   }
 

@@ -235,12 +235,8 @@ class Reader {
   constructor(private readonly tokens: readonly Token[]) {
     const last = tokens[tokens.length - 1];
     this.nameLength = last === undefined ? 0 : last.position + last.text.length;
-    const holds = (words: readonly string[]) =>
-      tokens.some(
-        (token) => token.kind === "letters" && words.some((word) => token.text.includes(word)),
-      );
-    this.mentionsRingParent = holds(ringParentWords);
-    this.mentionsRing = this.mentionsRingParent || holds(ringRadicalWords);
+    this.mentionsRingParent = holdsAny(tokens, ringParentWords);
+    this.mentionsRing = this.mentionsRingParent || holdsAny(tokens, ringRadicalWords);
   }
 
   /** Runs a rule once per place and counts what it finds against the reading budget. */
@@ -789,6 +785,13 @@ const ringParentWords = [
   ...retainedParents.keys(),
 ];
 const ringRadicalWords = ringRadicalStems.map(({ text }) => text);
+
+/** Whether some run of letters holds one of the words. */
+function holdsAny(tokens: readonly Token[], words: readonly string[]): boolean {
+  return tokens.some(
+    (token) => token.kind === "letters" && words.some((word) => token.text.includes(word)),
+  );
+}
 
 const groupTrie = new WordTrie(
   groupPrefixes.map((prefix) => [prefix, { kind: "group", prefix } as SubstituentSpec] as const),

@@ -362,22 +362,24 @@ const plainFeatures = Object.fromEntries(
 
 /** Every non-carbon atom must be part of a group read from some carbon. */
 function heteroatomsBelongToCarbons(graph: MolecularGraph, neighbours: Adjacency): boolean {
-  const elementOf = (neighbour: Neighbour | undefined) =>
-    graph.atoms[neighbour?.atom ?? -1]?.element ?? "";
   return graph.atoms.every((atom, index) => {
     if (atom.element === "C") return true;
     const list = neighbours[index] ?? [];
-    if (atom.element === "O" && atom.charge === -1) return elementOf(list[0]) === "N";
+    if (atom.element === "O" && atom.charge === -1) return elementAt(graph, list[0]) === "N";
     if (atom.element === "O" && list.length === 1 && list[0]?.order === 2) {
-      return elementOf(list[0]) !== "O";
+      return elementAt(graph, list[0]) !== "O";
     }
     if (atom.element === "N" && atom.charge === 1) {
-      return list.length === 3 && list.filter((n) => elementOf(n) === "O").length === 2;
+      return list.length === 3 && list.filter((n) => elementAt(graph, n) === "O").length === 2;
     }
-    if (saltMetals.has(atom.element)) return list.length === 1 && elementOf(list[0]) === "O";
+    if (saltMetals.has(atom.element)) return list.length === 1 && elementAt(graph, list[0]) === "O";
     return (
-      list.some((n) => elementOf(n) === "C") &&
-      list.every((n) => elementOf(n) === "C" || saltMetals.has(elementOf(n)))
+      list.some((n) => elementAt(graph, n) === "C") &&
+      list.every((n) => elementAt(graph, n) === "C" || saltMetals.has(elementAt(graph, n)))
     );
   });
+}
+
+function elementAt(graph: MolecularGraph, neighbour: Neighbour | undefined): string {
+  return graph.atoms[neighbour?.atom ?? -1]?.element ?? "";
 }

@@ -136,8 +136,15 @@ function prefixesOf(
     // A chain touches itself only at the carbons on either side.
     const before = chain.atoms[index - 1];
     const after = chain.atoms[index + 1];
-    const onChain = (other: number) => other === before || other === after;
-    entries.push(...atomPrefixes(perception, atom, index + 1, scope, onChain));
+    entries.push(
+      ...atomPrefixes(
+        perception,
+        atom,
+        index + 1,
+        scope,
+        (other) => other === before || other === after,
+      ),
+    );
   });
   return entries;
 }

@@ -168,7 +168,9 @@ function bestNumbering(
 ): NumberedRing {
   const onRing = (other: number) => perception.rings.ringOf[other] === index;
   const carried = new Map<number, { prefixes: PrefixEntry[]; principal: number }>();
-  const prefixScope = { ...scope, branchSuffixes: true };
+  // Written out: spreading into a larger object is slow in V8.
+  const { principal, root, parent } = scope;
+  const prefixScope = { principal, root, parent, branchSuffixes: true };
   for (const atom of ring.atoms) {
     const prefixes = atomPrefixes(perception, atom, 1, prefixScope, onRing);
     carried.set(atom, { prefixes, principal: principalCount(perception, atom, scope, onRing) });
