@@ -42,7 +42,7 @@ export function moleculeOfName(name: string): NameReading {
  * N- locant, "-amina", "cetona", "alcohol " or the "-ano…ol" of implied locants. Most names have
  * none, and go straight to the stages.
  */
-const classNameMarks = /ato |(?:^|-)n[,-]|amina$|cetona$|^alcohol |ano[a-z]*ol$/;
+const classNameMarks = /ato |(?:^|[-,])n[,-]|amina$|cetona$|^alcohol |ano[a-z]*ol$/;
 
 /** Whether a folded name may be in one of the functional-class forms. */
 export function mayBeClassName(name: string): boolean {

@@ -3,6 +3,7 @@
 // "N,N-dimetiletanamida". The parent is read by its own name and its nitrogen takes the radicals.
 import { adjacency, hydrogenCount } from "../graph";
 import type { Perception } from "../perceive";
+import { compoundMultiplierOf, multiplierOf } from "../vocabulary";
 import { joinedAt, lone, type Radical } from "./compose";
 import { isCarbonyl } from "./groups";
 import { classNameMessages as messages } from "./messages";
@@ -41,8 +42,9 @@ export function radicofunctionalAmine(name: string, read: ReadPart): ComposedGra
   return onlyMolecule([amine], unbuilt(messages.crowdedAtom()));
 }
 
-/** "N-" or "N,N-" before a radical word, at the start or after another prefix's hyphen. */
-const nitrogenLocants = /(?:^|(?<=[a-z)\]}]-))n((?:,n)*)-/;
+/** "N-", "N,N-" or "N,N,2-" before a radical word, at the start or after another prefix's
+ * hyphen: locants with an N among them. */
+const nitrogenLocants = /(?:^|(?<=[a-z)\]}]-))(?=(?:\d+,)*n[,-])((?:n|\d+)(?:,(?:n|\d+))*)-/;
 const everyNitrogenLocants = new RegExp(nitrogenLocants.source, "g");
 
 /** Places a radical word of an N- prefix may end: its first few "il", so long names stay quick. */
@@ -92,23 +94,41 @@ function prefixReading(
   }
   const count = radicalsAt(locants);
   if (radicals.length + count > maxNitrogenRadicals) return undefined;
+  // Numeric locants in the list keep their share of the radicals on the parent.
+  const numbers = (locants[1] ?? "").split(",").filter((locant) => locant !== "n");
   const before = text.slice(0, locants.index).replace(/-$/, "");
   const body = text.slice(locants.index + locants[0].length);
   for (const end of wordEnds(body)) {
     const counted = countedRadical(body.slice(0, end), read);
-    if (counted?.count !== count) continue;
-    const after = body.slice(end).replace(/^-/, "");
-    const rest =
-      before === "" || !hyphenated.test(after) ? `${before}${after}` : `${before}-${after}`;
-    const reading = prefixReading(rest, [...radicals, ...eachRadical([counted])], read);
+    if (counted?.count !== count + numbers.length) continue;
+    const after = body.slice(end);
+    const rest = joinedText(
+      before,
+      numbers.length > 0
+        ? `${numbers.join(",")}-${multiplied(counted.word, numbers.length)}${after}`
+        : after.replace(/^-/, ""),
+    );
+    const nitrogen = { ...counted, count };
+    const reading = prefixReading(rest, [...radicals, ...eachRadical([nitrogen])], read);
     if (reading !== undefined) return reading;
   }
   return undefined;
 }
 
+/** The text before an N- prefix and after it, with the hyphen a locant or another N- needs. */
+function joinedText(before: string, after: string): string {
+  return before === "" || !hyphenated.test(after) ? `${before}${after}` : `${before}-${after}`;
+}
+
+/** A radical word taken `count` times: "metil", "dimetil", "bis(2-cloroetil)". */
+function multiplied(word: string, count: number): string {
+  const multiplier = word.startsWith("(") ? compoundMultiplierOf(count) : multiplierOf(count);
+  return `${multiplier}${word}`;
+}
+
 /** Radicals an N- locant list puts on the nitrogen: one per "N". */
 function radicalsAt(locants: RegExpExecArray | RegExpMatchArray): number {
-  return 1 + (locants[1] ?? "").length / 2;
+  return (locants[1] ?? "").split(",").filter((locant) => locant === "n").length;
 }
 
 /** What keeps the hyphen before it once an N- prefix is taken out: a locant, another N-. */

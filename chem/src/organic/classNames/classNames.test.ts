@@ -3,6 +3,7 @@ import { graphOfSmiles } from "../../testing/smiles";
 import { canonicalIdentifier } from "../canonical";
 import { organicMessages } from "../messages";
 import { nameMolecule } from "../name";
+import { organicFromName } from "../organic";
 import { moleculeOfName, readPart } from "../read";
 import { foldName } from "../tokenize";
 import { classNameGraph } from "./index";
@@ -107,6 +108,42 @@ describe("functional-class names read as the molecule their parts make", () => {
   });
 });
 
+describe("names the engine writes read back to the same molecule", () => {
+  it.each([
+    ["N,N,2-trimetilanilina", "CN(C)c1ccccc1C"],
+    ["N,2-dimetilanilina", "CNc1ccccc1C"],
+    ["N,N,2,6-tetrametilanilina", "CN(C)c1c(C)cccc1C"],
+    ["N,3-bis(2-cloroetil)anilina", "ClCCNc1cccc(CCCl)c1"],
+    ["N-etil-N,2-dimetilanilina", "CCN(C)c1ccccc1C"],
+    ["2-cloro-N,N-dimetilanilina", "Clc1ccccc1N(C)C"],
+    ["2-cloro-N,N,4-trimetilanilina", "Clc1cc(C)ccc1N(C)C"],
+    ["N,N,4-trimetil-2-nitroanilina", "CN(C)c1ccc(C)cc1[N+](=O)[O-]"],
+    ["N-etil-N-metilpropan-1-amina", "CCCN(C)CC"],
+    ["N-fenil-4-metilanilina", "Cc1ccc(Nc2ccccc2)cc1"],
+    ["ciclohexano-1,2-dicarboxilato de disodio", "[Na+].[Na+].[O-]C(=O)C1CCCCC1C([O-])=O"],
+    ["propanodioato de dipotasio", "[K+].[K+].[O-]C(=O)CC([O-])=O"],
+    ["benceno-1,4-dicarboxilato de dimetilo", "COC(=O)c1ccc(cc1)C(=O)OC"],
+    ["etanodioato de etilo y metilo", "CCOC(=O)C(=O)OC"],
+  ])("%s", (name, smiles) => {
+    const identifier = canonicalIdentifier(graphOfSmiles(smiles));
+    expect(identifierOfName(name)).toBe(identifier);
+    expect(organicFromName(name, { diagrams: false }).name).toBe(name);
+  });
+
+  it.each([
+    [
+      "a metal counted once for two groups",
+      "propanodioato de potasio",
+      "propanodioato de dipotasio",
+    ],
+    ["a salt's metal adjective counted", "oxalato disódico", "etanodioato de disodio"],
+    ["N after the ring locant", "2,N-dimetilanilina", "N,2-dimetilanilina"],
+    ["prefixes out of order", "4-metil-N-fenilanilina", "N-fenil-4-metilanilina"],
+  ])("%s: %s", (_why, name, written) => {
+    expect(organicFromName(name, { diagrams: false }).name).toBe(written);
+  });
+});
+
 describe("common names and the radicals the stages read themselves", () => {
   it.each([
     ["fenilamina", "Nc1ccccc1"],
@@ -151,6 +188,12 @@ describe("functional-class names that stand for no molecule say why", () => {
     ],
     ["an anion of no acid", "carbonato de metilo", classNameMessages.unreadAcid("carbonato")],
     ["one radical for a diacid", "oxalato de metilo", classNameMessages.acidGroups(2)],
+    ["more metals than acid groups", "propanodioato de trisodio", classNameMessages.acidGroups(2)],
+    [
+      "N locants past the hydrogens of an NH2",
+      "N,N,N-trimetilanilina",
+      classNameMessages.crowdedAtom(),
+    ],
     ["a ketone of three radicals", "trimetil cetona", classNameMessages.radicalCount(2)],
     ["N- prefixes on a parent with no nitrogen", "N-metiletano", classNameMessages.noNitrogen()],
     [

@@ -1,6 +1,7 @@
 // Esters and carboxylate salts: "etanoato de metilo", "acetato de sodio", "oxalato de dietilo".
 // The acid is read by its own name and each of its OH takes the radical or the metal.
-import type { MolecularGraph } from "../graph";
+import type { MolecularGraph, OrganicElement } from "../graph";
+import { multipliers } from "../vocabulary";
 import { joinedAt, withAtomOn } from "./compose";
 import { carboxylHydroxyls } from "./groups";
 import { classNameMessages as messages } from "./messages";
@@ -20,10 +21,14 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
   if (acid === undefined) return unread(messages.unreadAcid(anion));
   const hydroxyls = carboxylHydroxyls(acid).map(({ oxygen }) => oxygen);
   const cation = alkyls ?? adjective ?? "";
-  const metal = saltMetals.get(cation);
+  const metal = saltMetal(cation);
   if (metal !== undefined) {
+    // "de sodio" may stand for every group; "de disodio" must count them.
+    if (metal.count > 1 && metal.count !== hydroxyls.length) {
+      return unbuilt(messages.acidGroups(hydroxyls.length));
+    }
     const salt = hydroxyls.reduce<MolecularGraph | undefined>(
-      (graph, oxygen) => graph && withAtomOn(graph, oxygen, metal),
+      (graph, oxygen) => graph && withAtomOn(graph, oxygen, metal.element),
       acid,
     );
     return onlyMolecule([salt], unbuilt(messages.crowdedAtom()));
@@ -44,6 +49,17 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
   const orders = words.length === 1 ? [radicals] : orderings(radicals);
   const esters = orders.map((order) => joinedAt(acid, hydroxyls, order));
   return onlyMolecule(esters, unbuilt(messages.crowdedAtom()));
+}
+
+/** "sodio", "disodio", "trisódico": the metal of a salt and how many of it the name gives. */
+function saltMetal(cation: string): { element: OrganicElement; count: number } | undefined {
+  const multiplier = multipliers.find(({ text, compound }) => !compound && cation.startsWith(text));
+  const counted = multiplier && saltMetals.get(cation.slice(multiplier.text.length));
+  if (multiplier !== undefined && counted !== undefined) {
+    return { element: counted, count: multiplier.count };
+  }
+  const element = saltMetals.get(cation);
+  return element && { element, count: 1 };
 }
 
 /** Radicals of different words go to the groups in every order, so they are held to a few. */

@@ -8,14 +8,17 @@ import { carboxylHydroxyls } from "./groups";
 /** Reads a name with the stages alone: the acids, parents and amines a name's parts stand for. */
 export type ReadPart = (name: string) => Perception | undefined;
 
-/** A radical and how many times the name takes it: "dimetil" is two methyls. */
+/** A radical and how many times the name takes it: "dimetil" is two methyls; `word` is the
+ * radical's word without its multiplier. */
 export interface CountedRadical {
   readonly radical: Radical;
   readonly count: number;
+  readonly word: string;
 }
 
-/** Radicals a nitrogen or a carbonyl carries at most, so counts past three never read. */
-const radicalCounts = [2, 3] as const;
+/** Counts a radical word may give: a nitrogen takes three, and N- prefixes that share their
+ * multiplier with ring locants ("N,N,2,6-tetrametil") a few more. */
+const radicalCounts = [2, 3, 4, 5, 6] as const;
 
 /**
  * The radical of a word such as "etil", "isopropil" or "2-hidroxietil", read on formic acid,
@@ -50,11 +53,12 @@ export function mayBeSeveral(word: string): boolean {
  * is one radical of thirteen carbons, not three of ten. */
 export function countedRadical(word: string, read: ReadPart): CountedRadical | undefined {
   const whole = radicalOfWord(word, read);
-  if (whole !== undefined) return { radical: whole, count: 1 };
+  if (whole !== undefined) return { radical: whole, count: 1, word };
   for (const { text, count } of radicalMultipliers) {
     if (!word.startsWith(text)) continue;
-    const radical = radicalOfWord(word.slice(text.length), read);
-    if (radical !== undefined) return { radical, count };
+    const bare = word.slice(text.length);
+    const radical = radicalOfWord(bare, read);
+    if (radical !== undefined) return { radical, count, word: bare };
   }
   return undefined;
 }
