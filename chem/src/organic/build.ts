@@ -161,31 +161,34 @@ function bondPlaces(chain: ChainSpec, slot: Slot): number {
 
 function openSlots(tree: NameTree): OpenSlot[] {
   const slots: OpenSlot[] = [];
-  const visit = (chain: ChainSpec, radical: boolean) => {
-    const positions = positionCount(chain);
-    for (const slot of [chain.enes, chain.ynes]) {
-      if (slot?.locants === null)
-        slots.push({ slot, places: bondPlaces(chain, slot), distinct: true });
-    }
-    // A carbon of benzene or naphthalene has one hydrogen to give, so groups take distinct places.
-    const distinct = ringHydrogens(chain) === 1;
-    const suffix = chain.suffix;
-    if (suffix?.slot.locants === null && suffixTakesLocants(suffix)) {
-      slots.push({ slot: suffix.slot, places: positions, distinct });
-    }
-    for (const prefix of chain.prefixes) {
-      const { slot } = prefix;
-      if (slot.locants === null) {
-        const forced = fillingLocants(chain, slot, radical);
-        slots.push({ slot, places: positions, distinct, ...(forced ? { forced } : {}) });
-      }
-      if (prefix.substituent.kind !== "group") visit(prefix.substituent.chain, true);
-    }
-  };
-  if (tree.form === "ether") for (const radical of tree.radicals) visit(radical, true);
-  else if (tree.form === "amine") visit(tree.radical, true);
-  else visit(tree.chain, false);
+  if (tree.form === "ether")
+    for (const radical of tree.radicals) addOpenSlots(radical, true, slots);
+  else if (tree.form === "amine") addOpenSlots(tree.radical, true, slots);
+  else addOpenSlots(tree.chain, false, slots);
   return slots;
+}
+
+/** The slots without locants of a chain and of the radicals it carries. */
+function addOpenSlots(chain: ChainSpec, radical: boolean, slots: OpenSlot[]): void {
+  const positions = positionCount(chain);
+  for (const slot of [chain.enes, chain.ynes]) {
+    if (slot?.locants === null)
+      slots.push({ slot, places: bondPlaces(chain, slot), distinct: true });
+  }
+  // A carbon of benzene or naphthalene has one hydrogen to give, so groups take distinct places.
+  const distinct = ringHydrogens(chain) === 1;
+  const suffix = chain.suffix;
+  if (suffix?.slot.locants === null && suffixTakesLocants(suffix)) {
+    slots.push({ slot: suffix.slot, places: positions, distinct });
+  }
+  for (const prefix of chain.prefixes) {
+    const { slot } = prefix;
+    if (slot.locants === null) {
+      const forced = fillingLocants(chain, slot, radical);
+      slots.push({ slot, places: positions, distinct, ...(forced ? { forced } : {}) });
+    }
+    if (prefix.substituent.kind !== "group") addOpenSlots(prefix.substituent.chain, true, slots);
+  }
 }
 
 /**

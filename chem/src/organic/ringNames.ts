@@ -166,7 +166,7 @@ function bestNumbering(
   index: number,
   scope: RingScope,
 ): NumberedRing {
-  const onRing = (other: number) => perception.rings.ringOf[other] === index;
+  const onRing = memberOfRing(perception, index);
   const carried = new Map<number, { prefixes: PrefixEntry[]; principal: number }>();
   // Written out: spreading into a larger object is slow in V8.
   const { principal, root, parent } = scope;
@@ -182,6 +182,11 @@ function bestNumbering(
     if (best === undefined || byLocants(key, numbered, best) < 0) best = { numbered, key };
   }
   return (best as { numbered: NumberedRing }).numbered;
+}
+
+/** Whether an atom is on ring `index`; made here, since a named local function is slower to make. */
+function memberOfRing(perception: Perception, index: number): (other: number) => boolean {
+  return (other) => perception.rings.ringOf[other] === index;
 }
 
 /** Two numberings by their keys, then by the locants of the prefixes in alphabetical order. */

@@ -9,6 +9,13 @@ export interface RingSystem {
   readonly atoms: readonly number[];
 }
 
+/** The ring a ring is merged into, at the top of its chain of merges. */
+function topOf(root: readonly number[], ring: number): number {
+  let top = ring;
+  while (root[top] !== top) top = root[top] as number;
+  return top;
+}
+
 /** The ring systems of a molecule, and each atom's system (-1 off every ring). */
 export function ringSystems(
   rings: readonly (readonly number[])[],
@@ -16,21 +23,16 @@ export function ringSystems(
 ): { systems: RingSystem[]; systemOf: Int32Array } {
   const ringOf = new Int32Array(atomCount).fill(-1);
   const root = rings.map((_, index) => index);
-  const find = (ring: number): number => {
-    let top = ring;
-    while (root[top] !== top) top = root[top] as number;
-    return top;
-  };
   rings.forEach((ring, index) => {
     for (const atom of ring) {
       const other = ringOf[atom] as number;
-      if (other >= 0) root[find(other)] = find(index);
+      if (other >= 0) root[topOf(root, other)] = topOf(root, index);
       ringOf[atom] = index;
     }
   });
   const byRoot = new Map<number, { rings: (readonly number[])[]; atoms: Set<number> }>();
   rings.forEach((ring, index) => {
-    const key = find(index);
+    const key = topOf(root, index);
     const system = byRoot.get(key) ?? { rings: [], atoms: new Set<number>() };
     byRoot.set(key, system);
     system.rings.push(ring);
