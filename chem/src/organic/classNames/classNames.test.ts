@@ -124,6 +124,13 @@ describe("names the engine writes read back to the same molecule", () => {
     ["propanodioato de dipotasio", "[K+].[K+].[O-]C(=O)CC([O-])=O"],
     ["benceno-1,4-dicarboxilato de dimetilo", "COC(=O)c1ccc(cc1)C(=O)OC"],
     ["etanodioato de etilo y metilo", "CCOC(=O)C(=O)OC"],
+    ["etanodioato de potasio y sodio", "[K+].[Na+].[O-]C(=O)C([O-])=O"],
+    [
+      "benceno-1,2,4,5-tetracarboxilato de tetrasodio",
+      "[Na+].[Na+].[Na+].[Na+].[O-]C(=O)c1cc(C([O-])=O)c(cc1C([O-])=O)C([O-])=O",
+    ],
+    ["N,N,2-trimetilpropanamida", "CC(C)C(=O)N(C)C"],
+    ["N,2-dimetilbenzamida", "CNC(=O)c1ccccc1C"],
   ])("%s", (name, smiles) => {
     const identifier = canonicalIdentifier(graphOfSmiles(smiles));
     expect(identifierOfName(name)).toBe(identifier);
@@ -189,6 +196,16 @@ describe("functional-class names that stand for no molecule say why", () => {
     ["an anion of no acid", "carbonato de metilo", classNameMessages.unreadAcid("carbonato")],
     ["one radical for a diacid", "oxalato de metilo", classNameMessages.acidGroups(2)],
     ["more metals than acid groups", "propanodioato de trisodio", classNameMessages.acidGroups(2)],
+    [
+      "two metals on an acid whose groups differ",
+      "2-metilbutanodioato de potasio y sodio",
+      organicMessages.build.severalMolecules(),
+    ],
+    [
+      "a metal not read beside one that is",
+      "oxalato de sodio y cobre(II)",
+      classNameMessages.otherMetal("cobre(ii)"),
+    ],
     [
       "N locants past the hydrogens of an NH2",
       "N,N,N-trimetilanilina",

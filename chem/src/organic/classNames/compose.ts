@@ -52,15 +52,12 @@ export function joinedAt(
   }, base);
 }
 
-/** `base` with an atom of `element` bonded to `at` by a single bond, as a metal on an oxygen. */
-export function withAtomOn(
-  base: MolecularGraph,
-  at: number,
-  element: OrganicElement,
-): MolecularGraph | undefined {
-  const builder = copied(base);
-  builder.addBond(at, builder.addAtom(element));
-  return kept(builder.graph(), at);
+/** A metal as a radical: bonded by a single bond to the oxygen it joins. */
+export function metalOn(element: OrganicElement): Radical {
+  const builder = new GraphBuilder();
+  const anchor = builder.addAtom("O");
+  builder.addBond(anchor, builder.addAtom(element));
+  return { graph: builder.graph(), anchor };
 }
 
 /** The graph with some atoms and their bonds taken out, and where each kept atom went. */

@@ -1,11 +1,11 @@
-// Esters and carboxylate salts: "etanoato de metilo", "acetato de sodio", "oxalato de dietilo".
-// The acid is read by its own name and each of its OH takes the radical or the metal.
-import type { MolecularGraph, OrganicElement } from "../graph";
+// Esters and carboxylate salts: "etanoato de metilo", "acetato de sodio", "oxalato de dietilo",
+// "etanodioato de potasio y sodio". The acid is read by its own name and each of its OH takes
+// a radical or a metal.
 import { multipliers } from "../vocabulary";
-import { joinedAt, withAtomOn } from "./compose";
+import { joinedAt, metalOn } from "./compose";
 import { carboxylHydroxyls } from "./groups";
 import { classNameMessages as messages } from "./messages";
-import { type CountedRadical, countedRadicals, eachRadical, type ReadPart } from "./radical";
+import { type CountedRadical, countedRadical, eachRadical, type ReadPart } from "./radical";
 import { type ComposedGraph, onlyMolecule, orderings, unbuilt, unread } from "./reading";
 import { anionAcids, otherMetals, saltMetals } from "./vocabulary";
 
@@ -21,24 +21,13 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
   if (acid === undefined) return unread(messages.unreadAcid(anion));
   const hydroxyls = carboxylHydroxyls(acid).map(({ oxygen }) => oxygen);
   const cation = alkyls ?? adjective ?? "";
-  const metal = saltMetal(cation);
-  if (metal !== undefined) {
-    // "de sodio" may stand for every group; "de disodio" must count them.
-    if (metal.count > 1 && metal.count !== hydroxyls.length) {
-      return unbuilt(messages.acidGroups(hydroxyls.length));
-    }
-    const salt = hydroxyls.reduce<MolecularGraph | undefined>(
-      (graph, oxygen) => graph && withAtomOn(graph, oxygen, metal.element),
-      acid,
-    );
-    return onlyMolecule([salt], unbuilt(messages.crowdedAtom()));
-  }
-  if (otherMetals.has(cation.replace(/\(.*\)$/, ""))) return unbuilt(messages.otherMetal(cation));
-  const words = alkyls?.split(" y ") ?? [];
+  const words = cation.split(" y ");
+  const other = words.find((word) => otherMetals.has(word.replace(/\(.*\)$/, "")));
+  if (other !== undefined) return unbuilt(messages.otherMetal(other));
   // More words than groups never fit, and are not worth reading.
   if (words.length > hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));
   if (words.length > maxMixedRadicals) return unbuilt(messages.mixedRadicals(maxMixedRadicals));
-  const counted = esterRadicals(words, read);
+  const counted = cationParts(words, hydroxyls.length, read);
   if (counted === undefined) return unread(messages.unreadEsterPart(cation));
   if (words.length > 1 && counted.some(({ count }) => count > 1)) {
     return unbuilt(messages.mixedRadicals(maxMixedRadicals));
@@ -51,25 +40,35 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
   return onlyMolecule(esters, unbuilt(messages.crowdedAtom()));
 }
 
-/** "sodio", "disodio", "trisódico": the metal of a salt and how many of it the name gives. */
-function saltMetal(cation: string): { element: OrganicElement; count: number } | undefined {
-  const multiplier = multipliers.find(({ text, compound }) => !compound && cation.startsWith(text));
-  const counted = multiplier && saltMetals.get(cation.slice(multiplier.text.length));
-  if (multiplier !== undefined && counted !== undefined) {
-    return { element: counted, count: multiplier.count };
+/** "metilo", "dietilo", "sodio", "disodio": what each word puts on the acid's groups; a metal
+ * alone and uncounted, "de sodio", goes on every group. */
+function cationParts(
+  words: readonly string[],
+  groups: number,
+  read: ReadPart,
+): CountedRadical[] | undefined {
+  const parts: CountedRadical[] = [];
+  for (const word of words) {
+    const metal = saltMetal(word);
+    const part =
+      metal ?? (word.endsWith("ilo") ? countedRadical(word.slice(0, -1), read) : undefined);
+    if (part === undefined) return undefined;
+    parts.push(words.length === 1 && metal?.count === 1 ? { ...metal, count: groups } : part);
   }
-  const element = saltMetals.get(cation);
-  return element && { element, count: 1 };
+  return parts;
+}
+
+/** "sodio", "disodio", "trisódico": the metal of a salt and how many of it the name gives. */
+function saltMetal(word: string): CountedRadical | undefined {
+  const multiplier = multipliers.find(({ text, compound }) => !compound && word.startsWith(text));
+  const bare = multiplier === undefined ? word : word.slice(multiplier.text.length);
+  const counted = saltMetals.get(bare);
+  if (multiplier !== undefined && counted !== undefined) {
+    return { radical: metalOn(counted), count: multiplier.count, word: bare };
+  }
+  const element = saltMetals.get(word);
+  return element && { radical: metalOn(element), count: 1, word };
 }
 
 /** Radicals of different words go to the groups in every order, so they are held to a few. */
 const maxMixedRadicals = 3;
-
-/** "metilo", "dietilo", "etilo" and "metilo": the radicals of the esterified groups. */
-function esterRadicals(words: readonly string[], read: ReadPart): CountedRadical[] | undefined {
-  if (words.length === 0 || !words.every((word) => word.endsWith("ilo"))) return undefined;
-  return countedRadicals(
-    words.map((word) => word.slice(0, -1)),
-    read,
-  );
-}
