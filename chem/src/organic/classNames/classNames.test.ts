@@ -125,6 +125,8 @@ describe("names the engine writes read back to the same molecule", () => {
     ["benceno-1,4-dicarboxilato de dimetilo", "COC(=O)c1ccc(cc1)C(=O)OC"],
     ["etanodioato de etilo y metilo", "CCOC(=O)C(=O)OC"],
     ["etanodioato de potasio y sodio", "[K+].[Na+].[O-]C(=O)C([O-])=O"],
+    ["benceno-1,2-dicarboxilato de bis(1-metilpropilo)", "CCC(C)OC(=O)c1ccccc1C(=O)OC(C)CC"],
+    ["etanodioato de bis(2-cloroetilo)", "ClCCOC(=O)C(=O)OCCCl"],
     [
       "benceno-1,2,4,5-tetracarboxilato de tetrasodio",
       "[Na+].[Na+].[Na+].[Na+].[O-]C(=O)c1cc(C([O-])=O)c(cc1C([O-])=O)C([O-])=O",

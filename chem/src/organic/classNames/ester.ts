@@ -50,13 +50,18 @@ function cationParts(
   const parts: CountedRadical[] = [];
   for (const word of words) {
     const metal = saltMetal(word);
+    const radical = esterRadicalWord.exec(word);
     const part =
-      metal ?? (word.endsWith("ilo") ? countedRadical(word.slice(0, -1), read) : undefined);
+      metal ?? (radical === null ? undefined : countedRadical(`${radical[1]}${radical[2]}`, read));
     if (part === undefined) return undefined;
     parts.push(words.length === 1 && metal?.count === 1 ? { ...metal, count: groups } : part);
   }
   return parts;
 }
+
+/** A radical word with the "-o" of an ester, inside the brackets of a multiplied one:
+ * "etilo", "bis(1-metilpropilo)". */
+const esterRadicalWord = /^(.*il)o([)\]}]?)$/;
 
 /** "sodio", "disodio", "trisódico": the metal of a salt and how many of it the name gives. */
 function saltMetal(word: string): CountedRadical | undefined {
