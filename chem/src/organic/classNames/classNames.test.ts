@@ -180,6 +180,7 @@ describe("functional-class names that stand for no molecule say why", () => {
       classNameMessages.unreadEsterPart("sodiox"),
     ],
     ["a salt of a metal not read", "acetato de calcio", classNameMessages.otherMetal("calcio")],
+    ["a counted metal not read", "oxalato de dicalcio", classNameMessages.otherMetal("dicalcio")],
     [
       "a salt of a metal with its charge",
       "acetato de cobre(II)",

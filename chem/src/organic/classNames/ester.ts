@@ -22,7 +22,7 @@ export function esterOrSalt(name: string, read: ReadPart): ComposedGraph | undef
   const hydroxyls = carboxylHydroxyls(acid).map(({ oxygen }) => oxygen);
   const cation = alkyls ?? adjective ?? "";
   const words = cation.split(" y ");
-  const other = words.find((word) => otherMetals.has(word.replace(/\(.*\)$/, "")));
+  const other = words.find(isOtherMetal);
   if (other !== undefined) return unbuilt(messages.otherMetal(other));
   // More words than groups never fit, and are not worth reading.
   if (words.length > hydroxyls.length) return unbuilt(messages.acidGroups(hydroxyls.length));
@@ -65,15 +65,26 @@ const esterRadicalWord = /^(.*il)o([)\]}]?)$/;
 
 /** "sodio", "disodio", "trisódico": the metal of a salt and how many of it the name gives. */
 function saltMetal(word: string): CountedRadical | undefined {
-  const multiplier = multipliers.find(({ text, compound }) => !compound && word.startsWith(text));
-  const bare = multiplier === undefined ? word : word.slice(multiplier.text.length);
-  const counted = saltMetals.get(bare);
-  if (multiplier !== undefined && counted !== undefined) {
-    return { radical: metalOn(counted), count: multiplier.count, word: bare };
-  }
-  const element = saltMetals.get(word);
-  return element && { radical: metalOn(element), count: 1, word };
+  const { bare, count } = counted(word);
+  const element = saltMetals.get(bare);
+  return element && { radical: metalOn(element), count, word: bare };
 }
+
+/** A metal's word without its multiplier: "disodio" is two of "sodio". */
+function counted(word: string): { bare: string; count: number } {
+  const multiplier = multipliers.find(({ text, compound }) => !compound && word.startsWith(text));
+  const bare = multiplier === undefined ? "" : word.slice(multiplier.text.length);
+  return multiplier !== undefined && metalWords.has(bare)
+    ? { bare, count: multiplier.count }
+    : { bare: word, count: 1 };
+}
+
+/** Other metals by their name alone, without a charge: "cobre(ii)" is "cobre". */
+function isOtherMetal(word: string): boolean {
+  return otherMetals.has(counted(word.replace(/\(.*\)$/, "")).bare);
+}
+
+const metalWords: ReadonlySet<string> = new Set([...saltMetals.keys(), ...otherMetals]);
 
 /** Radicals of different words go to the groups in every order, so they are held to a few. */
 const maxMixedRadicals = 3;
