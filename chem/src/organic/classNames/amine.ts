@@ -132,7 +132,7 @@ function radicalsAt(locants: RegExpExecArray | RegExpMatchArray): number {
 }
 
 /** What keeps the hyphen before it once an N- prefix is taken out: a locant, another N-. */
-const hyphenated = /^(?:\d|n(?:,n)*-)/;
+const hyphenated = /^(?:\d|n[,-])/;
 
 /** Where the first radical words of a text could end. */
 function wordEnds(text: string): number[] {

@@ -115,6 +115,7 @@ describe("names the engine writes read back to the same molecule", () => {
     ["N,N,2,6-tetrametilanilina", "CN(C)c1c(C)cccc1C"],
     ["N,3-bis(2-cloroetil)anilina", "ClCCNc1cccc(CCCl)c1"],
     ["N-etil-N,2-dimetilanilina", "CCN(C)c1ccccc1C"],
+    ["3-etil-N-fenil-N,4-dimetilpentanamida", "CCC(C(C)C)CC(=O)N(C)c1ccccc1"],
     ["2-cloro-N,N-dimetilanilina", "Clc1ccccc1N(C)C"],
     ["2-cloro-N,N,4-trimetilanilina", "Clc1cc(C)ccc1N(C)C"],
     ["N,N,4-trimetil-2-nitroanilina", "CN(C)c1ccc(C)cc1[N+](=O)[O-]"],
