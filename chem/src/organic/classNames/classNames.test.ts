@@ -113,6 +113,8 @@ describe("names the engine writes read back to the same molecule", () => {
     ["N,N,2-trimetilanilina", "CN(C)c1ccccc1C"],
     ["N,2-dimetilanilina", "CNc1ccccc1C"],
     ["N,N,2,6-tetrametilanilina", "CN(C)c1c(C)cccc1C"],
+    ["N,N,2,3,4,5,6-heptametilanilina", "CN(C)c1c(C)c(C)c(C)c(C)c1C"],
+    ["N,N,2,2,3,3-hexametilbutanamida", "CN(C)C(=O)C(C)(C)C(C)(C)C"],
     ["N,3-bis(2-cloroetil)anilina", "ClCCNc1cccc(CCCl)c1"],
     ["N-etil-N,2-dimetilanilina", "CCN(C)c1ccccc1C"],
     ["3-etil-N-fenil-N,4-dimetilpentanamida", "CCC(C(C)C)CC(=O)N(C)c1ccccc1"],

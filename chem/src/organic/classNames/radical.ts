@@ -16,9 +16,12 @@ export interface CountedRadical {
   readonly word: string;
 }
 
+/** The most radicals one word gives: two on a nitrogen and eight on the carbons beside it. */
+const maxSharedCount = 10;
+
 /** Counts a radical word may give: a nitrogen takes three, and N- prefixes that share their
- * multiplier with ring locants ("N,N,2,6-tetrametil") a few more. */
-const radicalCounts = [2, 3, 4, 5, 6] as const;
+ * multiplier with the parent's locants more ("N,N,2,3,4,5,6-heptametilanilina"). */
+const radicalCounts = Array.from({ length: maxSharedCount - 1 }, (_, index) => index + 2);
 
 /**
  * The radical of a word such as "etil", "isopropil" or "2-hidroxietil", read on formic acid,
