@@ -65,13 +65,13 @@ const esterRadicalWord = /^(.*il)o([)\]}]?)$/;
 
 /** "sodio", "disodio", "trisódico": the metal of a salt and how many of it the name gives. */
 function saltMetal(word: string): CountedRadical | undefined {
-  const { bare, count } = counted(word);
+  const { bare, count } = metalCount(word);
   const element = saltMetals.get(bare);
   return element && { radical: metalOn(element), count, word: bare };
 }
 
 /** A metal's word without its multiplier: "disodio" is two of "sodio". */
-function counted(word: string): { bare: string; count: number } {
+function metalCount(word: string): { bare: string; count: number } {
   const multiplier = multipliers.find(({ text, compound }) => !compound && word.startsWith(text));
   const bare = multiplier === undefined ? "" : word.slice(multiplier.text.length);
   return multiplier !== undefined && metalWords.has(bare)
@@ -81,7 +81,7 @@ function counted(word: string): { bare: string; count: number } {
 
 /** Other metals by their name alone, without a charge: "cobre(ii)" is "cobre". */
 function isOtherMetal(word: string): boolean {
-  return otherMetals.has(counted(word.replace(/\(.*\)$/, "")).bare);
+  return otherMetals.has(metalCount(word.replace(/\(.*\)$/, "")).bare);
 }
 
 const metalWords: ReadonlySet<string> = new Set([...saltMetals.keys(), ...otherMetals]);
