@@ -15,11 +15,13 @@ describe("isChargeBalanced", () => {
     "K2Cr2O7",
     "CH4",
     "Fe3O4",
+    "Co",
+    "Cu",
   ])("%s balances", (formula) => {
     expect(isChargeBalanced(formula)).toBe(true);
   });
 
-  it.each(["AlO3", "ZnCl", "NO5", "ClO7", "Ca(OH)", "SO4", "KO", "Xq"])(
+  it.each(["AlO3", "ZnCl", "NO5", "ClO7", "Ca(OH)", "SO4", "KO", "Xq", "Ca1"])(
     "%s does not",
     (formula) => {
       expect(isChargeBalanced(formula)).toBe(false);

@@ -37,6 +37,9 @@ function isReachable(symbol: string, state: number): boolean {
  * `whole` asks for whole numbers, as a formula with a mean state (Fe3O4) is rare.
  */
 export function isChargeBalanced(formula: string, whole = false): boolean {
+  // An element alone is at zero, which the engine's rules for compounds do not deduce.
+  const lone = /^([A-Z][a-z]?)$/.exec(formula);
+  if (lone?.[1] && elementBySymbol(lone[1])) return true;
   const result = oxidationNumbers(formula);
   if (!result.present) return false;
   const states = Object.entries(result.oxidationNumbers);

@@ -17,8 +17,17 @@ export const formulaLookalikes: Readonly<Record<string, readonly string[]>> = {
   "5": ["S"],
   S: ["5"],
   s: ["S", "5"],
-  z: ["2"],
+  z: ["2", "Z"],
   Z: ["2"],
+  // Small letters shaped like their capitals, read small at the start of a formula ("c0" is CO).
+  c: ["C"],
+  k: ["K"],
+  p: ["P"],
+  v: ["V"],
+  w: ["W"],
+  x: ["X"],
+  // A serif I read as i after a capital: "Ki" is KI, no element is Ki.
+  i: ["I"],
 };
 
 /**

@@ -27,6 +27,13 @@ describe("readFormula", () => {
     ["KMnOO4", "KMnO4"],
     ["H2SO4", "H2SO4"],
     ["NH4+", "NH4+"],
+    ["c0", "CO"],
+    ["Ki", "KI"],
+    ["cucl2", "CuCl2"],
+    ["kclo3", "KClO3"],
+    ["Co", "Co"],
+    ["CoCl2", "CoCl2"],
+    ["zn0", "ZnO"],
   ])("%s reads %s", (recognised, formula) => {
     expect(readFormula(recognised)).toBe(formula);
   });
@@ -48,6 +55,9 @@ describe("looksLikeFormula", () => {
     ["óxido", false],
     ["de", false],
     ["y", false],
+    ["cucl2", true],
+    ["cal", false],
+    ["metano", false],
   ])("%s → %s", (token, formulaLike) => {
     expect(looksLikeFormula(token)).toBe(formulaLike);
   });

@@ -33,9 +33,14 @@ export function isLookalike(a: string, b: string): boolean {
   return a === b || !!formulaLookalikes[a]?.includes(b) || !!formulaLookalikes[b]?.includes(a);
 }
 
-/** Whether a recognised token is shaped like a formula rather than a word of a name. */
+/**
+ * Whether a recognised token is shaped like a formula rather than a word of a
+ * name; no word of a name has a digit, so a formula read in small letters with
+ * its counts ("cucl2") is one.
+ */
 export function looksLikeFormula(token: string): boolean {
-  return formulaShape.test(token) && !wordOfName.test(token) && /[A-Z0-9]/.test(token);
+  if (!formulaShape.test(token)) return false;
+  return /\d/.test(token) || (!wordOfName.test(token) && /[A-Z]/.test(token));
 }
 
 function* readingsOf(token: string): Generator<{ text: string; swaps: number }> {
