@@ -150,10 +150,11 @@ test("finds rings and esters by name: the menu's example in 2D and 3D, acetato d
   await openConformer(page, ["C", "Cl", "H"]);
   await page.goBack();
 
-  for (const [name, found, structure] of [
+  const typedFoundDrawn: [string, string, string][] = [
     ["acetato de etilo", "etanoato de etilo", "CH₃ – COO – CH₂ – CH₃"],
     ["benceno", "benceno", "C₆H₆"],
-  ]) {
+  ];
+  for (const [name, found, structure] of typedFoundDrawn) {
     await search.fill("");
     await search.pressSequentially(name);
     await search.press("Enter");
