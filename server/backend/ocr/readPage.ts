@@ -110,6 +110,10 @@ async function withCountsReadAgain(
   return words.join(" ");
 }
 
+/** Every word of the reading is shaped like a formula: no word of a name among them. */
+const isFormulaLine = (reading: string) =>
+  withoutStrayMarks(reading).split(/\s+/).every(looksLikeFormula);
+
 async function readLine(
   worker: Worker,
   image: Buffer,
@@ -117,7 +121,7 @@ async function readLine(
   line: Line,
 ): Promise<string> {
   const seen = line.text.trim();
-  if (wordOfName.test(seen)) return knownName(bestReading([seen]));
+  if (wordOfName.test(seen) && !isFormulaLine(seen)) return knownName(bestReading([seen]));
   const readings = [
     ...[await readWithSubscripts(worker, image, page, line.bbox)].filter(
       (read) => read !== undefined,
@@ -126,9 +130,7 @@ async function readLine(
     await readAgain(worker, image, line.bbox, (line.bbox.y1 - line.bbox.y0) * margin, formulaSigns),
     seen,
   ];
-  const formulas = readings.filter((reading) =>
-    withoutStrayMarks(reading).split(/\s+/).every(looksLikeFormula),
-  );
+  const formulas = readings.filter(isFormulaLine);
   return bestReading([...formulas, seen]);
 }
 
