@@ -55,6 +55,8 @@ export const romanLookalikes: Readonly<Record<string, string>> = {
 export const nameLookalikes: readonly (readonly [string, string])[] = [
   ["fi", "ñ"],
   ["n", "ñ"],
+  ["é", "ó"],
+  ["e", "c"],
 ];
 
 /** The oxidation states written in names, lowest first. */

@@ -7,6 +7,8 @@ describe("knownName", () => {
     ["trioxido de azufre", "trióxido de azufre"],
     ["óxido de estafio(IV)", "óxido de estaño(IV)"],
     ["óxido de estano(II)", "óxido de estaño(II)"],
+    ["hidréxido de bario", "hidróxido de bario"],
+    ["ácido perelórico", "ácido perclórico"],
   ])("%s → %s: the engine's spelling of a compound it knows", (read, name) => {
     expect(knownName(read)).toBe(name);
   });
