@@ -6,15 +6,14 @@
 import { bestChains, type ChainScope, type NumberedChain, principalCountOn } from "./chain";
 import { chainSuffixes, metalNames, terminalPrincipals } from "./namingVocabulary";
 import { type CarbonInfo, firstEther, type Perception, type Principal } from "./perceive";
+import { atomPrefixes, chooseChain, radicalName } from "./prefixes";
 import {
   byAlphabet,
-  chooseChain,
   nitrogenLocant,
   type PrefixEntry,
   prefixText,
   type RadicalName,
-  radicalName,
-} from "./prefixes";
+} from "./prefixWords";
 import { bestRingParent, ringParentName } from "./ringNames";
 import { compoundMultiplierOf, multiplierOf, suffixWord } from "./vocabulary";
 import { unsaturationText } from "./words";
@@ -38,7 +37,7 @@ function nameOf(perception: Perception): string {
     return etherName(perception);
   }
   const scope = principal ? { principal } : {};
-  const ring = bestRingParent(perception, principal);
+  const ring = bestRingParent(perception, principal, atomPrefixes);
   if (ring !== undefined && ring.principalCount >= bestChainCount(perception, scope)) {
     return functionalClassName(perception, ringParentName(ring.numbered, principal), principal);
   }

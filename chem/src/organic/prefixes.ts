@@ -3,30 +3,22 @@
 import { bestChains, type ChainScope, compareKeys, isRingAtom, type NumberedChain } from "./chain";
 import { retainedRadicals, shortRingAlkoxyStems } from "./namingVocabulary";
 import { type CarbonInfo, type Feature, leadsTo, type Perception } from "./perceive";
+import {
+  alphabeticalLocants,
+  nitrogenLocant,
+  type PrefixEntry,
+  prefixText,
+  type RadicalName,
+} from "./prefixWords";
 import { ringRadicalName } from "./ringNames";
 import {
   carbonGroupPrefixes,
-  compoundMultiplierOf,
   isoNamedSizes,
-  multiplierOf,
   prefixOfKind,
   shortAlkoxyStems,
   stemOf,
-  stems,
 } from "./vocabulary";
 import { unsaturationText } from "./words";
-
-export interface PrefixEntry {
-  readonly name: string;
-  readonly locant: number;
-  /** A substituted radical: written in parentheses and multiplied with bis, tris… */
-  readonly compound: boolean;
-}
-
-export interface RadicalName {
-  readonly name: string;
-  readonly compound: boolean;
-}
 
 export interface ChosenChain {
   readonly chain: NumberedChain;
@@ -97,35 +89,6 @@ function bestChain(perception: Perception, scope: ChainScope): ChosenChain {
   return (best as { chosen: ChosenChain }).chosen;
 }
 
-/** Sort key of a prefix name: its letters only, so locants, commas and parentheses do not count. */
-export function alphabeticalKey(name: string): string {
-  if (plainLetters.test(name)) return name;
-  return name.normalize("NFD").replace(/[^a-z]/g, "");
-}
-
-/** Most prefix names are letters alone, and are their own key. */
-const plainLetters = /^[a-z]*$/;
-
-export function byAlphabet<T extends { name: string }>(left: T, right: T): number {
-  const a = alphabeticalKey(left.name);
-  const b = alphabeticalKey(right.name);
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-export function alphabeticalLocants(prefixes: readonly PrefixEntry[]): number[] {
-  return prefixes
-    .map((prefix) => ({ key: alphabeticalKey(prefix.name), locant: prefix.locant }))
-    .sort(byKeyThenLocant)
-    .map((prefix) => prefix.locant);
-}
-
-function byKeyThenLocant(
-  left: { key: string; locant: number },
-  right: { key: string; locant: number },
-): number {
-  return left.key < right.key ? -1 : left.key > right.key ? 1 : left.locant - right.locant;
-}
-
 function prefixesOf(
   perception: Perception,
   chain: NumberedChain,
@@ -148,9 +111,6 @@ function prefixesOf(
   });
   return entries;
 }
-
-/** Locant of a prefix on the nitrogen of the principal amine or amide: "N-metil". */
-export const nitrogenLocant = 0;
 
 /**
  * The prefixes on one atom of a parent (a chain or a ring), at `locant`: its groups but the
@@ -263,7 +223,7 @@ export function radicalName(perception: Perception, root: number, parent: number
 }
 
 function nameOfRadical(perception: Perception, root: number, parent: number): RadicalName {
-  if (isRingAtom(perception, root)) return ringRadicalName(perception, root, parent);
+  if (isRingAtom(perception, root)) return ringRadicalName(perception, root, parent, atomPrefixes);
   const scope: ChainScope = { root, parent };
   const { chain, prefixes } = chooseChain(perception, scope);
   const length = chain.atoms.length;
@@ -296,85 +256,3 @@ export function alkoxyName(radical: string): string {
   const short = shortOxyStems.some((stem) => radical.endsWith(`${stem}il`));
   return short ? `${radical.slice(0, -2)}oxi` : `${radical}oxi`;
 }
-
-/**
- * "3-etil-2,2-dimetil", or without locants "bromocloro"; alphabetical, multiplied. Locants on
- * the nitrogen ("N,N-dimetil") are always written.
- */
-export function prefixText(prefixes: readonly PrefixEntry[], withLocants: boolean): string {
-  const groups = new Map<string, { entry: PrefixEntry; locants: number[] }>();
-  for (const entry of prefixes) {
-    const group = groups.get(entry.name) ?? { entry, locants: [] };
-    group.locants.push(entry.locant);
-    groups.set(entry.name, group);
-  }
-  const parts = [...groups.values()]
-    .sort((left, right) => byAlphabet(left.entry, right.entry))
-    .map(({ entry, locants }, index) => {
-      const located = withLocants || locants.includes(nitrogenLocant);
-      const word = multipliedPrefix(entry, locants.length, !located && index > 0);
-      const sorted = [...locants].sort((a, b) => a - b).map(locantText);
-      return located ? `${sorted.join(",")}-${word}` : word;
-    });
-  return parts.reduce(
-    (text, part) => (text === "" ? part : `${text}${/^[\dN]/.test(part) ? "-" : ""}${part}`),
-    "",
-  );
-}
-
-/**
- * A prefix with its multiplier, enclosed when it could be misread: a compound radical
- * always; a prefix that keeps a hydrogen when another prefix comes right before it with no
- * locant between ("bromo(carbamoil)", not "bromocarbamoil", an N-bromo group); a multiplied
- * radical that reads as another radical ("tri(decil)", not "tridecil").
- */
-function multipliedPrefix(entry: PrefixEntry, count: number, afterAnother: boolean): string {
-  if (entry.compound) return `${compoundMultiplierOf(count)}${enclosed(entry.name)}`;
-  const multiplier = multiplierOf(count);
-  const misread =
-    (afterAnother && takesSubstituents(entry.name)) || readsAsOneRadical(multiplier, entry.name);
-  return `${multiplier}${misread ? enclosed(entry.name) : entry.name}`;
-}
-
-/** Radicals ("metil", "metoxi") and groups that keep a hydrogen ("amino", "carbamoil"). */
-function takesSubstituents(name: string): boolean {
-  return hydrogenGroupPrefixes.has(name) || /(il|oxi)$/.test(name);
-}
-
-const hydrogenGroupPrefixes: ReadonlySet<string> = new Set([
-  "amino",
-  "carbamoil",
-  "carboxi",
-  "formil",
-  "hidroxi",
-]);
-
-function readsAsOneRadical(multiplier: string, name: string): boolean {
-  const text = `${multiplier}${name}`;
-  return (
-    multiplier !== "" &&
-    stems.some(({ text: stem }) => stem.length > multiplier.length && text.startsWith(stem))
-  );
-}
-
-function locantText(locant: number): string {
-  return locant === nitrogenLocant ? "N" : String(locant);
-}
-
-/** Parentheses, or brackets around parentheses, or braces around brackets, then again. */
-function enclosed(text: string): string {
-  let depth = 0;
-  let deepest = 0;
-  for (const character of text) {
-    if ("([{".includes(character)) deepest = Math.max(deepest, ++depth);
-    else if (")]}".includes(character)) depth -= 1;
-  }
-  const [open, close] = enclosingMarks[deepest % enclosingMarks.length] as [string, string];
-  return `${open}${text}${close}`;
-}
-
-const enclosingMarks = [
-  ["(", ")"],
-  ["[", "]"],
-  ["{", "}"],
-] as const;

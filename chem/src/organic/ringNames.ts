@@ -6,14 +6,21 @@ import { compareKeys, principalCountOn } from "./chain";
 import type { NameableRing } from "./nameableRings";
 import { phenyl, retainedBenzeneNames, ringStems, ringSuffixes } from "./namingVocabulary";
 import type { CarbonInfo, Perception, Principal } from "./perceive";
+import type { atomPrefixes } from "./prefixes";
 import {
   alphabeticalLocants,
-  atomPrefixes,
   nitrogenLocant,
   type PrefixEntry,
   prefixText,
   type RadicalName,
-} from "./prefixes";
+} from "./prefixWords";
+
+/**
+ * The prefixes on one atom of a parent; given by the caller, since naming the radicals on a
+ * ring names rings again.
+ */
+type AtomPrefixes = typeof atomPrefixes;
+
 import { stemOf, suffixWord } from "./vocabulary";
 import { multipleBondText } from "./words";
 
@@ -56,12 +63,17 @@ const naphthaleneNumberings = [
 export function bestRingParent(
   perception: Perception,
   principal: Principal | undefined,
+  prefixesOn: AtomPrefixes,
 ): RingParent | undefined {
   let best: { parent: RingParent; key: number[][]; name: string } | undefined;
   perception.rings.rings.forEach((ring, index) => {
-    const numbered = bestNumbering(perception, ring, index, {
-      ...(principal ? { principal } : {}),
-    });
+    const numbered = bestNumbering(
+      perception,
+      ring,
+      index,
+      { ...(principal ? { principal } : {}) },
+      prefixesOn,
+    );
     const principalCount = numbered.principalLocants.length;
     const key = [
       [-principalCount, ring.kind === "naphthalene" ? -2 : -1, -ring.atoms.length],
@@ -126,10 +138,15 @@ function isEvenlySubstituted(numbered: NumberedRing): boolean {
 }
 
 /** "fenil", "4-clorofenil", "ciclohexil", "ciclohex-2-en-1-il", "naftalen-2-il". */
-export function ringRadicalName(perception: Perception, root: number, parent: number): RadicalName {
+export function ringRadicalName(
+  perception: Perception,
+  root: number,
+  parent: number,
+  prefixesOn: AtomPrefixes,
+): RadicalName {
   const index = perception.rings.ringOf[root] as number;
   const ring = perception.rings.rings[index] as NameableRing;
-  const numbered = bestNumbering(perception, ring, index, { root, parent });
+  const numbered = bestNumbering(perception, ring, index, { root, parent }, prefixesOn);
   const prefixes = prefixText(numbered.prefixes, true);
   const substituted = numbered.prefixes.length > 0;
   if (ring.kind === "naphthalene") {
@@ -165,6 +182,7 @@ function bestNumbering(
   ring: NameableRing,
   index: number,
   scope: RingScope,
+  prefixesOn: AtomPrefixes,
 ): NumberedRing {
   const onRing = memberOfRing(perception, index);
   const carried = new Map<number, { prefixes: PrefixEntry[]; principal: number }>();
@@ -172,7 +190,7 @@ function bestNumbering(
   const { principal, root, parent } = scope;
   const prefixScope = { principal, root, parent, branchSuffixes: true };
   for (const atom of ring.atoms) {
-    const prefixes = atomPrefixes(perception, atom, 1, prefixScope, onRing);
+    const prefixes = prefixesOn(perception, atom, 1, prefixScope, onRing);
     carried.set(atom, { prefixes, principal: principalCount(perception, atom, scope, onRing) });
   }
   let best: { numbered: NumberedRing; key: number[][] } | undefined;

@@ -7,7 +7,8 @@ import type { NumberedChain } from "./chain";
 import { condensedText } from "./condensed";
 import { carbonWithGroups, type Written, writtenBranch, writtenGroup } from "./groupText";
 import { type CarbonInfo, type Feature, firstEther, type Perception } from "./perceive";
-import { alphabeticalKey, chooseChain, radicalName } from "./prefixes";
+import { chooseChain, radicalName } from "./prefixes";
+import { alphabeticalKey } from "./prefixWords";
 import { isOpenChain, unitsOf } from "./units";
 
 const bondSigns = { 1: "-", 2: "=", 3: "≡" } as const;
