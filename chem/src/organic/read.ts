@@ -38,11 +38,11 @@ export function moleculeOfName(name: string): NameReading {
 }
 
 /**
- * Something every functional-class form needs (see classNames/index.ts): an anion "-ato ", an
- * N- locant, "-amina", "cetona", "alcohol " or the "-ano…ol" of implied locants. Most names have
- * none, and go straight to the stages.
+ * Something every functional-class form needs (see classNames/index.ts): an anion "-ato " or
+ * "-uro ", an N- locant, "-amina", "cetona", "alcohol " or the "-ano…ol" of implied locants.
+ * Most names have none, and go straight to the stages.
  */
-const classNameMarks = /ato |(?:^|[-,])n[,-]|amina$|cetona$|^alcohol |ano[a-z]*ol$/;
+const classNameMarks = /ato |^[a-z]+uro |(?:^|[-,])n[,-]|amina$|cetona$|^alcohol |ano[a-z]*ol$/;
 
 /** Whether a folded name may be in one of the functional-class forms. */
 export function mayBeClassName(name: string): boolean {

@@ -16,7 +16,10 @@ const metals = "sodio|potasio|litio";
 const wordOrder: Rules = [
   [/^alcohol (.+)ico$/, "$1 alcohol"],
   [/^eter (.+)ico$/, "$1 ether"],
+  [/^fluoruro de (.+)o$/, "$1 fluoride"],
   [/^cloruro de (.+)o$/, "$1 chloride"],
+  [/^bromuro de (.+)o$/, "$1 bromide"],
+  [/^yoduro de (.+)o$/, "$1 iodide"],
   [new RegExp(`^(.+)ato de (${metals})$`), "$2 $1ate"],
   [/^(.+)ato de (.+)o$/, "$2 $1ate"],
   [/^acido (.+)$/, "$1 acid"],

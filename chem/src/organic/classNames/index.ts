@@ -6,7 +6,11 @@ import { nSubstituted, radicofunctionalAmine } from "./amine";
 import { esterOrSalt } from "./ester";
 import { groupOnEveryCarbon } from "./impliedLocants";
 import type { ReadPart } from "./radical";
-import { radicofunctionalAlcohol, radicofunctionalKetone } from "./radicofunctional";
+import {
+  radicofunctionalAlcohol,
+  radicofunctionalHalide,
+  radicofunctionalKetone,
+} from "./radicofunctional";
 import type { ComposedGraph } from "./reading";
 
 /** Each form's reader gives undefined when the name is not written in its form. */
@@ -16,6 +20,7 @@ const forms = [
   radicofunctionalAmine,
   radicofunctionalKetone,
   radicofunctionalAlcohol,
+  radicofunctionalHalide,
   groupOnEveryCarbon,
 ] as const;
 

@@ -1,5 +1,6 @@
-// Ketones and alcohols named by their radicals: "metil etil cetona", "dimetil cetona",
-// "alcohol alílico". The radicals go on a carbonyl carbon or on an oxygen.
+// Ketones, alcohols and halides named by their radicals: "metil etil cetona", "dimetil cetona",
+// "alcohol alílico", "bromuro de etilo". The radicals go on a carbonyl carbon, an oxygen or a
+// halogen.
 import { GraphBuilder } from "../graph";
 import { joined, joinedAt, lone } from "./compose";
 import { classNameMessages as messages } from "./messages";
@@ -39,6 +40,24 @@ export function radicofunctionalAlcohol(name: string, read: ReadPart): ComposedG
   const oxygen = lone("O");
   return onlyMolecule(
     [joined(oxygen.graph, oxygen.anchor, radical)],
+    unbuilt(messages.crowdedAtom()),
+  );
+}
+
+/** "bromuro de etilo": the halogen's "-uro", then the radical with "-o". */
+const halideForm = /^(fluor|clor|brom|yod)uro de (.+il)o$/;
+
+const halogens = { fluor: "F", clor: "Cl", brom: "Br", yod: "I" } as const;
+
+export function radicofunctionalHalide(name: string, read: ReadPart): ComposedGraph | undefined {
+  const match = halideForm.exec(name);
+  if (match === null) return undefined;
+  const word = match[2] ?? "";
+  const radical = radicalOfWord(word, read);
+  if (radical === undefined) return unread(messages.unreadRadicals(word));
+  const halogen = lone(halogens[match[1] as keyof typeof halogens]);
+  return onlyMolecule(
+    [joined(halogen.graph, halogen.anchor, radical)],
     unbuilt(messages.crowdedAtom()),
   );
 }
