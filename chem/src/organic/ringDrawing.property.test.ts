@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { centroidOf, distance, distanceFromRingPlane } from "../testing/geometry";
+import { distance, distanceFromRingPlane, ringLayoutStray } from "../testing/geometry";
 import { embed3d, type Vector } from "./embed3d";
 import { adjacency, GraphBuilder, hydrogenCount, type MolecularGraph } from "./graph";
 import { ringLayout2d } from "./ringLayout2d";
@@ -100,17 +100,7 @@ describe("drawing random molecules with rings", () => {
         const graph = molecule(recipe);
         const rings = ringsOf(graph).rings.map((ring) => ring.atoms);
         const points = ringLayout2d(adjacency(graph), rings);
-        for (const { from, to } of graph.bonds) {
-          expect(
-            distance(points[from] as readonly number[], points[to] as readonly number[]),
-          ).toBeCloseTo(1, 6);
-        }
-        for (const ring of rings) {
-          const corners = ring.map((atom) => points[atom] as readonly number[]);
-          const centre = centroidOf(corners);
-          const radius = 1 / (2 * Math.sin(Math.PI / ring.length));
-          for (const corner of corners) expect(distance(corner, centre)).toBeCloseTo(radius, 6);
-        }
+        expect(ringLayoutStray(points, graph.bonds, rings)).toBeLessThan(5e-7);
       }),
       { numRuns: 300 },
     );

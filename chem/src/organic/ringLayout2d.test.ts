@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { crowdedRingMolecules } from "../testing/drawingMolecules";
-import { centroidOf, closestUnbonded, distance } from "../testing/geometry";
+import { centroidOf, closestUnbonded, distance, ringLayoutStray } from "../testing/geometry";
 import { ringMolecules } from "../testing/ringMolecules";
 import { graphOfSmiles } from "../testing/smiles";
 import { adjacency, type MolecularGraph } from "./graph";
@@ -41,17 +41,7 @@ describe("2D layout with rings", () => {
     (_name, smiles) => {
       const graph = graphOfSmiles(smiles);
       const { points, rings } = layoutOf(graph);
-      for (const { from, to } of graph.bonds) {
-        expect(
-          distance(points[from] as readonly number[], points[to] as readonly number[]),
-        ).toBeCloseTo(1, 6);
-      }
-      for (const ring of rings) {
-        const corners = ring.map((atom) => points[atom] as readonly number[]);
-        const centre = centroidOf(corners);
-        const radius = 1 / (2 * Math.sin(Math.PI / ring.length));
-        for (const corner of corners) expect(distance(corner, centre)).toBeCloseTo(radius, 6);
-      }
+      expect(ringLayoutStray(points, graph.bonds, rings)).toBeLessThan(5e-7);
       // Bonds at 120° put their ends √3 apart; two substituents on one ring atom 1.29 apart.
       expect(closestUnbonded(points, graph.bonds)).toBeGreaterThan(1.2);
     },

@@ -31,6 +31,31 @@ export function centroidOf(points: readonly Point[]): number[] {
   );
 }
 
+/**
+ * How far a ring layout strays from its drawing rules: the largest gap between a bond's length
+ * and 1, or between a ring corner's distance from the ring's centre and that of the regular
+ * polygon with unit sides.
+ */
+export function ringLayoutStray(
+  points: readonly Point[],
+  bonds: readonly { from: number; to: number }[],
+  rings: readonly (readonly number[])[],
+): number {
+  let stray = 0;
+  for (const { from, to } of bonds) {
+    stray = Math.max(stray, Math.abs(distance(points[from] as Point, points[to] as Point) - 1));
+  }
+  for (const ring of rings) {
+    const corners = ring.map((atom) => points[atom] as Point);
+    const centre = centroidOf(corners);
+    const radius = 1 / (2 * Math.sin(Math.PI / ring.length));
+    for (const corner of corners) {
+      stray = Math.max(stray, Math.abs(distance(corner, centre) - radius));
+    }
+  }
+  return stray;
+}
+
 type Vector3 = readonly [number, number, number];
 
 function minus(a: Vector3, b: Vector3): Vector3 {
