@@ -174,7 +174,9 @@ function featurePrefix(perception: Perception, feature: Feature): RadicalName | 
       return { name: feature.prefix, compound: false };
     case "ether": {
       const radical = radicalName(perception, feature.carbon, feature.oxygen);
-      return { name: alkoxyName(radical.name), compound: radical.compound };
+      const name = alkoxyName(radical.name);
+      // "metoxi" and "fenoxi" are one word; "pentiloxi" is two, and enclosed as a compound prefix.
+      return { name, compound: radical.compound || name.endsWith("iloxi") };
     }
     case "amine":
       return "nitrogen" in feature
