@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { firstChunkLoad } from "../../testing/lazyChunks";
 import { renderApp, signedOut } from "../accounts/accountsTesting";
 import { chatServices, streamed } from "./chatTesting";
 import { quickQuestions } from "./quickQuestions";
@@ -16,7 +17,7 @@ async function openChat() {
   const { services, backend } = await chatServices();
   const navigator = renderApp(<p>Inicio</p>, services);
   act(() => navigator.pushNamed("chat"));
-  await screen.findByRole("heading", { name: "Chatea con Kelvi" });
+  await screen.findByRole("heading", { name: "Chatea con Kelvi" }, firstChunkLoad);
   // The screen subscribes once drawn; a delivery before that would go unheard.
   await waitFor(() => expect(backend.isFollowing()).toBe(true));
   return { backend, navigator };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { firstChunkLoad } from "../../testing/lazyChunks";
 import { renderApp } from "../accounts/accountsTesting";
 import {
   chooseGalleryFrom,
@@ -25,7 +26,7 @@ async function openChat(options: { picksNothing?: boolean } = {}) {
   const { services, backend } = await chatServices();
   const images = fakeDeviceImages({ ...options, fitted });
   renderApp(<p>Inicio</p>, { ...services, images }).pushNamed("chat");
-  await screen.findByRole("heading", { name: "Chatea con Kelvi" });
+  await screen.findByRole("heading", { name: "Chatea con Kelvi" }, firstChunkLoad);
   await waitFor(() => expect(backend.isFollowing()).toBe(true));
   return { backend, images };
 }

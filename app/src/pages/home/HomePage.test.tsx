@@ -7,6 +7,7 @@ import { NavigationHost } from "../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../platform/navigation/StackNavigator";
 import { settings } from "../../platform/settings";
 import type { AppServices } from "../../services/AppServices";
+import { firstChunkLoad } from "../../testing/lazyChunks";
 import { renderWithServices } from "../../testing/renderWithServices";
 import { chatServices } from "../chatbot/chatTesting";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
@@ -163,7 +164,9 @@ describe("HomePage floating buttons", () => {
     const { services } = await chatServices();
     await showHome(undefined, services);
     await userEvent.click(screen.getByRole("button", { name: "Chatear con Kelvi" }));
-    expect(await screen.findByRole("heading", { name: "Chatea con Kelvi" })).toBeVisible();
+    expect(
+      await screen.findByRole("heading", { name: "Chatea con Kelvi" }, firstChunkLoad),
+    ).toBeVisible();
     expect(window.location.pathname).toBe("/chat");
   });
 

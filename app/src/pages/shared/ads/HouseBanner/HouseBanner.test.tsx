@@ -6,6 +6,7 @@ import { namedScreens } from "../../../../namedScreens";
 import { NavigationHost } from "../../../../platform/navigation/NavigationHost";
 import { StackNavigator } from "../../../../platform/navigation/StackNavigator";
 import type { AppServices } from "../../../../services/AppServices";
+import { firstChunkLoad } from "../../../../testing/lazyChunks";
 import { renderWithServices } from "../../../../testing/renderWithServices";
 import { chatServices } from "../../../chatbot/chatTesting";
 import { HouseBanner } from "./HouseBanner";
@@ -26,7 +27,9 @@ describe("HouseBanner", () => {
     const { services } = await chatServices();
     showKelviBanner(services);
     await userEvent.click(screen.getByRole("button", { name: /Pregúntale a Kelvi/ }));
-    expect(await screen.findByRole("heading", { name: "Chatea con Kelvi" })).toBeVisible();
+    expect(
+      await screen.findByRole("heading", { name: "Chatea con Kelvi" }, firstChunkLoad),
+    ).toBeVisible();
     expect(window.location.pathname).toBe("/chat");
   });
 
