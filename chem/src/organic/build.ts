@@ -11,6 +11,7 @@ import {
   type ChainSpec,
   carbonsOf,
   type NameTree,
+  radicalsOf,
   type Slot,
   type SubstituentSpec,
   suffixTakesLocants,
@@ -187,7 +188,7 @@ function addOpenSlots(chain: ChainSpec, radical: boolean, slots: OpenSlot[]): vo
       const forced = fillingLocants(chain, slot, radical);
       slots.push({ slot, places: positions, distinct, ...(forced ? { forced } : {}) });
     }
-    if (prefix.substituent.kind !== "group") addOpenSlots(prefix.substituent.chain, true, slots);
+    for (const radical of radicalsOf(prefix.substituent)) addOpenSlots(radical, true, slots);
   }
 }
 
@@ -453,6 +454,12 @@ function addSubstituent(
 ): void {
   if (substituent.kind === "radical") {
     addChain(builder, substituent.chain, placement, carbon);
+    return;
+  }
+  if (substituent.kind === "amino") {
+    const nitrogen = builder.addAtom("N");
+    builder.addBond(carbon, nitrogen);
+    for (const radical of substituent.radicals) addChain(builder, radical, placement, nitrogen);
     return;
   }
   if (substituent.kind === "alkoxy") {

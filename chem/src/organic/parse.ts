@@ -75,7 +75,9 @@ export interface PrefixSpec {
 export type SubstituentSpec =
   | { readonly kind: "group"; readonly prefix: GroupPrefix }
   | { readonly kind: "radical"; readonly chain: ChainSpec }
-  | { readonly kind: "alkoxy"; readonly chain: ChainSpec };
+  | { readonly kind: "alkoxy"; readonly chain: ChainSpec }
+  /** A nitrogen carrying one or two radicals: "(metilamino)", "[etil(metil)amino]". */
+  | { readonly kind: "amino"; readonly radicals: readonly ChainSpec[] };
 
 export type NameTree =
   | { readonly form: "substitutive"; readonly chain: ChainSpec }
@@ -183,7 +185,14 @@ export function carbonsOf(chain: ChainSpec): number {
 const carbonCounts = new WeakMap<ChainSpec, number>();
 
 function isShallow({ substituent }: PrefixSpec): boolean {
-  return substituent.kind === "group" || substituent.chain.prefixes.length === 0;
+  if (substituent.kind === "group") return true;
+  return radicalsOf(substituent).every((radical) => radical.prefixes.length === 0);
+}
+
+/** The chains a substituent brings: none for a group, the nitrogen's radicals for an amino. */
+export function radicalsOf(substituent: SubstituentSpec): readonly ChainSpec[] {
+  if (substituent.kind === "group") return [];
+  return substituent.kind === "amino" ? substituent.radicals : [substituent.chain];
 }
 
 function prefixCarbons(prefixes: readonly PrefixSpec[]): number {
@@ -191,8 +200,9 @@ function prefixCarbons(prefixes: readonly PrefixSpec[]): number {
 }
 
 function prefixCarbonsOf({ slot, substituent }: PrefixSpec): number {
-  if (substituent.kind !== "group") return slot.count * carbonsOf(substituent.chain);
-  return carbonBearingPrefixes.has(substituent.prefix) ? slot.count : 0;
+  if (substituent.kind === "group")
+    return carbonBearingPrefixes.has(substituent.prefix) ? slot.count : 0;
+  return slot.count * radicalsOf(substituent).reduce((sum, chain) => sum + carbonsOf(chain), 0);
 }
 
 /** Prefixes whose group brings its own carbon. */
@@ -231,12 +241,15 @@ class Reader {
   private readonly mentionsRingParent: boolean;
   /** Whether the name holds any ring word, so ring stems are worth looking for. */
   private readonly mentionsRing: boolean;
+  /** Whether the name holds "amino", so substituted amino prefixes are worth looking for. */
+  private readonly mentionsAmino: boolean;
 
   constructor(private readonly tokens: readonly Token[]) {
     const last = tokens[tokens.length - 1];
     this.nameLength = last === undefined ? 0 : last.position + last.text.length;
     this.mentionsRingParent = holdsAny(tokens, ringParentWords);
     this.mentionsRing = this.mentionsRingParent || holdsAny(tokens, ringRadicalWords);
+    this.mentionsAmino = holdsAny(tokens, ["amino"]);
   }
 
   /** Runs a rule once per place and counts what it finds against the reading budget. */
@@ -505,17 +518,49 @@ class Reader {
     });
   }
 
-  /** "(2-cloroetil)", "[bromo(carbamoil)metil]", and a lone group set apart: "(carbamoil)". */
+  /**
+   * "(2-cloroetil)", "[bromo(carbamoil)metil]", "(dimetilamino)", and a lone group set apart:
+   * "(carbamoil)".
+   */
   bracketed(cursor: Cursor): Reading<SubstituentSpec>[] {
     const open = this.kind(cursor, "open");
     if (!open) return [];
     const closing = closingMarks[this.tokens[cursor.token]?.text ?? ""];
-    return [...this.radical(open, true), ...this.group(open)].flatMap(([substituent, end]) => {
+    const inside = [...this.radical(open, true), ...this.group(open)];
+    if (this.mentionsAmino) inside.push(...this.substitutedAmino(open));
+    return inside.flatMap(([substituent, end]) => {
       const close = this.kind(end, "close");
       return close && this.tokens[end.token]?.text === closing
         ? [[substituent, close] as Reading<SubstituentSpec>]
         : [];
     });
+  }
+
+  /** "metilamino", "dimetilamino", "etil(metil)amino", "bis(2-cloroetil)amino". */
+  private substitutedAmino(cursor: Cursor): Reading<SubstituentSpec>[] {
+    return this.aminoRadicals(cursor, []).flatMap(([radicals, end]) => {
+      const amino = this.word(end, "amino");
+      return amino ? [[{ kind: "amino", radicals }, amino] as Reading<SubstituentSpec>] : [];
+    });
+  }
+
+  /** The radicals on the nitrogen, alphabetical, any after the first set apart: "etil(metil)". */
+  private aminoRadicals(cursor: Cursor, found: readonly ChainSpec[]): Reading<ChainSpec[]>[] {
+    const readings: Reading<ChainSpec[]>[] = [];
+    for (const compound of [false, true]) {
+      for (const [count, afterMultiplier] of this.multiplier(cursor, compound)) {
+        if (found.length + count > 2) continue;
+        const words = this.bracketed(afterMultiplier);
+        if (!compound && found.length === 0) words.push(...this.radical(afterMultiplier, true));
+        for (const [substituent, end] of words) {
+          if (substituent.kind !== "radical") continue;
+          const radicals = [...found, ...Array<ChainSpec>(count).fill(substituent.chain)];
+          readings.push([radicals, end]);
+          if (radicals.length < 2) readings.push(...this.aminoRadicals(end, radicals));
+        }
+      }
+    }
+    return readings;
   }
 
   /** A prefix that needs no parentheses: a group, or an unsubstituted radical. A new list. */
@@ -575,7 +620,7 @@ class Reader {
         if (substituted) readings.push(...this.locatedRadicals(afterPrefixes, prefixes));
       }
       return this.withinLimit(readings, (substituent) =>
-        substituent.kind === "group" ? 0 : carbonsOf(substituent.chain),
+        radicalsOf(substituent).reduce((sum, chain) => sum + carbonsOf(chain), 0),
       );
     });
   }
