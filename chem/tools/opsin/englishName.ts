@@ -72,6 +72,8 @@ const words: Rules = [
   [/alil/g, "ALLYL"],
   [/etinil/g, "ETHYNYL"],
   [/\bcetona/g, "KETONE"],
+  // Before the spelling of "-ino" endings, which would make "(metilamino)" an alkyne.
+  [/amino/g, "AMINO"],
   [/carboxilico/g, "CARBOXYLIC"],
   [/carboxilate/g, "CARBOXYLATE"],
   [/carbaldehido/g, "CARBALDEHYDE"],
