@@ -11,6 +11,9 @@ describe("substituted amino prefixes read as a nitrogen carrying their radicals"
     ["2-(dimetilamino)etan-1-ol", "CN(C)CCO"],
     ["2-(dietilamino)etan-1-ol", "CCN(CC)CCO"],
     ["2-[etil(metil)amino]etan-1-ol", "CCN(C)CCO"],
+    ["2-(diisopropilamino)etan-1-ol", "CC(C)N(C(C)C)CCO"],
+    ["2-[(2-cloroetil)amino]etan-1-ol", "OCCNCCCl"],
+    ["2-[bis(2-cloroetil)amino]etan-1-ol", "OCCN(CCCl)CCCl"],
     ["2-(isopropilamino)etan-1-ol", "CC(C)NCCO"],
     ["2-(fenilamino)etan-1-ol", "OCCNc1ccccc1"],
     ["2-(ciclohexilamino)etan-1-ol", "OCCNC1CCCCC1"],
@@ -38,6 +41,8 @@ describe("substituted amino prefixes read as a nitrogen carrying their radicals"
     "2-(metilamino)",
     "2-(metilaminoetan-1-ol",
     "2-(metil)aminoetan-1-ol",
+    "2-[bi(2-cloroetil)amino]etan-1-ol",
+    "2-[tris(2-cloroetil)amino]etan-1-ol",
   ])("%s is refused", (name) => {
     expect(readName(name)).toBeUndefined();
   });

@@ -221,6 +221,7 @@ const rules = {
   substitutedRadical: 8,
   parentStems: 9,
   radicalStems: 10,
+  substitutedAmino: 11,
 } as const;
 
 type Rule = (typeof rules)[keyof typeof rules];
@@ -538,25 +539,37 @@ class Reader {
 
   /** "metilamino", "dimetilamino", "etil(metil)amino", "bis(2-cloroetil)amino". */
   private substitutedAmino(cursor: Cursor): Reading<SubstituentSpec>[] {
-    return this.aminoRadicals(cursor, []).flatMap(([radicals, end]) => {
-      const amino = this.word(end, "amino");
-      return amino ? [[{ kind: "amino", radicals }, amino] as Reading<SubstituentSpec>] : [];
+    return this.shared(rules.substitutedAmino, cursor, () => {
+      const readings: Reading<SubstituentSpec>[] = [];
+      for (const [radicals, afterRadicals] of this.aminoRadicals(cursor)) {
+        const ends: Reading<ChainSpec[]>[] = [[radicals, afterRadicals]];
+        // A second radical follows the first alphabetically, set apart: "etil(metil)amino".
+        if (radicals.length === 1) {
+          for (const [second, end] of this.bracketed(afterRadicals)) {
+            if (second.kind === "radical") ends.push([[...radicals, second.chain], end]);
+          }
+        }
+        for (const [all, end] of ends) {
+          const amino = this.word(end, "amino");
+          if (amino) readings.push([{ kind: "amino", radicals: all }, amino]);
+        }
+      }
+      return readings;
     });
   }
 
-  /** The radicals on the nitrogen, alphabetical, any after the first set apart: "etil(metil)". */
-  private aminoRadicals(cursor: Cursor, found: readonly ChainSpec[]): Reading<ChainSpec[]>[] {
+  /** One radical, or two alike: "metil", "(2-cloroetil)", "dimetil", "bis(2-cloroetil)". */
+  private aminoRadicals(cursor: Cursor): Reading<ChainSpec[]>[] {
     const readings: Reading<ChainSpec[]>[] = [];
     for (const compound of [false, true]) {
       for (const [count, afterMultiplier] of this.multiplier(cursor, compound)) {
-        if (found.length + count > 2) continue;
+        // A compound multiplier of one is no word, and the plain reading has that place.
+        if (count > 2 || (compound && count === 1)) continue;
         const words = this.bracketed(afterMultiplier);
-        if (!compound && found.length === 0) words.push(...this.radical(afterMultiplier, true));
+        if (!compound) words.push(...this.radical(afterMultiplier, true));
         for (const [substituent, end] of words) {
-          if (substituent.kind !== "radical") continue;
-          const radicals = [...found, ...Array<ChainSpec>(count).fill(substituent.chain)];
-          readings.push([radicals, end]);
-          if (radicals.length < 2) readings.push(...this.aminoRadicals(end, radicals));
+          if (substituent.kind === "radical")
+            readings.push([Array<ChainSpec>(count).fill(substituent.chain), end]);
         }
       }
     }
