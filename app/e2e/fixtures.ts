@@ -3,6 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { busyMachineSettings } from "@molvana/server/testing/busyMachine";
 import { type BrowserContext, test as base, type ConsoleMessage, expect } from "@playwright/test";
 
 const repositoryRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
@@ -29,7 +30,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const imports = (options.imports ?? []).flatMap((module) => ["--import", module]);
   const child = spawn(process.execPath, ["--import", "tsx", ...imports, "server/main.ts"], {
     cwd: repositoryRoot,
-    env: { ...process.env, PORT: "0", DATA_DIR: dataDir, LOG_LEVEL: "warn", ...options.env },
+    env: {
+      ...busyMachineSettings,
+      ...process.env,
+      PORT: "0",
+      DATA_DIR: dataDir,
+      LOG_LEVEL: "warn",
+      ...options.env,
+    },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const baseURL = await new Promise<string>((resolve, reject) => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { busyMachineSettings } from "../api/testing/busyMachine";
 import { sessionUid, signedInStudent } from "../backend/testing/accountsStack";
 import { TestBrowser } from "../backend/testing/browser";
 import { createTestDatabase, type TestDatabase } from "../db/testDatabase";
@@ -70,6 +71,7 @@ describe.skipIf(missing)(missing ? `${title} (skipped: ${missing})` : title, () 
     try {
       fleet = await startFleet({
         env: {
+          ...busyMachineSettings,
           ...process.env,
           DATABASE_URL: place.databaseUrl,
           DATA_DIR: place.dataDir,

@@ -8,6 +8,7 @@ import { readSettings } from "../../settings";
 import { buildApiApp } from "../app";
 import { type CertificateSet, generateCertificateSet, serverPems } from "../plugins/certificates";
 import type { ApiRoute } from "../routes/route";
+import { busyMachineSettings } from "./busyMachine";
 
 /** A client holding the client pair of `set`, trusting the server of `trusted`. */
 export function clientAgent(set: CertificateSet, trusted: CertificateSet = set): Agent {
@@ -39,7 +40,7 @@ export async function startApiInstance(
     instance: string;
   },
 ): Promise<RunningApi> {
-  const settings = readSettings(options.environment ?? {});
+  const settings = readSettings({ ...busyMachineSettings, ...options.environment });
   const app = await buildApiApp({
     tls: serverPems(options.certificates),
     logLevel: "silent",

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { busyMachineSettings } from "../../../api/testing/busyMachine";
 
 const apiMain = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../../../api/main.ts");
 
@@ -60,6 +61,7 @@ export async function startApiProcess(instance: string, certDir: string): Promis
   const dataDir = await mkdtemp(path.join(tmpdir(), `molvana-${instance}-`));
   const child = spawn(process.execPath, ["--import", "tsx", apiMain], {
     env: {
+      ...busyMachineSettings,
       ...process.env,
       ...certificateEnvironment(certDir),
       DATA_DIR: dataDir,
