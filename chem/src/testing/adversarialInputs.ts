@@ -47,6 +47,12 @@ function nestedPhenyls(depth: number): string {
 const deepestPhenyls = (limit: number) =>
   nestedPhenyls(Math.floor((limit - "fenilbenceno".length) / "(4-fenil)".length));
 
+/** Amino prefixes each set in the next, "2-[metil([metil(metil)amino])amino]etanol", to `limit`. */
+function deepestAminos(limit: number): string {
+  const depth = Math.floor((limit - "2-metiletanol".length) / "[metil()amino]".length);
+  return `2-${"[metil(".repeat(depth)}metil${")amino]".repeat(depth)}etanol`;
+}
+
 /** Ring names: the ring words and o-/m-/p- repeated, nested phenyls, rings at the carbon limit. */
 const ringNameInputs: Crafted<string> = {
   "hexacontilbenceno, 66 carbons (17)": "hexacontilbenceno",
@@ -64,6 +70,8 @@ const ringNameInputs: Crafted<string> = {
     "o-/m-/p- repeated": filled(limit, "o-m-p-", "xileno"),
     "a long locant list on benzene": `${locantList.slice(0, limit - 17)}-hexametilbenceno`,
     "N-locants repeated": filled(limit, "N,", "N-dimetilmetanamina"),
+    "nested amino prefixes": deepestAminos(limit),
+    "amino prefixes repeated": filled(limit, "2-[etil(metil)amino]", "etanol"),
     "an ester of long radicals": `acetato de ${filled(limit - 12, "ciclohexil", "o")}`,
     "naftaleno repeated": filled(limit, "naftil", "naftaleno"),
   })),
